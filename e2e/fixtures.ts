@@ -1,0 +1,103 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+type Role = 'customer' | 'courier' | 'owner-food' | 'owner-grocery' | 'owner-retail' | 'admin';
+
+export const seedUserIds: Record<Role, string> = {
+  customer: 'u-customer',
+  courier: 'u-courier',
+  'owner-food': 'u-owner-food',
+  'owner-grocery': 'u-owner-grocery',
+  'owner-retail': 'u-owner-retail',
+  admin: 'u-admin',
+};
+
+type WorkerFixtures = { server: { origin: string } };
+type TestFixtures = {
+  /** Resets the local API, then opens the app; collects console errors. */
+  app: {
+    origin: string;
+    consoleErrors: string[];
+    open: (path?: string) => Promise<void>;
+    signInAs: (role: Role) => Promise<void>;
+    local: (method: string, path: string, body?: unknown) => Promise<unknown>;
+  };
+};
+
+async function waitForServer(origin: string, child: ChildProcess) {
+  for (let attempt = 0; attempt < 200; attempt++) {
+    if (child.exitCode !== null) throw new Error('local API exited');
+    try {
+      const response = await fetch(`${origin}/api/appVersion?platform=IOS`);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('local API did not start');
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    async ({}, use, workerInfo) => {
+      const port = 8800 + workerInfo.parallelIndex;
+      const root = join(__dirname, '..');
+      const child = spawn(join(root, 'node_modules/.bin/tsx'), ['local-api/server.ts'], {
+        cwd: root,
+        env: { ...process.env, PORT: String(port), WEB_ROOT: join(root, 'dist/web') },
+        stdio: 'ignore',
+      });
+      const origin = `http://127.0.0.1:${port}`;
+      await waitForServer(origin, child);
+      await use({ origin });
+      child.kill();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ server, page }, use) => {
+    const { origin } = server;
+    await fetch(`${origin}/_local/reset`, { method: 'POST' });
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    const local = async (method: string, path: string, body?: unknown) => {
+      const response = await fetch(`${origin}/_local${path}`, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return text ? JSON.parse(text) : undefined;
+    };
+    const open = async (path = '/') => {
+      await page.goto(`${origin}${path}`);
+    };
+    const signInAs = async (role: Role) => {
+      const session = await local('POST', `/sessions/${seedUserIds[role]}`);
+      await page.goto(`${origin}/`);
+      await page.evaluate((text) => window.localStorage.setItem('session', text), JSON.stringify(session));
+      await page.reload();
+    };
+    await use({ origin, consoleErrors, open, signInAs, local });
+  },
+});
+
+/** Where the glyphs of an element's text sit, not its box. */
+export async function glyphBounds(page: Page, text: string) {
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return { left: Math.round(box.left), right: Math.round(box.right) };
+    });
+}
+
+export { expect };

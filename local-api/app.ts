@@ -1,0 +1,63 @@
+import { Hono } from 'hono';
+import { createMiddleware } from 'hono/factory';
+
+import { createDb, type LocalApiOptions } from './db';
+import type { LocalEnv } from './env';
+import { appVersionRoutes } from './routes/appVersion';
+import { localControls } from './routes/local';
+import { profileRoutes } from './routes/profile';
+
+/** The API as the app sees it; its type types the app's client. */
+const api = new Hono<LocalEnv>()
+  .basePath('/api')
+  .route('/appVersion', appVersionRoutes)
+  .route('/profile', profileRoutes);
+
+export type AppType = typeof api;
+
+function matchesFault(path: string, pattern: string) {
+  if (pattern.endsWith('*')) return path.startsWith(pattern.slice(0, -1));
+  return path === pattern;
+}
+
+/** A fresh marketplace API over its own in-memory state. */
+export function createLocalApi(options: LocalApiOptions = {}) {
+  const holder = { db: createDb(options) };
+  const app = new Hono<LocalEnv>();
+
+  app.use(
+    '/api/*',
+    createMiddleware<LocalEnv>(async (c, next) => {
+      const db = holder.db;
+      c.set('db', db);
+      const fault = db.faults.find(
+        (f) => f.times > 0 && (!f.method || f.method === c.req.method) && matchesFault(c.req.path, f.path),
+      );
+      if (fault) {
+        fault.times -= 1;
+        if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        if (fault.drop) throw new DroppedConnection();
+        if (fault.status) return c.json({ message: 'injected fault' }, fault.status as 500);
+      }
+      await next();
+    }),
+  );
+  app.route('/', api);
+  app.route('/_local', localControls(holder, options));
+  app.onError((error, c) => {
+    // A dropped connection must reach the server adapter, which cuts the socket.
+    if (error instanceof DroppedConnection) throw error;
+    console.error(error);
+    return c.json({ message: 'internal error' }, 500);
+  });
+
+  return {
+    app,
+    get db() {
+      return holder.db;
+    },
+  };
+}
+
+/** Thrown to cut a request off without an answer. */
+export class DroppedConnection extends Error {}

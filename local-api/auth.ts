@@ -1,0 +1,22 @@
+import { createMiddleware } from 'hono/factory';
+
+import type { Role } from './data/accounts';
+import type { LocalEnv } from './env';
+
+/**
+ * Refuses a call without a valid bearer token (401), or from a role that may not make it (403).
+ * Sets the caller as `user`.
+ */
+export function requireUser(...roles: Role[]) {
+  return createMiddleware<LocalEnv>(async (c, next) => {
+    const header = c.req.header('Authorization') ?? '';
+    const token = header.startsWith('Bearer') ? header.slice('Bearer'.length).trim() : '';
+    const db = c.var.db;
+    const userId = token ? db.accounts.tokens.get(token) : undefined;
+    const user = userId ? db.accounts.users.get(userId) : undefined;
+    if (!user) return c.json({ message: 'unauthorized' }, 401);
+    if (roles.length > 0 && !roles.includes(user.role)) return c.json({ message: 'forbidden' }, 403);
+    c.set('user', user);
+    await next();
+  });
+}

@@ -1,0 +1,50 @@
+import { randomBytes } from 'node:crypto';
+
+import { createAccountsData, type User } from './data/accounts';
+
+export type Platform = 'IOS' | 'ANDROID';
+
+export type AppVersionInfo = { minSupported: number; latestBuild: number; storeUrl: string };
+
+export type Fault = {
+  /** Matches when the request's method and path (from /api/ on) fit. */
+  method?: string;
+  path: string;
+  /** Answer with this status instead of running the route. */
+  status?: number;
+  /** Wait this long first (ms). */
+  delayMs?: number;
+  /** Drop the connection: the caller sees a transport failure. */
+  drop?: boolean;
+  /** How many matching requests it applies to. */
+  times: number;
+};
+
+export type SentCode = { phoneNumber: string; code: string; channel: string; sentAt: number };
+
+export type LocalDb = ReturnType<typeof createDb>;
+
+export type LocalApiOptions = {
+  /** Adds a few hundred generated stores, to see long lists stay smooth. */
+  manyStores?: boolean;
+};
+
+export function createDb(options: LocalApiOptions = {}) {
+  return {
+    options,
+    accounts: createAccountsData(),
+    appVersion: {
+      IOS: { minSupported: 1, latestBuild: 1, storeUrl: 'https://apps.example.com/ios/souq' },
+      ANDROID: { minSupported: 1, latestBuild: 1, storeUrl: 'https://apps.example.com/android/souq' },
+    } as Record<Platform, AppVersionInfo>,
+    faults: [] as Fault[],
+    sentCodes: [] as SentCode[],
+  };
+}
+
+/** Issues a fresh bearer token for a user. */
+export function issueToken(db: LocalDb, user: User): string {
+  const token = randomBytes(24).toString('hex');
+  db.accounts.tokens.set(token, user.id);
+  return token;
+}

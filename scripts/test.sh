@@ -1,0 +1,41 @@
+#!/usr/bin/env bash
+# The whole test suite: typecheck, lint, unit and screen tests, the phone and web bundles,
+# then the browser tests against the web build. Ends with one "N passed, N failed" line.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+mkdir -p dist
+
+passed=0
+failed=0
+step() {
+  local name=$1
+  shift
+  echo "── $name"
+  if "$@"; then
+    passed=$((passed + 1))
+  else
+    echo "FAILED: $name"
+    failed=$((failed + 1))
+  fi
+}
+count_json() { node -e "$1" "$2" 2>/dev/null || echo "0 0"; }
+
+step typecheck npm run -s typecheck
+step lint npm run -s lint
+echo "── jest"
+npx jest --ci --silent --json --outputFile=dist/jest-results.json
+read -r jest_passed jest_failed < <(count_json 'const r=require(process.argv[1]);console.log(r.numPassedTests+" "+(r.numFailedTests+r.numRuntimeErrorTestSuites))' "$PWD/dist/jest-results.json")
+if [ ! -s dist/jest-results.json ]; then jest_failed=$((jest_failed + 1)); fi
+step "android and ios bundles" npm run -s export:native
+step "web build" npm run -s export:web
+echo "── browser tests"
+npx playwright test
+read -r e2e_passed e2e_failed < <(count_json 'const r=require(process.argv[1]).stats;console.log(r.expected+r.flaky+" "+(r.unexpected))' "$PWD/dist/e2e-results.json")
+if [ ! -s dist/e2e-results.json ]; then e2e_failed=$((e2e_failed + 1)); fi
+
+passed=$((passed + jest_passed + e2e_passed))
+failed=$((failed + jest_failed + e2e_failed))
+echo
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

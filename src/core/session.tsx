@@ -1,0 +1,87 @@
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { Role } from './enums';
+import { queryClient } from './queryClient';
+import { secureStorage } from './secureStorage';
+import { sessionKey } from './sessionKey';
+
+export type Session = {
+  id: string;
+  token: string;
+  role: Role;
+  /** True for every role but customers; for a customer, once a nickname and an address exist. */
+  profileCompleted: boolean;
+};
+
+const storageKey = 'session';
+
+function isSession(value: unknown): value is Session {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return typeof record.token === 'string' && typeof record.role === 'string' && record.id != null;
+}
+
+/**
+ * The stored session, or null. An item that cannot be read or is not a session reads as no
+ * session, so start-up never waits for ever on a broken keychain entry.
+ */
+export async function readStoredSession(): Promise<Session | null> {
+  try {
+    const text = await secureStorage.getItem(storageKey);
+    if (text == null) return null;
+    const value: unknown = JSON.parse(text);
+    return isSession(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the session, then publishes it. Resolves to whether the session was stored. */
+export async function signIn(session: Session): Promise<boolean> {
+  try {
+    await secureStorage.setItem(storageKey, JSON.stringify(session));
+  } catch {
+    return false;
+  }
+  queryClient.setQueryData<Session | null>(sessionKey, session);
+  return true;
+}
+
+/** Forgets the session and every cached read but the session itself. */
+export async function signOut(): Promise<boolean> {
+  try {
+    await secureStorage.deleteItem(storageKey);
+  } catch {
+    return false;
+  }
+  queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== sessionKey[0] });
+  queryClient.setQueryData<Session | null>(sessionKey, null);
+  return true;
+}
+
+export type SessionContextValue = {
+  session: Session | null;
+  /** True until the stored session has been read once. */
+  isPending: boolean;
+  /** Resolves to whether the session was stored; callers may ignore it. */
+  signIn: (session: Session) => Promise<boolean>;
+  /** Resolves to whether the session was forgotten; callers may ignore it. */
+  signOut: () => Promise<boolean>;
+};
+
+const SessionContext = createContext<SessionContextValue | null>(null);
+
+export function SessionProvider({ children }: { children: ReactNode }) {
+  const read = useQuery({ queryKey: sessionKey, queryFn: readStoredSession, staleTime: Infinity });
+  const session = read.data ?? null;
+  const isPending = read.data === undefined;
+  const value = useMemo(() => ({ session, isPending, signIn, signOut }), [session, isPending]);
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}
+
+export function useSession(): SessionContextValue {
+  const value = useContext(SessionContext);
+  if (!value) throw new Error('useSession must be wrapped in a <SessionProvider />');
+  return value;
+}

@@ -1,0 +1,43 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { PostHogProvider } from 'posthog-react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { analyticsClient } from '@/core/analytics';
+import { installOnlineSignal, useAppStateFocus } from '@/core/cacheSignals';
+import { queryClient } from '@/core/queryClient';
+import { SessionProvider } from '@/core/session';
+import { ToastProvider } from '@/ui/ToastProvider';
+
+import { useDocumentDirection } from './useDocumentDirection';
+
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+installOnlineSignal();
+
+/** The shared services, from the outside in; the app layer sits inside them all. */
+export function RootLayout() {
+  useAppStateFocus();
+  useDocumentDirection();
+  return (
+    <PostHogProvider client={analyticsClient} autocapture={false}>
+      <QueryClientProvider client={queryClient}>
+        <SessionProvider>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <ToastProvider>
+              <BottomSheetModalProvider>
+                <SafeAreaProvider>
+                  <StatusBar style="dark" />
+                  <Slot />
+                </SafeAreaProvider>
+              </BottomSheetModalProvider>
+            </ToastProvider>
+          </GestureHandlerRootView>
+        </SessionProvider>
+      </QueryClientProvider>
+    </PostHogProvider>
+  );
+}
