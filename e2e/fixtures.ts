@@ -43,11 +43,11 @@ async function waitForServer(origin: string, child: ChildProcess) {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     async ({}, use, workerInfo) => {
-      const port = 8800 + workerInfo.parallelIndex;
+      const port = Number(process.env.E2E_PORT_BASE ?? 8800) + workerInfo.parallelIndex;
       const root = join(__dirname, '..');
       const child = spawn(join(root, 'node_modules/.bin/tsx'), ['local-api/server.ts'], {
         cwd: root,
-        env: { ...process.env, PORT: String(port), WEB_ROOT: join(root, 'dist/web') },
+        env: { ...process.env, PORT: String(port), WEB_ROOT: process.env.WEB_ROOT ?? join(root, 'dist/web') },
         stdio: 'ignore',
       });
       const origin = `http://127.0.0.1:${port}`;

@@ -43,5 +43,5 @@ test('nothing renders until the stored session has been read', async ({ page, ap
     () => (window as unknown as { startupMarks: Record<string, number> }).startupMarks,
   );
   expect(marks.sessionRead).toBeGreaterThan(0);
-  expect(marks.firstText).toBeGreaterThanOrEqual(marks.sessionRead);
+  expect(marks.firstText).toBeGreaterThanOrEqual(marks.sessionRead!);
 });

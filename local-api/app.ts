@@ -6,12 +6,48 @@ import type { LocalEnv } from './env';
 import { appVersionRoutes } from './routes/appVersion';
 import { localControls } from './routes/local';
 import { profileRoutes } from './routes/profile';
+import { currencyRoutes } from './routes/currencies';
+import { authRoutes } from './routes/auth';
+import { addressRoutes } from './routes/addresses';
+import { addressTypeRoutes } from './routes/addressTypes';
+import { contactInfoRoutes } from './routes/contactInfo';
+import { cartRoutes } from './routes/cart';
+import { courierRoutes } from './routes/couriers';
+import { orderRoutes } from './routes/orders';
+import { storeOrderRoutes } from './routes/storeOrders';
+import { deliveryOrderRoutes } from './routes/deliveryOrders';
+import { storeRoutes } from './routes/store';
+import { notificationRoutes } from './routes/notifications';
+import { storeListRoutes } from './routes/stores';
+import { restaurantRoutes } from './routes/restaurants';
+import { productRoutes } from './routes/products';
+import { retailRoutes } from './routes/retail';
+import { categoryRoutes } from './routes/categories';
+import { searchRoutes } from './routes/search';
 
 /** The API as the app sees it; its type types the app's client. */
 const api = new Hono<LocalEnv>()
   .basePath('/api')
   .route('/appVersion', appVersionRoutes)
-  .route('/profile', profileRoutes);
+  .route('/currencies', currencyRoutes)
+  .route('/auth', authRoutes)
+  .route('/profile', profileRoutes)
+  .route('/addresses', addressRoutes)
+  .route('/addressTypes', addressTypeRoutes)
+  .route('/contactInfo', contactInfoRoutes)
+  .route('/cart', cartRoutes)
+  .route('/couriers', courierRoutes)
+  .route('/orders', orderRoutes)
+  .route('/storeOrders', storeOrderRoutes)
+  .route('/deliveryOrders', deliveryOrderRoutes)
+  .route('/store', storeRoutes)
+  .route('/notifications', notificationRoutes)
+  .route('/stores', storeListRoutes)
+  .route('/restaurants', restaurantRoutes)
+  .route('/products', productRoutes)
+  .route('/retail', retailRoutes)
+  .route('/categories', categoryRoutes)
+  .route('/search', searchRoutes);
 
 export type AppType = typeof api;
 

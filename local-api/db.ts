@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { createAccountsData, type User } from './data/accounts';
+import { createCartData } from './data/cart';
+import { createCatalogData } from './data/catalog';
+import { createOrdersData } from './data/orders';
 
 export type Platform = 'IOS' | 'ANDROID';
 
@@ -33,6 +36,9 @@ export function createDb(options: LocalApiOptions = {}) {
   return {
     options,
     accounts: createAccountsData(),
+    catalog: createCatalogData(options),
+    carts: createCartData(),
+    orders: createOrdersData(),
     appVersion: {
       IOS: { minSupported: 1, latestBuild: 1, storeUrl: 'https://apps.example.com/ios/souq' },
       ANDROID: { minSupported: 1, latestBuild: 1, storeUrl: 'https://apps.example.com/android/souq' },

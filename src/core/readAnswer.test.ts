@@ -55,7 +55,9 @@ describe('reads that read their own answers', () => {
   });
 
   test('any other status is a plain "response-error" without a status code', async () => {
-    const error = await readJsonOrResponseError(answer(404, '{}', 'application/json')).catch((e: unknown) => e);
+    const error = await readJsonOrResponseError(answer(404, '{}', 'application/json')).catch(
+      (e: unknown) => e,
+    );
     expect(error).toEqual(new Error('response-error'));
     expect(error).not.toBeInstanceOf(ApiError);
   });

@@ -4,7 +4,7 @@ import { Tabs } from 'expo-router';
 export function TabLayout() {
   return (
     <Tabs>
-      <Tabs.Screen name="index" options={{ title: 'الرئيسية' }} />
+      <Tabs.Screen name="(customer-home)/index" options={{ title: 'الرئيسية', headerShown: false }} />
     </Tabs>
   );
 }

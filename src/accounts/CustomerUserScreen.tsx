@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function CustomerUserScreen() {
+  return <PlaceholderScreen title="الملف الشخصي" />;
+}

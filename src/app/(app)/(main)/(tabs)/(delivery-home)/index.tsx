@@ -1,0 +1,1 @@
+export { DeliveryManOrdersScreen as default } from '@/delivery/DeliveryManOrdersScreen';

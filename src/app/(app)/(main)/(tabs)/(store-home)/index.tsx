@@ -1,0 +1,1 @@
+export { StoreOrdersScreen as default } from '@/store-office/StoreOrdersScreen';

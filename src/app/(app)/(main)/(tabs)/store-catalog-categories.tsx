@@ -1,0 +1,1 @@
+export { StoreCatalogCategoriesScreen as default } from '@/catalog/StoreCatalogCategoriesScreen';

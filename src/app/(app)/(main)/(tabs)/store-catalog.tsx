@@ -1,0 +1,1 @@
+export { StoreCatalogScreen as default } from '@/catalog/StoreCatalogScreen';

@@ -1,0 +1,1 @@
+export { StoreCategoriesScreen as default } from '@/catalog/StoreCategoriesScreen';

@@ -1,0 +1,1 @@
+export { StoreMenuScreen as default } from '@/catalog/StoreMenuScreen';

@@ -1,0 +1,1 @@
+export { StoreProductsScreen as default } from '@/catalog/StoreProductsScreen';

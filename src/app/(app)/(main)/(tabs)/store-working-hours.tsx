@@ -1,0 +1,1 @@
+export { StoreWorkingHoursScreen as default } from '@/store-office/StoreWorkingHoursScreen';

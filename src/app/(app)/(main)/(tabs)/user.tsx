@@ -1,0 +1,1 @@
+export { CustomerUserScreen as default } from '@/accounts/CustomerUserScreen';

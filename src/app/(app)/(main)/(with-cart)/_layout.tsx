@@ -1,0 +1,1 @@
+export { WithCartLayout as default } from '@/storefront/WithCartLayout';

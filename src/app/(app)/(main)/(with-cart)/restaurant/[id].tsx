@@ -1,0 +1,1 @@
+export { Restaurant as default } from '@/storefront/Restaurant';

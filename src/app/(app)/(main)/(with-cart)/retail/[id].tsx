@@ -1,0 +1,1 @@
+export { RetailStoreScreen as default } from '@/storefront/RetailStoreScreen';

@@ -1,0 +1,1 @@
+export { StoreSearchScreen as default } from '@/storefront/StoreSearchScreen';

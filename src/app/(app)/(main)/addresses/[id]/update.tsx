@@ -1,0 +1,1 @@
+export { UpdateAddressScreen as default } from '@/accounts/UpdateAddressScreen';

@@ -1,0 +1,1 @@
+export { CreateAddressScreen as default } from '@/accounts/CreateAddressScreen';

@@ -1,0 +1,1 @@
+export { DeliveryOrderDetailsScreen as default } from '@/delivery/DeliveryOrderDetailsScreen';

@@ -1,0 +1,1 @@
+export { UpdateMenuItemScreen as default } from '@/catalog/UpdateMenuItemScreen';

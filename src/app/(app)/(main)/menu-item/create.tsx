@@ -1,0 +1,1 @@
+export { CreateMenuItemScreen as default } from '@/catalog/CreateMenuItemScreen';

@@ -1,0 +1,1 @@
+export { UpdateStoreCatalogProductScreen as default } from '@/catalog/UpdateStoreCatalogProductScreen';

@@ -1,0 +1,1 @@
+export { CreateStoreCatalogProductScreen as default } from '@/catalog/CreateStoreCatalogProductScreen';

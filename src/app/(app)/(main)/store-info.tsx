@@ -1,0 +1,1 @@
+export { StoreInfoScreen as default } from '@/store-office/StoreInfoScreen';

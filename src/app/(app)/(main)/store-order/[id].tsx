@@ -1,0 +1,1 @@
+export { StoreOrderDetailsScreen as default } from '@/store-office/StoreOrderDetailsScreen';

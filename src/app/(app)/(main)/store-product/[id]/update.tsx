@@ -1,0 +1,1 @@
+export { UpdateStoreProductScreen as default } from '@/catalog/UpdateStoreProductScreen';

@@ -1,0 +1,1 @@
+export { CreateStoreProductScreen as default } from '@/catalog/CreateStoreProductScreen';

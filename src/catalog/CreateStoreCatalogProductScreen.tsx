@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function CreateStoreCatalogProductScreen() {
+  return <PlaceholderScreen title="منتج جديد" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function CreateStoreProductScreen() {
+  return <PlaceholderScreen title="منتج جديد" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function StoreMenuScreen() {
+  return <PlaceholderScreen title="قائمة الطعام" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function UpdateMenuItemScreen() {
+  return <PlaceholderScreen title="تعديل المنتج" />;
+}

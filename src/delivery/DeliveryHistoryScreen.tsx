@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function DeliveryHistoryScreen() {
+  return <PlaceholderScreen title="سجل التوصيل" />;
+}

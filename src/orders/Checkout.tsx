@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function Checkout() {
+  return <PlaceholderScreen title="إتمام الطلب" />;
+}

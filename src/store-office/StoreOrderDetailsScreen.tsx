@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function StoreOrderDetailsScreen() {
+  return <PlaceholderScreen title="تفاصيل الطلب" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function StoreOrdersScreen() {
+  return <PlaceholderScreen title="طلبات المتجر" />;
+}

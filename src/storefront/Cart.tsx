@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function Cart() {
+  return <PlaceholderScreen title="سلة التسوق" />;
+}
