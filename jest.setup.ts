@@ -17,3 +17,19 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The native map module does not exist under jest; a plain view stands in for it.
+jest.mock('react-native-maps', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const MapView = forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => ({ animateToRegion: jest.fn(), animateCamera: jest.fn() }));
+    return require('react').createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  });
+  return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null };
+});
+
+// The animation logger's settings are for the running app only.
+jest.mock('@/shell/animationLogging', () => ({}));
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -24,6 +24,7 @@ import { productRoutes } from './routes/products';
 import { retailRoutes } from './routes/retail';
 import { categoryRoutes } from './routes/categories';
 import { searchRoutes } from './routes/search';
+import { mediaRoutes } from './routes/media';
 
 /** The API as the app sees it; its type types the app's client. */
 const api = new Hono<LocalEnv>()
@@ -80,6 +81,10 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   );
   app.route('/', api);
   app.route('/_local', localControls(holder, options));
+  app.route(
+    '/media',
+    mediaRoutes(() => holder.db),
+  );
   app.onError((error, c) => {
     // A dropped connection must reach the server adapter, which cuts the socket.
     if (error instanceof DroppedConnection) throw error;

@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { createAccountsData, type User } from './data/accounts';
 import { createCartData } from './data/cart';
 import { createCatalogData } from './data/catalog';
+import { createCurrenciesData } from './data/currencies';
 import { createOrdersData } from './data/orders';
+import { createContactInfo } from './routes/contactInfo';
 
 export type Platform = 'IOS' | 'ANDROID';
 
@@ -39,6 +41,10 @@ export function createDb(options: LocalApiOptions = {}) {
     catalog: createCatalogData(options),
     carts: createCartData(),
     orders: createOrdersData(),
+    /** push token -> the user who registered it last */
+    pushTokens: new Map<string, string>(),
+    currencies: createCurrenciesData(),
+    contactInfo: createContactInfo(),
     appVersion: {
       IOS: { minSupported: 1, latestBuild: 1, storeUrl: 'https://apps.example.com/ios/souq' },
       ANDROID: { minSupported: 1, latestBuild: 1, storeUrl: 'https://apps.example.com/android/souq' },

@@ -16,6 +16,7 @@ const local = createLocalApi({ manyStores: process.env.MANY_STORES === '1' });
 const server = new Hono<{ Bindings: HttpBindings }>();
 server.all('/api/*', (c) => local.app.fetch(c.req.raw));
 server.all('/_local/*', (c) => local.app.fetch(c.req.raw));
+server.get('/media/*', (c) => local.app.fetch(c.req.raw));
 if (existsSync(webRoot)) {
   server.use('/*', serveStatic({ root: webRoot }));
   // Deep links land on the single-page app.

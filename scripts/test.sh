@@ -24,7 +24,7 @@ count_json() { node -e "$1" "$2" 2>/dev/null || echo "0 0"; }
 step typecheck npm run -s typecheck
 step lint npm run -s lint
 echo "── jest"
-npx jest --ci --silent --json --outputFile=dist/jest-results.json
+npx jest --ci --silent --forceExit --json --outputFile=dist/jest-results.json
 read -r jest_passed jest_failed < <(count_json 'const r=require(process.argv[1]);console.log(r.numPassedTests+" "+(r.numFailedTests+r.numRuntimeErrorTestSuites))' "$PWD/dist/jest-results.json")
 if [ ! -s dist/jest-results.json ]; then jest_failed=$((jest_failed + 1)); fi
 step "android and ios bundles" npm run -s export:native

@@ -1,5 +1,7 @@
 export type Role = 'ADMIN' | 'CUSTOMER' | 'DELIVERY_MAN' | 'STORE_OWNER';
 
+export type AddressTypeCode = 'HOME' | 'OFFICE' | 'OTHER';
+
 export type User = {
   id: string;
   phoneNumber: string;
@@ -9,12 +11,47 @@ export type User = {
   storeId?: string;
 };
 
+/** A delivery address as the server keeps it: its owner and the bare type code. */
+export type StoredAddress = {
+  id: string;
+  userId: string;
+  type: AddressTypeCode;
+  details: string;
+  latitude: number;
+  longitude: number;
+};
+
+/** One code request: the code goes to `phoneNumber` and is good for one sign-in or deletion. */
+export type Verification = {
+  phoneNumber: string;
+  code: string;
+  expiresAt: number;
+  wrongAttempts: number;
+  used: boolean;
+};
+
 export type AccountsData = {
   users: Map<string, User>;
   /** token -> user id */
   tokens: Map<string, string>;
   nextUserNumber: number;
+  /** In creation order, which is the order the lists answer in. */
+  addresses: Map<string, StoredAddress>;
+  nextAddressNumber: number;
+  /** verification id -> the code request */
+  verifications: Map<string, Verification>;
 };
+
+/** How long a one-time code stays good. */
+export const codeLifetimeMs = 5 * 60_000;
+/** Wrong codes allowed per code request; after that the request is spent. */
+export const maxWrongCodeAttempts = 5;
+
+export const addressTypes: { code: AddressTypeCode; name: string }[] = [
+  { code: 'HOME', name: 'المنزل' },
+  { code: 'OFFICE', name: 'العمل' },
+  { code: 'OTHER', name: 'آخر' },
+];
 
 /** Seeded people, one per role (and one store owner per store kind). */
 export const seedUsers: User[] = [
@@ -44,10 +81,77 @@ export const seedUsers: User[] = [
   { id: 'u-admin', phoneNumber: '+963944000009', nickname: 'المدير', role: 'ADMIN' },
 ];
 
+/** The seeded customer has a home address in Aleppo, so it signs in as a complete customer. */
+export const seedAddresses: StoredAddress[] = [
+  {
+    id: 'a-customer-home',
+    userId: 'u-customer',
+    type: 'HOME',
+    details: 'حي الفرقان، شارع النيل، بناء 12، الطابق الثالث',
+    latitude: 36.2132,
+    longitude: 37.1347,
+  },
+];
+
 export function createAccountsData(): AccountsData {
   return {
     users: new Map(seedUsers.map((user) => [user.id, { ...user }])),
     tokens: new Map(),
     nextUserNumber: 1,
+    addresses: new Map(seedAddresses.map((address) => [address.id, { ...address }])),
+    nextAddressNumber: 1,
+    verifications: new Map(),
   };
+}
+
+/** An address as the API answers it, its type with the Arabic display name. */
+export function addressRecord(address: StoredAddress) {
+  const type = addressTypes.find((entry) => entry.code === address.type) ?? {
+    code: address.type,
+    name: address.type,
+  };
+  return {
+    id: address.id,
+    type: { code: type.code as string, name: type.name },
+    details: address.details,
+    latitude: address.latitude,
+    longitude: address.longitude,
+  };
+}
+
+export function addressesOf(data: AccountsData, userId: string) {
+  return [...data.addresses.values()].filter((address) => address.userId === userId).map(addressRecord);
+}
+
+export function findUserByPhone(data: AccountsData, phoneNumber: string) {
+  return [...data.users.values()].find((user) => user.phoneNumber === phoneNumber);
+}
+
+/** Forgets a user with every token and address. */
+export function removeUser(data: AccountsData, userId: string) {
+  data.users.delete(userId);
+  for (const [token, owner] of data.tokens) if (owner === userId) data.tokens.delete(token);
+  for (const [id, address] of data.addresses) if (address.userId === userId) data.addresses.delete(id);
+}
+
+export type CodeCheck = 'ok' | 'wrong' | 'spent';
+
+/**
+ * Checks a typed code against its request. A code works once, only for the number it was sent
+ * to and only until it expires; after too many wrong tries the request is spent.
+ */
+export function checkCode(
+  data: AccountsData,
+  input: { phoneNumber: string; verificationId: string; code: string },
+  now: number,
+): CodeCheck {
+  const verification = data.verifications.get(input.verificationId);
+  if (!verification || verification.used || verification.phoneNumber !== input.phoneNumber) return 'spent';
+  if (now > verification.expiresAt || verification.wrongAttempts >= maxWrongCodeAttempts) return 'spent';
+  if (verification.code !== input.code) {
+    verification.wrongAttempts += 1;
+    return 'wrong';
+  }
+  verification.used = true;
+  return 'ok';
 }

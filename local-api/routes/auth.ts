@@ -1,5 +1,97 @@
-import { Hono } from 'hono';
+import { randomInt, randomUUID } from 'node:crypto';
 
+import { Hono } from 'hono';
+import { validator } from 'hono/validator';
+import { z } from 'zod';
+
+import {
+  addressesOf,
+  checkCode,
+  codeLifetimeMs,
+  findUserByPhone,
+  removeUser,
+  type User,
+} from '../data/accounts';
+import { issueToken, type LocalDb } from '../db';
 import type { LocalEnv } from '../env';
 
-export const authRoutes = new Hono<LocalEnv>();
+const phoneNumber = z.string().regex(/^\+[1-9]\d{6,14}$/);
+
+const otpBody = z.object({ phoneNumber, channel: z.enum(['WHATSAPP', 'SMS']) });
+const codeBody = z.object({ phoneNumber, verificationId: z.string().min(1), code: z.string().min(1) });
+
+function json<T extends z.ZodType>(schema: T) {
+  return validator('json', (value, c) => {
+    const parsed = schema.safeParse(value);
+    if (!parsed.success) return c.json({ message: 'invalid body' }, 400);
+    return parsed.data as z.infer<T>;
+  });
+}
+
+/**
+ * A real server would send the code by WhatsApp or SMS; here it goes to the development sink
+ * (readable under /_local/codes) and to the console of a local run.
+ */
+function deliverCode(db: LocalDb, phoneNumber: string, channel: string, code: string) {
+  db.sentCodes.push({ phoneNumber, code, channel, sentAt: Date.now() });
+  if (!process.env.JEST_WORKER_ID) console.log(`[code] ${channel} ${phoneNumber}: ${code}`);
+}
+
+function newCustomer(db: LocalDb, phoneNumber: string): User {
+  const user: User = { id: `u-new-${db.accounts.nextUserNumber++}`, phoneNumber, nickname: '', role: 'CUSTOMER' };
+  db.accounts.users.set(user.id, user);
+  return user;
+}
+
+// Asks the orders slice whether the customer has an order still on its way, if it can tell.
+function hasActiveOrder(db: LocalDb, userId: string) {
+  const orders = db.orders as { hasActiveOrder?: (userId: string) => boolean };
+  return typeof orders.hasActiveOrder === 'function' ? orders.hasActiveOrder(userId) : false;
+}
+
+export const authRoutes = new Hono<LocalEnv>()
+  .post('/otp', json(otpBody), (c) => {
+    const { phoneNumber, channel } = c.req.valid('json');
+    const db = c.var.db;
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    const verificationId = randomUUID();
+    db.accounts.verifications.set(verificationId, {
+      phoneNumber,
+      code,
+      expiresAt: Date.now() + codeLifetimeMs,
+      wrongAttempts: 0,
+      used: false,
+    });
+    deliverCode(db, phoneNumber, channel, code);
+    return c.json({ verificationId }, 200);
+  })
+  .post('/login', json(codeBody), (c) => {
+    const input = c.req.valid('json');
+    const db = c.var.db;
+    if (checkCode(db.accounts, input, Date.now()) !== 'ok') return c.json({ message: 'wrong code' }, 401);
+    const user = findUserByPhone(db.accounts, input.phoneNumber) ?? newCustomer(db, input.phoneNumber);
+    return c.json(
+      {
+        token: issueToken(db, user),
+        id: user.id,
+        role: user.role,
+        nickname: user.nickname,
+        phoneNumber: user.phoneNumber,
+        addresses: addressesOf(db.accounts, user.id),
+      },
+      200,
+    );
+  })
+  .post('/deleteAccount', json(codeBody), (c) => {
+    const input = c.req.valid('json');
+    const db = c.var.db;
+    if (checkCode(db.accounts, input, Date.now()) !== 'ok') return c.json({ message: 'wrong code' }, 422);
+    const user = findUserByPhone(db.accounts, input.phoneNumber);
+    if (!user) return c.json({ message: 'wrong code' }, 422);
+    if (user.role !== 'CUSTOMER') return c.json({ message: 'this account cannot be deleted' }, 403);
+    if (hasActiveOrder(db, user.id)) return c.json({ message: 'active orders' }, 409);
+    removeUser(db.accounts, user.id);
+    const carts = db.carts as Record<string, unknown>;
+    if (user.id in carts) delete carts[user.id];
+    return c.body(null, 204);
+  });

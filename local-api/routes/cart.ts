@@ -1,5 +1,112 @@
 import { Hono } from 'hono';
+import { validator } from 'hono/validator';
+import { z } from 'zod';
 
+import { requireUser } from '../auth';
+import { clearCart, deliveryFeePerStore, setCartLine, toCents, type StoredCartLine } from '../data/cart';
+import { cartGroceryProduct, cartMenuItemVariant, cartRetailVariant } from '../data/catalog';
+import type { LocalDb } from '../db';
 import type { LocalEnv } from '../env';
 
-export const cartRoutes = new Hono<LocalEnv>();
+const quantity = z.number().int();
+const specialRequest = z.string().max(500);
+
+const changeBody = z.discriminatedUnion('type', [
+  z.object({ type: z.literal('grocery'), productId: z.string().min(1), specialRequest, quantity }),
+  z.object({ type: z.literal('food'), menuItemVariantId: z.string().min(1), specialRequest, quantity }),
+  z.object({ type: z.literal('retail'), variantId: z.string().min(1), specialRequest, quantity }),
+]);
+
+const changeInput = validator('json', (value, c) => {
+  const parsed = changeBody.safeParse(value);
+  if (!parsed.success) return c.json({ message: 'invalid cart line' }, 400);
+  return parsed.data;
+});
+
+type CatalogLine = ReturnType<typeof lineRecord>;
+
+/** A stored line with its item record as the catalogue gives it today, or undefined when gone. */
+function lineRecord(db: LocalDb, line: StoredCartLine) {
+  const { specialRequest, quantity } = line;
+  switch (line.type) {
+    case 'grocery': {
+      const product = cartGroceryProduct(db.catalog, line.itemId);
+      return (
+        product && {
+          type: 'grocery' as const,
+          product,
+          specialRequest,
+          quantity,
+          pricePerUnit: product.pricePerUnit,
+          storeId: product.store.id,
+        }
+      );
+    }
+    case 'food': {
+      const menuItemVariant = cartMenuItemVariant(db.catalog, line.itemId);
+      return (
+        menuItemVariant && {
+          type: 'food' as const,
+          menuItemVariant,
+          specialRequest,
+          quantity,
+          pricePerUnit: menuItemVariant.pricePerUnit,
+          storeId: menuItemVariant.restaurant.id,
+        }
+      );
+    }
+    case 'retail': {
+      const variant = cartRetailVariant(db.catalog, line.itemId);
+      return (
+        variant && {
+          type: 'retail' as const,
+          variant,
+          specialRequest,
+          quantity,
+          pricePerUnit: variant.pricePerUnit,
+          storeId: variant.store.id,
+        }
+      );
+    }
+  }
+}
+
+/** The user's cart with the amounts worked out here, never taken from the app. */
+function cartOf(db: LocalDb, userId: string) {
+  const lines = (db.carts.lines.get(userId) ?? [])
+    .map((line) => lineRecord(db, line))
+    .filter((line): line is NonNullable<CatalogLine> => line !== undefined);
+  const subtotal = toCents(lines.reduce((sum, line) => sum + line.pricePerUnit * line.quantity, 0));
+  const stores = new Set(lines.map((line) => line.storeId)).size;
+  const deliveryFee = toCents(stores * deliveryFeePerStore);
+  const items = lines.map(({ pricePerUnit: _price, storeId: _store, ...item }) => item);
+  return { items, subtotal, deliveryFee, total: toCents(subtotal + deliveryFee) };
+}
+
+function storedLine(change: z.infer<typeof changeBody>): StoredCartLine {
+  const { specialRequest, quantity } = change;
+  switch (change.type) {
+    case 'grocery':
+      return { type: 'grocery', itemId: change.productId, specialRequest, quantity };
+    case 'food':
+      return { type: 'food', itemId: change.menuItemVariantId, specialRequest, quantity };
+    case 'retail':
+      return { type: 'retail', itemId: change.variantId, specialRequest, quantity };
+  }
+}
+
+/** Every signed-in role has a cart (the tab bar reads it for all of them). */
+export const cartRoutes = new Hono<LocalEnv>()
+  .use(requireUser())
+  .get('/', (c) => c.json(cartOf(c.var.db, c.var.user.id), 200))
+  .post('/', changeInput, (c) => {
+    const line = storedLine(c.req.valid('json'));
+    // A removal of something the catalogue no longer has still goes through.
+    if (line.quantity > 0 && !lineRecord(c.var.db, line)) return c.json({ message: 'item not found' }, 404);
+    setCartLine(c.var.db.carts, c.var.user.id, line);
+    return c.json(cartOf(c.var.db, c.var.user.id), 200);
+  })
+  .delete('/', (c) => {
+    clearCart(c.var.db.carts, c.var.user.id);
+    return c.json(cartOf(c.var.db, c.var.user.id), 200);
+  });

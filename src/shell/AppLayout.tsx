@@ -7,6 +7,7 @@ import { SignInSheetProvider } from '@/accounts/SignInSheetProvider';
 import { analytics } from '@/core/analytics';
 import { nativeBuildNumber, versionCheckPlatform } from '@/core/platformInfo';
 import { useSession } from '@/core/session';
+import { useAppFonts } from '@/ui/useAppFonts';
 
 import { updateMode, useGetAppVersionQuery } from './appVersionApi';
 import { OptionalUpdateSheet } from './OptionalUpdateSheet';
@@ -35,13 +36,17 @@ function useWaitLimit() {
   return reached;
 }
 
-/** Holds the splash until the session is read and the version check answered or timed out. */
+/**
+ * Holds the splash until the session is read, the fonts have settled and the version check
+ * answered or timed out.
+ */
 export function RootLayout() {
   const { isPending } = useSession();
   const version = useGetAppVersionQuery({ platform }, { enabled: platform !== null });
   const waitLimitReached = useWaitLimit();
+  const fontsReady = useAppFonts();
   const waiting = platform !== null && !version.isSuccess && version.failureCount === 0 && !waitLimitReached;
-  const ready = !isPending && !waiting;
+  const ready = !isPending && !waiting && fontsReady;
   const mode = version.isSuccess ? updateMode(nativeBuildNumber, version.data) : undefined;
 
   const sheet = useRef<BottomSheetModal>(null);

@@ -5,8 +5,12 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Palette } from '@/ui/Palette';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { Text } from '@/ui/Text';
 
 import { openStoreUrl } from './UpdateRequiredScreen';
 
@@ -31,10 +35,12 @@ export const OptionalUpdateSheet = forwardRef<BottomSheetModal, { storeUrl: stri
           <Text style={styles.body}>
             يتوفر إصدار أحدث من التطبيق يتضمن تحسينات وميزات جديدة. يمكنك تحديثه الآن أو لاحقاً.
           </Text>
-          <Pressable accessibilityRole="button" onPress={() => openStoreUrl(storeUrl)} style={styles.button}>
-            <Text style={styles.buttonText}>تحديث الآن</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={close} style={styles.later}>
+          <SubmitButton label="تحديث الآن" onPress={() => openStoreUrl(storeUrl)} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={close}
+            style={({ pressed }) => [styles.later, pressed && styles.laterPressed]}
+          >
             <Text style={styles.laterText}>لاحقاً</Text>
           </Pressable>
         </BottomSheetView>
@@ -45,10 +51,21 @@ export const OptionalUpdateSheet = forwardRef<BottomSheetModal, { storeUrl: stri
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: '#030712', textAlign: 'center' },
-  body: { fontSize: 15, color: '#4b5563', textAlign: 'center', lineHeight: 24 },
-  button: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', backgroundColor: '#fd6812' },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
-  later: { paddingVertical: 10, alignItems: 'center' },
-  laterText: { color: '#4b5563', fontSize: 15 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: Palette.gray[900],
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+  body: {
+    fontSize: 15,
+    lineHeight: 24,
+    color: Palette.gray[600],
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+  later: { paddingVertical: 10, borderRadius: 12, alignItems: 'center' },
+  laterPressed: { backgroundColor: Palette.gray[100] },
+  laterText: { fontSize: 15, color: Palette.gray[600] },
 });

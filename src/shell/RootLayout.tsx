@@ -4,18 +4,18 @@ import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { PostHogProvider } from 'posthog-react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsClient } from '@/core/analytics';
 import { installOnlineSignal, useAppStateFocus } from '@/core/cacheSignals';
 import { queryClient } from '@/core/queryClient';
 import { SessionProvider } from '@/core/session';
+import { AlertHost } from '@/ui/alert';
 import { ToastProvider } from '@/ui/ToastProvider';
 
+import './animationLogging';
 import { useDocumentDirection } from './useDocumentDirection';
 
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 installOnlineSignal();
 
 /** The shared services, from the outside in; the app layer sits inside them all. */
@@ -32,6 +32,7 @@ export function RootLayout() {
                 <SafeAreaProvider>
                   <StatusBar style="dark" />
                   <Slot />
+                  <AlertHost />
                 </SafeAreaProvider>
               </BottomSheetModalProvider>
             </ToastProvider>

@@ -1,10 +1,185 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Octicons from '@expo/vector-icons/Octicons';
 import { Tabs } from 'expo-router';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
-/** The bottom tabs. */
-export function TabLayout() {
+import { useSignInSheet } from '@/accounts/SignInSheetProvider';
+import { Role, type StoreTemplate } from '@/core/enums';
+import { useSession } from '@/core/session';
+import { useGetDeliveryOrdersCountQuery } from '@/delivery/deliveryApi';
+import { useGetOrdersCountQuery } from '@/orders/ordersApi';
+import { useGetStoreOrdersCountQuery, useGetStoreQuery } from '@/store-office/storeApi';
+import { useCartQuery, useClearCartMutation } from '@/storefront/cart/cartApi';
+import { cartQuantity } from '@/storefront/cart/cartItem';
+import { showAlert } from '@/ui/alert';
+import { CustomHeader } from '@/ui/CustomHeader';
+import { Fonts } from '@/ui/Fonts';
+import { Palette } from '@/ui/Palette';
+import { Text } from '@/ui/Text';
+
+const iconSize = 28;
+
+type IconName<Set> = Set extends { glyphMap: infer Map } ? keyof Map : never;
+
+function ionicon(name: IconName<typeof Ionicons>) {
+  return function TabIcon({ color }: { color: ColorValue }) {
+    return <Ionicons name={name} size={iconSize} color={color} />;
+  };
+}
+
+function octicon(name: IconName<typeof Octicons>) {
+  return function TabIcon({ color }: { color: ColorValue }) {
+    return <Octicons name={name} size={iconSize} color={color} />;
+  };
+}
+
+/** A badge shows only for a number above 0; a read without data counts 0. */
+export function badgeOf(count: number | undefined): number | undefined {
+  return count !== undefined && count > 0 ? count : undefined;
+}
+
+type TabOptions = ComponentProps<typeof Tabs.Screen>['options'];
+
+function tab(
+  title: string,
+  icon: (props: { color: ColorValue }) => ReactNode,
+  extra?: TabOptions,
+): TabOptions {
+  return {
+    title,
+    tabBarAccessibilityLabel: title,
+    tabBarIcon: icon,
+    header: () => <CustomHeader title={title} />,
+    ...(extra as object),
+  };
+}
+
+function ClearCartAction() {
+  const clearCart = useClearCartMutation();
+  const confirm = () =>
+    showAlert('إفراغ السلة', 'سيتم حذف جميع المنتجات من السلة. لا يمكن التراجع عن ذلك.', [
+      { text: 'إلغاء', style: 'cancel' },
+      { text: 'إفراغ', style: 'destructive', onPress: () => clearCart.mutate() },
+    ]);
   return (
-    <Tabs>
-      <Tabs.Screen name="(customer-home)/index" options={{ title: 'الرئيسية', headerShown: false }} />
+    <Pressable accessibilityRole="button" onPress={confirm} hitSlop={8}>
+      <Text style={styles.clearCart}>إفراغ السلة</Text>
+    </Pressable>
+  );
+}
+
+/** The bottom tabs that fit the session's role and, for a store owner, the kind of the store. */
+export function TabLayout() {
+  const { session } = useSession();
+  const { presentSignIn } = useSignInSheet();
+  const role = session?.role;
+  const isGuest = session === null;
+  const isCustomer = role === Role.Customer;
+  const isCourier = role === Role.DeliveryMan;
+  const isStoreOwner = role === Role.StoreOwner;
+
+  // Every signed-in role has a cart read; the counts and the owner's store only for their role.
+  const cartCount = useCartQuery({ select: cartQuantity }).data ?? 0;
+  const ordersCount = useGetOrdersCountQuery({ enabled: isCustomer }).data;
+  const newDeliveries = useGetDeliveryOrdersCountQuery('new', { enabled: isCourier }).data;
+  const activeDeliveries = useGetDeliveryOrdersCountQuery('active', { enabled: isCourier }).data;
+  const storeOrdersCount = useGetStoreOrdersCountQuery({ enabled: isStoreOwner }).data;
+  const storeTemplate: StoreTemplate | undefined = useGetStoreQuery({
+    enabled: isStoreOwner,
+    select: (store) => store.template,
+  }).data;
+  const ownerOf = (template: StoreTemplate) => isStoreOwner && storeTemplate === template;
+
+  // A guest's press on a tab that needs an account asks to sign in and stays where it was.
+  const signInFirst = {
+    tabPress: (event: { preventDefault: () => void }) => {
+      if (!isGuest) return;
+      event.preventDefault();
+      presentSignIn();
+    },
+  };
+
+  return (
+    <Tabs
+      screenOptions={{
+        tabBarShowLabel: false,
+        tabBarStyle: styles.bar,
+        tabBarBadgeStyle: styles.badge,
+        sceneStyle: styles.scene,
+      }}
+    >
+      <Tabs.Protected guard={isGuest || isCustomer}>
+        <Tabs.Screen
+          name="(customer-home)/index"
+          options={tab('الرئيسية', ionicon('home-outline'), { headerShown: false })}
+        />
+        <Tabs.Screen
+          name="cart"
+          listeners={signInFirst}
+          options={tab('سلة التسوق', ionicon('cart-outline'), {
+            tabBarBadge: badgeOf(cartCount),
+            header: () => (
+              <CustomHeader title="سلة التسوق" action={cartCount > 0 ? <ClearCartAction /> : undefined} />
+            ),
+          })}
+        />
+        <Tabs.Screen
+          name="orders"
+          listeners={signInFirst}
+          options={tab('الطلبات', octicon('package'), { tabBarBadge: badgeOf(ordersCount) })}
+        />
+      </Tabs.Protected>
+
+      <Tabs.Protected guard={isCourier}>
+        <Tabs.Screen
+          name="(delivery-home)/index"
+          options={tab('الطلبات', octicon('checklist'), {
+            tabBarBadge: badgeOf((newDeliveries ?? 0) + (activeDeliveries ?? 0)),
+          })}
+        />
+        <Tabs.Screen name="delivery-history" options={tab('سجل التوصيل', ionicon('time-outline'))} />
+      </Tabs.Protected>
+
+      <Tabs.Protected guard={isStoreOwner}>
+        <Tabs.Screen
+          name="(store-home)/index"
+          options={tab('طلبات المتجر', ionicon('storefront-outline'), {
+            tabBarBadge: badgeOf(storeOrdersCount),
+          })}
+        />
+      </Tabs.Protected>
+      <Tabs.Protected guard={ownerOf('RETAIL')}>
+        <Tabs.Screen name="store-catalog" options={tab('المنتجات', ionicon('bag-handle-outline'))} />
+        <Tabs.Screen
+          name="store-catalog-categories"
+          options={tab('التصنيفات', ionicon('git-network-outline'))}
+        />
+      </Tabs.Protected>
+      <Tabs.Protected guard={ownerOf('GROCERY')}>
+        <Tabs.Screen name="store-products" options={tab('المنتجات', ionicon('basket-outline'))} />
+        <Tabs.Screen name="store-categories" options={tab('التصنيفات', ionicon('grid-outline'))} />
+      </Tabs.Protected>
+      <Tabs.Protected guard={ownerOf('FOOD')}>
+        <Tabs.Screen name="store-menu" options={tab('قائمة الطعام', ionicon('restaurant-outline'))} />
+      </Tabs.Protected>
+      <Tabs.Protected guard={isStoreOwner}>
+        <Tabs.Screen name="store-working-hours" options={tab('أوقات العمل', ionicon('time-outline'))} />
+      </Tabs.Protected>
+
+      <Tabs.Screen name="user" options={tab('الملف الشخصي', ionicon('person-outline'))} />
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.gray[200],
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  badge: { fontFamily: Fonts.sans },
+  scene: { backgroundColor: Palette.white },
+  clearCart: { fontSize: 15, color: Palette.primary },
+});

@@ -1,6 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Palette } from '@/ui/Palette';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { Text } from '@/ui/Text';
 
 export function openStoreUrl(url: string) {
   Linking.openURL(url).catch(() => {});
@@ -11,36 +15,33 @@ export function UpdateRequiredScreen({ storeUrl }: { storeUrl: string }) {
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Ionicons name="arrow-up-circle-outline" size={64} color="#fd6812" />
+        <Ionicons name="arrow-up-circle-outline" size={64} color={Palette.primary} />
         <Text style={styles.title}>تحديث مطلوب</Text>
         <Text style={styles.body}>
           يتوفر تحديث إلزامي للتطبيق. يرجى تحديثه من المتجر للمتابعة في استخدامه.
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => openStoreUrl(storeUrl)}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>تحديث الآن</Text>
-        </Pressable>
+        <SubmitButton label="تحديث الآن" onPress={() => openStoreUrl(storeUrl)} />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: '#030712', textAlign: 'center' },
-  body: { fontSize: 15, color: '#4b5563', textAlign: 'center', lineHeight: 24 },
-  button: {
-    alignSelf: 'stretch',
-    marginTop: 12,
-    borderRadius: 12,
-    paddingVertical: 14,
-    alignItems: 'center',
-    backgroundColor: '#fd6812',
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: Palette.gray[900],
+    textAlign: 'center',
+    writingDirection: 'rtl',
   },
-  buttonPressed: { backgroundColor: '#d9530a' },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  body: {
+    marginBottom: 12,
+    fontSize: 15,
+    lineHeight: 24,
+    color: Palette.gray[600],
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
 });

@@ -1,5 +1,266 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import {
+  useCartQuery,
+  useGetCourierAvailabilityQuery,
+  useUpdateCartItemQuantityMutation,
+} from '@/storefront/cart/cartApi';
+import {
+  cartItemKey,
+  cartItemPricePerUnit,
+  groupCartItemsByStore,
+  type CartItem,
+  type FoodCartItem,
+  type GroceryCartItem,
+  type RetailCartItem,
+} from '@/storefront/cart/cartItem';
+import { CartLineListItem } from '@/storefront/cart/CartLineListItem';
+import { CartStoreHeader } from '@/storefront/cart/CartStoreHeader';
+import { MenuItemBottomSheet } from '@/storefront/items/MenuItemBottomSheet';
+import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
+import { productUnitText } from '@/storefront/items/productUnitText';
+import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
+import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/stores/storeApi';
+import { Palette, pressedPrimary } from '@/ui/Palette';
+import { Text } from '@/ui/Text';
+
+/** What a row shows of its line, by the line's type. */
+export function cartLineView(line: CartItem) {
+  switch (line.type) {
+    case 'grocery':
+      return {
+        image: line.product.images[0] ?? null,
+        name: line.product.name,
+        meta: productUnitText(line.product.unit),
+      };
+    case 'food':
+      return {
+        image: line.menuItemVariant.image,
+        name: line.menuItemVariant.menuItemName,
+        meta: line.menuItemVariant.variantName,
+      };
+    case 'retail':
+      return { image: line.variant.image, name: line.variant.productName, meta: line.variant.variantName };
+  }
+}
 
 export function Cart() {
-  return <PlaceholderScreen title="سلة التسوق" />;
+  const router = useRouter();
+  const cart = useCartQuery();
+  const availability = useGetCourierAvailabilityQuery();
+  const stores = useGetStoresQuery();
+  const update = useUpdateCartItemQuantityMutation();
+
+  const [openedGrocery, setOpenedGrocery] = useState<GroceryCartItem>();
+  const [openedFood, setOpenedFood] = useState<FoodCartItem>();
+  const [openedRetail, setOpenedRetail] = useState<RetailCartItem>();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const { refetch: refetchAvailability } = availability;
+  useFocusEffect(
+    useCallback(() => {
+      void refetchAvailability();
+    }, [refetchAvailability]),
+  );
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await Promise.allSettled([cart.refetch(), availability.refetch()]);
+    setRefreshing(false);
+  };
+
+  const storesById = useMemo(
+    () => new Map<string, StoreSummary>((stores.data ?? []).map((store) => [store.id, store])),
+    [stores.data],
+  );
+  const sections = useMemo(
+    () =>
+      groupCartItemsByStore(cart.data?.items ?? []).map((group) => ({
+        store: group.store,
+        data: group.items,
+      })),
+    [cart.data],
+  );
+
+  const openLine = (line: CartItem) => {
+    if (line.type === 'grocery') setOpenedGrocery(line);
+    else if (line.type === 'food') setOpenedFood(line);
+    else setOpenedRetail(line);
+  };
+
+  if (cart.data === undefined) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={Palette.primary} />
+      </View>
+    );
+  }
+
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+
+  return (
+    <View style={styles.screen}>
+      {sections.length === 0 ? (
+        <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
+          <Text style={styles.emptyTitle}>سلة التسوق فارغة</Text>
+          <Text style={styles.emptyText}>أضف بعض المنتجات للبدء في التسوق</Text>
+        </ScrollView>
+      ) : (
+        <>
+          <SectionList
+            sections={sections}
+            keyExtractor={cartItemKey}
+            stickySectionHeadersEnabled={false}
+            refreshControl={refreshControl}
+            contentContainerStyle={styles.listContent}
+            ItemSeparatorComponent={Separator}
+            renderSectionHeader={({ section }) => {
+              const entry = storesById.get(section.store.id);
+              const href = entry ? storeHref(entry) : null;
+              return (
+                <CartStoreHeader
+                  store={section.store}
+                  logo={entry?.logo ?? null}
+                  status={entry}
+                  first={section === sections[0]}
+                  onPress={href ? () => router.push(href as Href) : undefined}
+                />
+              );
+            }}
+            renderItem={({ item }) => (
+              <CartLineListItem
+                {...cartLineView(item)}
+                specialRequest={item.specialRequest}
+                quantity={item.quantity}
+                price={cartItemPricePerUnit(item)}
+                onQuantityChange={(quantity) => update.mutate({ ...item, quantity })}
+                onPress={() => openLine(item)}
+              />
+            )}
+          />
+          <View style={styles.footer}>
+            {availability.data?.isAvailable === false && (
+              <View accessibilityRole="alert" style={styles.warning}>
+                <Ionicons name="warning" size={20} color={Palette.yellow[600]} />
+                <View style={styles.warningText}>
+                  <Text style={styles.warningTitle}>لا يوجد عمال توصيل متاحون حالياً</Text>
+                  <Text style={styles.warningBody}>
+                    يمكنك إتمام الطلب، لكن توصيله قد يستغرق وقتاً أطول من المعتاد.
+                  </Text>
+                </View>
+              </View>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => router.push('/checkout')}
+              style={({ pressed }) => [
+                styles.proceed,
+                { backgroundColor: pressed ? pressedPrimary : Palette.primary },
+              ]}
+            >
+              <Text style={styles.proceedText}>المتابعة</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+      {openedGrocery && (
+        <ProductBottomSheet
+          // A line's product may come without its description; the sheet's fresh read fills it in.
+          product={{ description: '', ...openedGrocery.product }}
+          store={openedGrocery.product.store.id}
+          line={{ specialRequest: openedGrocery.specialRequest, quantity: openedGrocery.quantity }}
+          onClose={() => setOpenedGrocery(undefined)}
+        />
+      )}
+      {openedFood && (
+        <MenuItemBottomSheet
+          menuItem={{
+            id: openedFood.menuItemVariant.menuItemId,
+            name: openedFood.menuItemVariant.menuItemName,
+            description: openedFood.menuItemVariant.description,
+            image: openedFood.menuItemVariant.image,
+            thumbnail: openedFood.menuItemVariant.image,
+            variants: [
+              {
+                id: openedFood.menuItemVariant.id,
+                name: openedFood.menuItemVariant.variantName ?? '',
+                basePrice: openedFood.menuItemVariant.pricePerUnit,
+              },
+            ],
+          }}
+          restaurant={openedFood.menuItemVariant.restaurant}
+          line={{
+            variantId: openedFood.menuItemVariant.id,
+            specialRequest: openedFood.specialRequest,
+            quantity: openedFood.quantity,
+          }}
+          onClose={() => setOpenedFood(undefined)}
+        />
+      )}
+      {openedRetail && (
+        <RetailProductBottomSheet
+          product={{
+            id: openedRetail.variant.productId,
+            name: openedRetail.variant.productName,
+            store: openedRetail.variant.store,
+            image: openedRetail.variant.image,
+            minPrice: openedRetail.variant.pricePerUnit,
+            maxPrice: openedRetail.variant.pricePerUnit,
+          }}
+          line={{
+            variantId: openedRetail.variant.id,
+            specialRequest: openedRetail.specialRequest,
+            quantity: openedRetail.quantity,
+          }}
+          onClose={() => setOpenedRetail(undefined)}
+        />
+      )}
+    </View>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  emptyTitle: { fontSize: 18, color: Palette.gray[900] },
+  emptyText: { fontSize: 16, color: Palette.gray[500], textAlign: 'center' },
+  listContent: { paddingBottom: 16 },
+  separator: { height: 1, backgroundColor: Palette.gray[100] },
+  footer: {
+    gap: 12,
+    padding: 16,
+    backgroundColor: Palette.white,
+    borderTopWidth: 1,
+    borderTopColor: Palette.gray[200],
+  },
+  warning: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Palette.yellow[300],
+    backgroundColor: Palette.yellow[50],
+  },
+  warningText: { flex: 1, gap: 2 },
+  warningTitle: { fontSize: 14, fontWeight: 'bold', color: Palette.gray[900] },
+  warningBody: { fontSize: 13, color: Palette.gray[700] },
+  proceed: { borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  proceedText: { fontSize: 16, fontWeight: 'bold', color: Palette.white },
+});

@@ -1,5 +1,114 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useCartQuery } from '@/storefront/cart/cartApi';
+import { useGetCategoryQuery, retryUnlessMissing } from '@/storefront/categories/categoryApi';
+import { Breadcrumbs } from '@/storefront/categories/Breadcrumbs';
+import { categoryGrid, categoryRailEntries, isRetailCategory, railTapAction } from '@/storefront/categories/categoryPage';
+import { CategoryRail } from '@/storefront/products/CategoryRail';
+import type { CategorySummary } from '@/storefront/products/CategorySummary';
+import { cartHasLines } from '@/storefront/products/inCartQuantity';
+import { ProductsFlatList } from '@/storefront/products/ProductsFlatList';
+import { defaultProductSort, type ProductSort } from '@/storefront/products/ProductSort';
+import { ProductSortBar } from '@/storefront/products/ProductSortBar';
+import { ProductSortBottomSheet } from '@/storefront/products/ProductSortBottomSheet';
+import { RetailProductsList } from '@/storefront/products/RetailProductsList';
+import { firstParam } from '@/storefront/store-page/firstParam';
+import { Palette } from '@/ui/Palette';
+
+/** One category of a market (filtered by subcategory in place) or of a retail shop (a tree). */
 export function CategoryScreen() {
-  return <PlaceholderScreen title="التصنيف" />;
+  const params = useLocalSearchParams<{ id: string; store?: string }>();
+  const id = firstParam(params.id) ?? '';
+  const routeStore = firstParam(params.store);
+  const navigation = useNavigation();
+
+  const { data: category } = useGetCategoryQuery({ id, store: routeStore }, { retry: retryUnlessMissing });
+  const { data: cartHasItems = false } = useCartQuery({ select: cartHasLines });
+  const [subcategory, setSubcategory] = useState<string | null>(null);
+  const [sort, setSort] = useState<ProductSort>(defaultProductSort);
+  const [sortSheetOpen, setSortSheetOpen] = useState(false);
+
+  const title = category?.name ?? '';
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const isRetail = isRetailCategory(category);
+  const entries = categoryRailEntries(category);
+
+  const openCategory = useCallback(
+    (categoryId: string) =>
+      router.push({
+        pathname: '/category/[id]',
+        params: routeStore === undefined ? { id: categoryId } : { id: categoryId, store: routeStore },
+      }),
+    [routeStore],
+  );
+
+  const onPressEntry = useCallback(
+    (entry: CategorySummary) => {
+      const action = railTapAction(category, entry);
+      if ('open' in action) openCategory(action.open);
+      else setSubcategory(action.choose);
+    },
+    [category, openCategory],
+  );
+
+  const header = (
+    <View>
+      {isRetail && category && (
+        <Breadcrumbs
+          storeName={routeStore === undefined ? undefined : category.store.name}
+          ancestors={category.ancestors}
+          name={category.name}
+          onPressStore={() => router.navigate({ pathname: '/retail/[id]', params: { id: category.store.id } })}
+          onPressAncestor={openCategory}
+        />
+      )}
+      {entries.length > 0 && (
+        <CategoryRail
+          categories={entries}
+          selected={isRetail ? undefined : subcategory}
+          onPress={onPressEntry}
+          style={styles.rail}
+        />
+      )}
+      <ProductSortBar sort={sort} onPress={() => setSortSheetOpen(true)} />
+    </View>
+  );
+
+  const grid = categoryGrid({ id, routeStore, category, subcategory, sort });
+
+  return (
+    <View style={styles.screen}>
+      {grid.kind === 'retail' ? (
+        <RetailProductsList
+          store={grid.store}
+          category={grid.category}
+          sort={grid.sort}
+          cartHasItems={cartHasItems}
+          header={header}
+        />
+      ) : (
+        <ProductsFlatList
+          store={grid.store}
+          category={grid.category}
+          subcategory={grid.subcategory}
+          sort={grid.sort}
+          cartHasItems={cartHasItems}
+          header={header}
+        />
+      )}
+      {sortSheetOpen && (
+        <ProductSortBottomSheet selected={sort} onChange={setSort} onClose={() => setSortSheetOpen(false)} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  rail: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.gray[200] },
+});

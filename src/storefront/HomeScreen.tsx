@@ -1,15 +1,77 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The home store list. */
+import { useGetAddressesQuery } from '@/accounts/addressApi';
+import { chosenAddress, useAddressStore } from '@/accounts/addressStore';
+import { AddressSelectBottomSheet } from '@/accounts/AddressSelectBottomSheet';
+import { useSignInSheet } from '@/accounts/SignInSheetProvider';
+import { useSession } from '@/core/session';
+import { Palette } from '@/ui/Palette';
+
+import { InnerPage } from './home/InnerPage';
+import { NoAddressPage } from './home/NoAddressPage';
+
+/** The home tab of guests and customers: every store, open ones and then the nearest first. */
 export function HomeScreen() {
+  const insets = useSafeAreaInsets();
+  const { session } = useSession();
+  const signedIn = session !== null && session.profileCompleted;
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>المتاجر</Text>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {signedIn ? <CustomerHome /> : <GuestHome />}
     </View>
   );
 }
 
+/** No session, or a profile not yet complete: no address, and the bar asks to sign in. */
+function GuestHome() {
+  const { presentSignIn } = useSignInSheet();
+  return <InnerPage address={null} onPressAddress={presentSignIn} />;
+}
+
+function CustomerHome() {
+  const addresses = useGetAddressesQuery();
+  const addressId = useAddressStore((state) => state.addressId);
+  const picker = useRef<BottomSheetModal>(null);
+  const pickerOpen = useRef(false);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!pickerOpen.current) return false;
+      picker.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  if (addresses.isPending) {
+    return <ActivityIndicator size="large" color={Palette.primary} style={styles.spinner} />;
+  }
+  if (addresses.isError) return null;
+  if (addresses.data.length === 0) return <NoAddressPage />;
+
+  return (
+    <>
+      <InnerPage
+        address={chosenAddress(addresses.data, addressId) ?? null}
+        onPressAddress={() => picker.current?.present()}
+      />
+      <AddressSelectBottomSheet
+        ref={picker}
+        onChange={(index: number) => {
+          pickerOpen.current = index !== -1;
+        }}
+        onDismiss={() => {
+          pickerOpen.current = false;
+        }}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#ffffff' },
-  title: { fontSize: 18 },
+  screen: { flex: 1, backgroundColor: Palette.white },
+  spinner: { flex: 1 },
 });

@@ -1,5 +1,65 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { CategoryRail } from '@/storefront/products/CategoryRail';
+import type { CategorySummary } from '@/storefront/products/CategorySummary';
+import { defaultProductSort, type ProductSort } from '@/storefront/products/ProductSort';
+import { ProductSortBar } from '@/storefront/products/ProductSortBar';
+import { ProductSortBottomSheet } from '@/storefront/products/ProductSortBottomSheet';
+import { RetailProductsList } from '@/storefront/products/RetailProductsList';
+import { firstParam } from '@/storefront/store-page/firstParam';
+import { StorePageLayout } from '@/storefront/store-page/StorePageLayout';
+
+/** A retail shop's page: its head, its category rail, the sort and all its products. */
 export function RetailStoreScreen() {
-  return <PlaceholderScreen title="المتجر" />;
+  const id = firstParam(useLocalSearchParams<{ id: string }>().id) ?? '';
+  const [sort, setSort] = useState<ProductSort>(defaultProductSort);
+  const [sortSheetOpen, setSortSheetOpen] = useState(false);
+
+  const openCategory = useCallback(
+    (category: CategorySummary) => {
+      if (category.id !== null) router.push({ pathname: '/category/[id]', params: { id: category.id, store: id } });
+    },
+    [id],
+  );
+
+  return (
+    <>
+      <StorePageLayout
+        id={id}
+        renderList={({ store, head, cartHasItems, refreshControl, onScroll }) => (
+          <RetailProductsList
+            store={id}
+            sort={sort}
+            cartHasItems={cartHasItems}
+            refreshControl={refreshControl}
+            onScroll={onScroll}
+            header={
+              <View>
+                {head}
+                {store.categories.length > 0 && (
+                  <CategoryRail
+                    categories={store.categories}
+                    onPress={openCategory}
+                    style={styles.rail}
+                    contentContainerStyle={styles.railContent}
+                  />
+                )}
+                <ProductSortBar sort={sort} onPress={() => setSortSheetOpen(true)} />
+              </View>
+            }
+          />
+        )}
+      />
+      {sortSheetOpen && (
+        <ProductSortBottomSheet selected={sort} onChange={setSort} onClose={() => setSortSheetOpen(false)} />
+      )}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  rail: { flexGrow: 0 },
+  railContent: { paddingTop: 0, paddingBottom: 12 },
+});

@@ -1,5 +1,109 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDebouncedValue } from '@/core/format/useDebouncedValue';
+import { useCartQuery } from '@/storefront/cart/cartApi';
+import { cartHasLines } from '@/storefront/products/inCartQuantity';
+import { KeyboardArea } from '@/storefront/products/KeyboardArea';
+import { ListFooter } from '@/storefront/products/ListStates';
+import { MessageState } from '@/storefront/search/MessageState';
+import { knownResults, searchResultId, useSearchInStoreInfiniteQuery, type SearchResult } from '@/storefront/search/searchApi';
+import { SearchBar, useCanGoBack } from '@/storefront/search/SearchField';
+import { SearchProductCard } from '@/storefront/search/SearchProductCard';
+import { SearchResultSheet } from '@/storefront/search/SearchResultSheet';
+import { searchContent, showsPreviousResults } from '@/storefront/search/searchState';
+import { firstParam } from '@/storefront/store-page/firstParam';
+import { useGetStoreQuery } from '@/storefront/stores/storeApi';
+import { Palette } from '@/ui/Palette';
+
+export const storeSearchDebounceMs = 200;
+
+/** Searches the products of one store; the text starts empty at every opening. */
 export function StoreSearchScreen() {
-  return <PlaceholderScreen title="البحث في المتجر" />;
+  const id = firstParam(useLocalSearchParams<{ id: string }>().id) ?? '';
+  const insets = useSafeAreaInsets();
+  const canGoBack = useCanGoBack();
+  const [text, setText] = useState('');
+  const q = useDebouncedValue(text, storeSearchDebounceMs).trim();
+  const { data: storeName } = useGetStoreQuery({ id }, { select: (store) => store.name });
+  const { data: cartHasItems = false } = useCartQuery({ select: cartHasLines });
+  const search = useSearchInStoreInfiniteQuery({ store: id, q });
+  const [chosen, setChosen] = useState<SearchResult | null>(null);
+  const gridRef = useRef<FlashListRef<SearchResult>>(null);
+
+  useEffect(() => {
+    gridRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [q]);
+
+  const results = useMemo(() => knownResults(search.data ?? []), [search.data]);
+  const content = searchContent(q, [search], results.length === 0);
+  const previous = showsPreviousResults(text, q, [search]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: SearchResult }) => (
+      <View style={styles.cell}>
+        <SearchProductCard result={item} onPress={setChosen} />
+      </View>
+    ),
+    [],
+  );
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = search;
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  let body;
+  if (content === 'prompt') body = <MessageState title="ابحث عن منتج في هذا المتجر" />;
+  else if (content === 'loading')
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={Palette.gray[500]} />
+      </View>
+    );
+  else if (content === 'failed') body = <MessageState title="تعذر تحميل نتائج البحث" />;
+  else if (content === 'empty') body = <MessageState title="لا توجد نتائج" subtitle="جرّب البحث بكلمة أخرى" />;
+  else
+    body = (
+      <FlashList
+        ref={gridRef}
+        data={results}
+        numColumns={2}
+        keyExtractor={searchResultId}
+        renderItem={renderItem}
+        ListFooterComponent={<ListFooter loading={isFetchingNextPage} spacing={16} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        // New results replace old ones from the top; holding old cells in place would mislead.
+        maintainVisibleContentPosition={{ disabled: true }}
+        contentContainerStyle={{ padding: 8, paddingBottom: 8 + (cartHasItems ? 0 : insets.bottom) }}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <SearchBar
+        value={text}
+        onChangeText={setText}
+        placeholder={storeName ? `ابحث في ${storeName}` : 'ابحث في المتجر'}
+        showsPreviousResults={previous}
+        canGoBack={canGoBack}
+        // Labelled as a search key; the search already follows the text, so pressing it adds nothing.
+        returnKeyType="search"
+      />
+      <KeyboardArea>{body}</KeyboardArea>
+      {chosen && <SearchResultSheet result={chosen} onClose={() => setChosen(null)} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  cell: { flex: 1, padding: 8 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

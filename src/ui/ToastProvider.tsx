@@ -1,6 +1,194 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  AccessibilityInfo,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
-/** Hosts the app's toasts. */
+import { Toast } from './Toast';
+
+/** How long each toast stays, counted from its own `showToast`. */
+export const toastLifetimeMs = 3000;
+const entryMs = 300;
+const exitMs = 250;
+
+// Lets the toasts draw before the platform has reported the insets (and where it never does).
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+type ToastState = { id: number; message: string };
+type ToastApi = { showToast: (message: string) => void };
+
+const ToastContext = createContext<ToastApi | null>(null);
+
+/**
+ * Holds at most one toast over the whole app. A new toast replaces the shown one (which slides
+ * away while the new one slides in) and restarts the 3000 ms life; a press removes it at once.
+ */
 export function ToastProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [toast, setToast] = useState<ToastState | null>(null);
+  // Toasts that were replaced or dismissed and are still sliding out, each its own view.
+  const [leaving, setLeaving] = useState<ToastState[]>([]);
+  const shown = useRef<ToastState | null>(null);
+  const counter = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const dismiss = useCallback(
+    (id: number) => {
+      const current = shown.current;
+      if (current?.id !== id) return;
+      cancelTimer();
+      shown.current = null;
+      setToast(null);
+      setLeaving((views) => [...views, current]);
+    },
+    [cancelTimer],
+  );
+
+  const showToast = useCallback(
+    (message: string) => {
+      counter.current += 1;
+      const next = { id: counter.current, message };
+      const replaced = shown.current;
+      if (replaced) setLeaving((views) => [...views, replaced]);
+      shown.current = next;
+      setToast(next);
+      cancelTimer();
+      timer.current = setTimeout(() => dismiss(next.id), toastLifetimeMs);
+      AccessibilityInfo.announceForAccessibility(message);
+    },
+    [cancelTimer, dismiss],
+  );
+
+  const removeLeaving = useCallback((id: number) => {
+    setLeaving((views) => views.filter((view) => view.id !== id));
+  }, []);
+
+  useEffect(() => cancelTimer, [cancelTimer]);
+
+  const api = useMemo(() => ({ showToast }), [showToast]);
+
+  return (
+    <ToastContext.Provider value={api}>
+      <View style={styles.root}>
+        {children}
+        {/* Its own inset host: the app's safe-area host sits inside this provider. */}
+        <SafeAreaProvider
+          initialMetrics={startMetrics}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+        >
+          {leaving.map((view) => (
+            <ToastSlot key={view.id} message={view.message} leaving onGone={() => removeLeaving(view.id)} />
+          ))}
+          {toast && (
+            <ToastSlot
+              key={toast.id}
+              message={toast.message}
+              leaving={false}
+              onPress={() => dismiss(toast.id)}
+            />
+          )}
+        </SafeAreaProvider>
+      </View>
+    </ToastContext.Provider>
+  );
 }
+
+export function useToast(): ToastApi {
+  const api = useContext(ToastContext);
+  if (!api) throw new Error('useToast must be wrapped in a <ToastProvider />');
+  return api;
+}
+
+type ToastSlotProps = {
+  message: string;
+  leaving: boolean;
+  onPress?: () => void;
+  onGone?: () => void;
+};
+
+/** One toast's place along the bottom edge, with its slide in from and out to below the window. */
+function ToastSlot({ message, leaving, onPress, onGone }: ToastSlotProps) {
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  // Until its place is measured the toast waits a full window height down, out of sight.
+  const shift = useSharedValue(windowHeight);
+  const top = useRef<number | null>(null);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const isFirst = top.current === null;
+    top.current = event.nativeEvent.layout.y;
+    if (isFirst && !leaving) {
+      shift.value = windowHeight - top.current;
+      shift.value = withTiming(0, { duration: entryMs, easing: Easing.out(Easing.cubic) });
+    }
+  };
+
+  useEffect(() => {
+    if (!leaving) return;
+    if (top.current === null) {
+      onGone?.();
+      return;
+    }
+    // From wherever it stands, down until its top meets the window's bottom edge.
+    shift.value = withTiming(
+      windowHeight - top.current,
+      { duration: exitMs, easing: Easing.in(Easing.cubic) },
+      (done) => {
+        if (done && onGone) scheduleOnRN(onGone);
+      },
+    );
+    // Runs once when the toast starts leaving; later renders must not restart the exit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaving]);
+
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
+
+  return (
+    <Animated.View
+      onLayout={onLayout}
+      pointerEvents={leaving ? 'none' : 'box-none'}
+      // A toast on its way out is no longer announced or reachable.
+      accessibilityElementsHidden={leaving}
+      importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={leaving}
+      style={[styles.slot, { bottom: insets.bottom + 8 }, animatedStyle]}
+    >
+      <Toast message={message} onPress={onPress ?? noop} />
+    </Animated.View>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  slot: { position: 'absolute', left: 16, right: 16 },
+});

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Role = 'customer' | 'courier' | 'owner-food' | 'owner-grocery' | 'owner-retail' | 'admin';
+
+/** The bottom bar: the tab list that holds the profile tab (screens may have tab lists of their own). */
+const tabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'الملف الشخصي', exact: true }) });
+const tabs = (page: Page) => tabBar(page).getByRole('tab');
+
+/** The bar's tab names in bar order, after checking that they run from right to left. */
+async function tabNamesRightToLeft(page: Page) {
+  const all = await tabs(page).all();
+  const placed = await Promise.all(
+    all.map(async (tab) => ({ name: await tab.getAttribute('aria-label'), x: (await tab.boundingBox())!.x })),
+  );
+  const byPosition = [...placed].sort((a, b) => b.x - a.x).map((tab) => tab.name);
+  expect(byPosition).toEqual(placed.map((tab) => tab.name));
+  return byPosition;
+}
+
+const badge = (page: Page, name: string) =>
+  tabBar(page).getByRole('tab', { name, exact: true }).getByText(/^\d+$/);
+
+/** Calls the API as the signed-in user of the page. */
+async function asSignedInUser(page: Page, origin: string, method: string, path: string, body?: unknown) {
+  const session = JSON.parse((await page.evaluate(() => window.localStorage.getItem('session')))!);
+  const response = await fetch(`${origin}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+test.describe('the tab bar of each seeded role', () => {
+  const bars: [Role, string[], [tab: string, count: number][]][] = [
+    ['customer', ['الرئيسية', 'سلة التسوق', 'الطلبات', 'الملف الشخصي'], [['الطلبات', 8]]],
+    ['courier', ['الطلبات', 'سجل التوصيل', 'الملف الشخصي'], [['الطلبات', 4]]],
+    ['owner-food', ['طلبات المتجر', 'قائمة الطعام', 'أوقات العمل', 'الملف الشخصي'], [['طلبات المتجر', 4]]],
+    [
+      'owner-grocery',
+      ['طلبات المتجر', 'المنتجات', 'التصنيفات', 'أوقات العمل', 'الملف الشخصي'],
+      [['طلبات المتجر', 1]],
+    ],
+    [
+      'owner-retail',
+      ['طلبات المتجر', 'المنتجات', 'التصنيفات', 'أوقات العمل', 'الملف الشخصي'],
+      [['طلبات المتجر', 1]],
+    ],
+    ['admin', ['الملف الشخصي'], []],
+  ];
+
+  for (const [role, names, badges] of bars) {
+    test(role, async ({ page, app }) => {
+      await app.signInAs(role);
+      await expect(tabs(page)).toHaveCount(names.length);
+      expect(await tabNamesRightToLeft(page)).toEqual(names);
+      for (const [name, count] of badges) await expect(badge(page, name)).toHaveText(String(count));
+      expect(app.consoleErrors).toEqual([]);
+    });
+  }
+
+  test('a guest sees home, cart, orders and profile, without badges', async ({ page, app }) => {
+    await app.open('/');
+    await expect(tabs(page)).toHaveCount(4);
+    expect(await tabNamesRightToLeft(page)).toEqual(['الرئيسية', 'سلة التسوق', 'الطلبات', 'الملف الشخصي']);
+    await expect(tabBar(page).getByText(/^\d+$/)).toHaveCount(0);
+  });
+});
+
+test('a customer empties a cart of two lines from the cart header', async ({ page, app }) => {
+  await app.signInAs('customer');
+  const products = (await (await fetch(`${app.origin}/api/products?limit=2`)).json()) as { id: string }[];
+  for (const [index, product] of products.entries()) {
+    await asSignedInUser(page, app.origin, 'POST', '/api/cart', {
+      type: 'grocery',
+      productId: product.id,
+      specialRequest: '',
+      quantity: index + 1,
+    });
+  }
+  await app.open('/cart');
+  await expect(badge(page, 'سلة التسوق')).toHaveText('3');
+
+  const box = (await page.getByRole('button', { name: 'إفراغ السلة' }).boundingBox())!;
+  await page.evaluate(([x, y]) => { const el = document.elementFromPoint(x, y) as HTMLElement; el.style.pointerEvents = 'none'; return el.className; }, [box.x + 5, box.y + 5]);
+  await page.getByRole('button', { name: 'إفراغ السلة' }).click();
+  await page.waitForTimeout(1500);
+  console.log('SNAP', await page.locator('body').ariaSnapshot());
+  console.log('HTML', (await page.content()).includes('سيتم حذف'));
+  const dialog = page.getByRole('alertdialog', { name: 'إفراغ السلة' });
+  await expect(dialog.getByText('سيتم حذف جميع المنتجات من السلة. لا يمكن التراجع عن ذلك.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'إفراغ', exact: true }).click();
+
+  await expect(badge(page, 'سلة التسوق')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'إفراغ السلة' })).toHaveCount(0);
+  expect((await asSignedInUser(page, app.origin, 'GET', '/api/cart')).items).toEqual([]);
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -1,0 +1,105 @@
+import { createLocalApi } from '../app';
+import { codeLifetimeMs, maxWrongCodeAttempts } from '../data/accounts';
+
+const phoneNumber = '+963944123456';
+let local: ReturnType<typeof createLocalApi>;
+beforeEach(() => {
+  local = createLocalApi();
+});
+
+const post = (path: string, body: unknown) =>
+  local.app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+async function requestCode(number = phoneNumber, channel = 'WHATSAPP') {
+  const response = await post('/api/auth/otp', { phoneNumber: number, channel });
+  const { verificationId } = (await response.json()) as { verificationId: string };
+  return { verificationId, code: local.db.sentCodes.at(-1)!.code };
+}
+
+const login = (body: { phoneNumber: string; verificationId: string; code: string }) => post('/api/auth/login', body);
+const otherCode = (code: string) => (code === '0000' ? '1111' : '0000');
+
+test('a code goes to the sink for its number and channel', async () => {
+  await requestCode(phoneNumber, 'SMS');
+  expect(local.db.sentCodes).toEqual([expect.objectContaining({ phoneNumber, channel: 'SMS' })]);
+  expect(local.db.sentCodes[0]!.code).toMatch(/^\d{4}$/);
+  const codes = await (await local.app.request('/_local/codes')).json();
+  expect(codes).toHaveLength(1);
+});
+
+test('a new number becomes a customer with no nickname and no address', async () => {
+  const { verificationId, code } = await requestCode();
+  const response = await login({ phoneNumber, verificationId, code });
+  expect(response.status).toBe(200);
+  const answer = await response.json();
+  expect(answer).toMatchObject({ role: 'CUSTOMER', nickname: '', phoneNumber, addresses: [] });
+  const profile = await local.app.request('/api/profile', { headers: { Authorization: `Bearer ${answer.token}` } });
+  expect(await profile.json()).toEqual({ id: answer.id, role: 'CUSTOMER', nickname: '', phoneNumber });
+});
+
+test('the seeded customer signs in complete, with an address', async () => {
+  const { verificationId, code } = await requestCode('+963944000001');
+  const answer = await (await login({ phoneNumber: '+963944000001', verificationId, code })).json();
+  expect(answer).toMatchObject({ id: 'u-customer', nickname: 'سارة' });
+  expect(answer.addresses).toHaveLength(1);
+});
+
+describe('a code is refused', () => {
+  test('when wrong', async () => {
+    const { verificationId, code } = await requestCode();
+    expect((await login({ phoneNumber, verificationId, code: otherCode(code) })).status).toBe(401);
+  });
+
+  test('the second time it is used', async () => {
+    const { verificationId, code } = await requestCode();
+    expect((await login({ phoneNumber, verificationId, code })).status).toBe(200);
+    expect((await login({ phoneNumber, verificationId, code })).status).toBe(401);
+  });
+
+  test('for another number', async () => {
+    const { verificationId, code } = await requestCode();
+    expect((await login({ phoneNumber: '+963944000001', verificationId, code })).status).toBe(401);
+  });
+
+  test('once expired', async () => {
+    const { verificationId, code } = await requestCode();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + codeLifetimeMs + 1);
+    expect((await login({ phoneNumber, verificationId, code })).status).toBe(401);
+    clock.mockRestore();
+  });
+
+  test(`even when right, after ${maxWrongCodeAttempts} wrong tries`, async () => {
+    const { verificationId, code } = await requestCode();
+    for (let attempt = 0; attempt < maxWrongCodeAttempts; attempt++) {
+      expect((await login({ phoneNumber, verificationId, code: otherCode(code) })).status).toBe(401);
+    }
+    expect((await login({ phoneNumber, verificationId, code })).status).toBe(401);
+  });
+});
+
+describe('account deletion', () => {
+  const deleteAccount = (body: { phoneNumber: string; verificationId: string; code: string }) =>
+    post('/api/auth/deleteAccount', body);
+
+  test('removes the customer, its tokens and its addresses', async () => {
+    const first = await requestCode('+963944000001');
+    const { token } = await (await login({ phoneNumber: '+963944000001', ...first })).json();
+    const second = await requestCode('+963944000001');
+    expect((await deleteAccount({ phoneNumber: '+963944000001', ...second })).status).toBe(204);
+    expect(local.db.accounts.users.has('u-customer')).toBe(false);
+    expect([...local.db.accounts.addresses.values()].some((address) => address.userId === 'u-customer')).toBe(false);
+    const profile = await local.app.request('/api/profile', { headers: { Authorization: `Bearer ${token}` } });
+    expect(profile.status).toBe(401);
+  });
+
+  test.each([
+    ['a wrong code', '+963944000001', true, 422],
+    ['a store owner', '+963944000003', false, 403],
+  ])('is refused for %s', async (_case, number, wrongCode, status) => {
+    const { verificationId, code } = await requestCode(number);
+    const response = await deleteAccount({ phoneNumber: number, verificationId, code: wrongCode ? otherCode(code) : code });
+    expect(response.status).toBe(status);
+    expect([...local.db.accounts.users.values()].some((user) => user.phoneNumber === number)).toBe(true);
+  });
+});

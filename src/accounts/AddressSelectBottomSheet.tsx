@@ -1,0 +1,129 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { colord } from 'colord';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AddressType } from '@/core/enums';
+import { Palette, type PaletteScale } from '@/ui/Palette';
+import { Text } from '@/ui/Text';
+
+import { useGetAddressesQuery, type Address } from './addressApi';
+import { chosenAddress, useAddressStore } from './addressStore';
+
+const typeLooks: Record<string, { icon: keyof typeof Ionicons.glyphMap; scale: PaletteScale }> = {
+  [AddressType.Home]: { icon: 'home', scale: 'blue' },
+  [AddressType.Office]: { icon: 'briefcase', scale: 'green' },
+  [AddressType.Other]: { icon: 'location', scale: 'gray' },
+};
+
+// A type the app does not know yet still gets a neutral pin rather than an empty badge.
+const unknownTypeLook = typeLooks[AddressType.Other]!;
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+export type AddressSelectBottomSheetProps = Omit<BottomSheetModalProps, 'children'> & {
+  ref?: Ref<BottomSheetModal>;
+};
+
+/**
+ * The sheet in which a customer picks the delivery address among the saved ones. It only
+ * chooses: a press stores the choice and the sheet stays open until the customer closes it.
+ */
+export function AddressSelectBottomSheet({ ref, ...sheetOptions }: AddressSelectBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomSheetModal
+      ref={ref}
+      topInset={insets.top}
+      enableDynamicSizing
+      backdropComponent={renderBackdrop}
+      {...sheetOptions}
+    >
+      <BottomSheetScrollView contentContainerStyle={{ ...styles.content, paddingBottom: insets.bottom + 16 }}>
+        <Text style={styles.title}>اختر عنوان التوصيل</Text>
+        <AddressRows />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+function AddressRows() {
+  const { data: addresses, isSuccess } = useGetAddressesQuery();
+  const addressId = useAddressStore((state) => state.addressId);
+  const setAddressId = useAddressStore((state) => state.setAddressId);
+  if (!isSuccess) return null;
+  const chosen = chosenAddress(addresses, addressId);
+  return addresses.map((address) => (
+    <AddressRow
+      key={address.id}
+      address={address}
+      selected={address.id === chosen?.id}
+      onPress={() => setAddressId(address.id)}
+    />
+  ));
+}
+
+type AddressRowProps = { address: Address; selected: boolean; onPress: () => void };
+
+function AddressRow({ address, selected, onPress }: AddressRowProps) {
+  const look = typeLooks[address.type.code] ?? unknownTypeLook;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={`${address.type.name} ${address.details}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        selected ? styles.selectedRow : { backgroundColor: pressed ? Palette.gray[50] : Palette.white },
+      ]}
+    >
+      <View style={[styles.badge, { backgroundColor: Palette[look.scale][100] }]}>
+        <Ionicons name={look.icon} size={20} color={Palette[look.scale][500]} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.typeName}>{address.type.name}</Text>
+        <Text style={styles.details}>{address.details}</Text>
+      </View>
+      <View style={[styles.check, selected ? styles.checkOn : styles.checkOff]}>
+        {selected && <Ionicons name="checkmark" size={14} color={Palette.white} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Palette.gray[200],
+  },
+  selectedRow: {
+    borderWidth: 2,
+    borderColor: colord(Palette.primary).alpha(0.5).toRgbString(),
+    backgroundColor: colord(Palette.primary).alpha(0.08).toRgbString(),
+  },
+  badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  typeName: { fontSize: 16, fontWeight: '600', color: Palette.gray[800] },
+  details: { fontSize: 12, color: Palette.gray[500], textAlign: 'auto' },
+  check: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  checkOn: { backgroundColor: Palette.primary },
+  checkOff: { backgroundColor: Palette.white, borderWidth: 1.5, borderColor: Palette.gray[400] },
+});

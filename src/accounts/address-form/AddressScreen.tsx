@@ -1,0 +1,203 @@
+import { Ionicons } from '@expo/vector-icons';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { MapView } from '@/ui/MapView';
+import { Palette, pressedPrimary } from '@/ui/Palette';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { Text } from '@/ui/Text';
+
+import { useGetAddressTypesQuery } from '../addressApi';
+import {
+  addressDefaultValues,
+  addressFormSchema,
+  offeredAddressTypes,
+  type AddressFormValues,
+  type ValidAddressFormValues,
+} from '../addressForm';
+import { addressTypeIcon } from '../addressTypeLook';
+import { SheetBackdrop, useKeyboardShown } from '../sign-in/sheetParts';
+import { movedFromStart } from './movedFromStart';
+
+export type AddressScreenProps = {
+  defaultValues?: AddressFormValues;
+  submitButtonLabel?: string;
+  onSubmit: (values: ValidAddressFormValues) => void;
+  isSubmitting?: boolean;
+  /** The start region stands on a real position (an existing address or the device's last one). */
+  isRegionKnown?: boolean;
+};
+
+const notLocatedMessage = 'تعذر تحديد موقعك، يرجى تحريك الخريطة إلى موقع التوصيل';
+
+/** The address form: a map under a fixed pin, then a sheet with the kind and the written address. */
+export function AddressScreen({
+  defaultValues = addressDefaultValues,
+  submitButtonLabel = 'حفظ العنوان',
+  onSubmit,
+  isSubmitting = false,
+  isRegionKnown = true,
+}: AddressScreenProps) {
+  // Taken once: later inputs neither reset the form nor move the map.
+  const [start] = useState(defaultValues);
+  const form = useForm<AddressFormValues, unknown, ValidAddressFormValues>({
+    resolver: zodResolver(addressFormSchema) as never,
+    defaultValues: start,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [moved, setMoved] = useState(false);
+  const [showNotLocated, setShowNotLocated] = useState(false);
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const types = useGetAddressTypesQuery();
+  const chosenType = useWatch({ control: form.control, name: 'type' });
+  const message = form.formState.errors.details?.message;
+
+  const onContinue = () => {
+    if (isRegionKnown || moved) sheet.current?.present();
+    else setShowNotLocated(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <MapView
+        testID="address-map"
+        style={StyleSheet.absoluteFill}
+        initialRegion={start.region}
+        showsUserLocation
+        showsMyLocationButton={false}
+        onRegionChangeComplete={(region) => {
+          form.setValue('region', region);
+          if (movedFromStart(start.region, region)) {
+            setMoved(true);
+            setShowNotLocated(false);
+          }
+        }}
+      />
+      <View pointerEvents="none" style={styles.pin}>
+        <Ionicons name="location" size={40} color={Palette.primary} />
+      </View>
+      <View style={[styles.bottom, { bottom: 16 + insets.bottom }]}>
+        {showNotLocated && (
+          <View style={styles.notice}>
+            <Text style={styles.noticeText}>{notLocatedMessage}</Text>
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onContinue}
+          style={({ pressed }) => [styles.continue, { backgroundColor: pressed ? pressedPrimary : Palette.primary }]}
+        >
+          <Text style={styles.continueText}>المتابعة</Text>
+        </Pressable>
+      </View>
+      <BottomSheetModal
+        ref={sheet}
+        name="address-details"
+        enableDynamicSizing
+        backdropComponent={SheetBackdrop}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+      >
+        <BottomSheetScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.sheet, { paddingBottom: 16 + (keyboardShown ? 0 : insets.bottom) }]}
+        >
+          <Text style={styles.label}>نوع العنوان</Text>
+          <View style={styles.chips}>
+            {types.isSuccess &&
+              offeredAddressTypes(types.data).map((type) => {
+                const selected = type.code === chosenType;
+                const color = selected ? Palette.gray[900] : Palette.gray[500];
+                return (
+                  <Pressable
+                    key={type.code}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected }}
+                    onPress={() => form.setValue('type', type.code)}
+                    style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+                  >
+                    <Ionicons name={addressTypeIcon(type.code)} size={16} color={color} />
+                    <Text style={[styles.chipText, { color }]}>{type.name}</Text>
+                  </Pressable>
+                );
+              })}
+          </View>
+          <Text style={styles.label}>العنوان الكامل</Text>
+          <Controller
+            control={form.control}
+            name="details"
+            render={({ field }) => (
+              <BottomSheetTextInput
+                accessibilityLabel="العنوان الكامل"
+                placeholder="الحي، الشارع، المبنى، الطابق، الشقة…"
+                placeholderTextColor={Palette.gray[400]}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                style={[styles.details, { borderColor: message ? Palette.red[500] : Palette.gray[300] }]}
+              />
+            )}
+          />
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.submit}>
+            <SubmitButton label={submitButtonLabel} isPending={isSubmitting} onPress={form.handleSubmit(onSubmit)} />
+          </View>
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The pin's point, 37.5 units below its top, rests on the map's centre.
+  pin: { position: 'absolute', left: '50%', top: '50%', width: 40, height: 40, marginLeft: -20, marginTop: -37.5 },
+  bottom: { position: 'absolute', left: 16, right: 16, gap: 8 },
+  notice: {
+    backgroundColor: Palette.white,
+    borderRadius: 12,
+    padding: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  noticeText: { color: Palette.red[500], textAlign: 'center', fontSize: 14 },
+  continue: { borderRadius: 12, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+  continueText: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
+  sheet: { paddingHorizontal: 24, paddingTop: 8, gap: 10 },
+  label: { fontSize: 14, color: Palette.gray[700] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  chipSelected: { borderColor: Palette.primary, backgroundColor: `${Palette.primary}1a` },
+  chipIdle: { borderColor: Palette.gray[200], backgroundColor: `${Palette.gray[200]}1a` },
+  chipText: { fontSize: 14 },
+  details: {
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 14,
+    fontSize: 16,
+    color: Palette.gray[900],
+    textAlign: 'right',
+  },
+  message: { fontSize: 12, color: Palette.red[500] },
+  submit: { marginTop: 8 },
+});

@@ -1,0 +1,53 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+import type { ContactInfo } from './contactInfoApi';
+import { whatsAppUrl } from './whatsAppUrl';
+
+export type ContactRowKind = 'phone' | 'email' | 'whatsApp';
+
+export type ContactRow = {
+  id: ContactRowKind;
+  label: string;
+  value: string;
+  link: string;
+  /** The link opens another application (shown with an arrow out of a square). */
+  leavesApp: boolean;
+};
+
+/** A number in the international display form, or as received when it does not parse. */
+export function internationalPhoneNumber(phoneNumber: string) {
+  return parsePhoneNumberFromString(phoneNumber)?.formatInternational() ?? phoneNumber;
+}
+
+/** The support rows in their fixed order, leaving out the contacts that are not offered. */
+export function contactRows(info: ContactInfo): ContactRow[] {
+  const rows: ContactRow[] = [];
+  if (info.phoneNumber !== null) {
+    rows.push({
+      id: 'phone',
+      label: 'اتصل بنا',
+      value: internationalPhoneNumber(info.phoneNumber),
+      link: `tel:${info.phoneNumber}`,
+      leavesApp: false,
+    });
+  }
+  if (info.email !== null) {
+    rows.push({
+      id: 'email',
+      label: 'راسلنا',
+      value: info.email,
+      link: `mailto:${info.email}`,
+      leavesApp: false,
+    });
+  }
+  if (info.whatsAppPhoneNumber !== null) {
+    rows.push({
+      id: 'whatsApp',
+      label: 'واتساب',
+      value: internationalPhoneNumber(info.whatsAppPhoneNumber),
+      link: whatsAppUrl(info.whatsAppPhoneNumber),
+      leavesApp: true,
+    });
+  }
+  return rows;
+}

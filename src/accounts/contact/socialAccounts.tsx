@@ -1,0 +1,62 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+
+import type { ContactInfo } from './contactInfoApi';
+
+export const BrandColor = {
+  whatsApp: '#25d366',
+  facebook: '#1877f2',
+  telegram: '#229ed9',
+  instagram: '#e4405f',
+  tiktok: '#121212',
+  x: '#121212',
+  youtube: '#ff0000',
+} as const;
+export type BrandColor = (typeof BrandColor)[keyof typeof BrandColor];
+
+export type BrandIconProps = { size: number; color: string };
+
+export type SocialAccount = {
+  id: string;
+  url: string;
+  label: string;
+  color: BrandColor;
+  Icon: ComponentType<BrandIconProps>;
+};
+
+const ionicon =
+  (name: keyof typeof Ionicons.glyphMap) =>
+  ({ size, color }: BrandIconProps) => <Ionicons name={name} size={size} color={color} />;
+
+const FacebookIcon = ionicon('logo-facebook');
+const InstagramIcon = ionicon('logo-instagram');
+const TiktokIcon = ionicon('logo-tiktok');
+const XIcon = ionicon('logo-x');
+const YoutubeIcon = ionicon('logo-youtube');
+export const WhatsAppIcon = ionicon('logo-whatsapp');
+function TelegramIcon({ size, color }: BrandIconProps) {
+  return <FontAwesome name="telegram" size={size} color={color} />;
+}
+
+const accounts: (Omit<SocialAccount, 'url'> & { field: keyof ContactInfo })[] = [
+  { id: 'facebook', label: 'فيسبوك', color: BrandColor.facebook, Icon: FacebookIcon, field: 'facebookUrl' },
+  { id: 'telegram', label: 'تيليجرام', color: BrandColor.telegram, Icon: TelegramIcon, field: 'telegramUrl' },
+  {
+    id: 'instagram',
+    label: 'انستغرام',
+    color: BrandColor.instagram,
+    Icon: InstagramIcon,
+    field: 'instagramUrl',
+  },
+  { id: 'tiktok', label: 'تيك توك', color: BrandColor.tiktok, Icon: TiktokIcon, field: 'tiktokUrl' },
+  { id: 'x', label: 'إكس', color: BrandColor.x, Icon: XIcon, field: 'xUrl' },
+  { id: 'youtube', label: 'يوتيوب', color: BrandColor.youtube, Icon: YoutubeIcon, field: 'youtubeUrl' },
+];
+
+/** The marketplace's social accounts in their fixed order, leaving out those not offered. */
+export function socialAccounts(info: ContactInfo): SocialAccount[] {
+  return accounts.flatMap(({ field, ...account }) => {
+    const url = info[field];
+    return url === null || url === undefined ? [] : [{ ...account, url }];
+  });
+}

@@ -1,0 +1,147 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { BackHandler, Keyboard, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showAlert } from '@/ui/alert';
+import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { FormField } from '@/ui/FormField';
+import { Palette } from '@/ui/Palette';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
+import type { TextInputProps } from '@/ui/TextInput';
+
+import { nicknameSchema, type NicknameFormValues } from '../nicknameSchema';
+import { useUpdateProfileMutation } from '../profileApi';
+
+// The sheet input's ref also admits undefined, which the field's input type does not; at run time
+// the two take the same props.
+const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
+
+type NicknameBottomSheetProps = {
+  /** The nickname to start from. */
+  nickname: string;
+  /** Called once the sheet has been dismissed, in whichever way. */
+  onClose: () => void;
+};
+
+function useKeyboardShown() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** Edits the nickname; it presents itself when shown and reports every dismissal to `onClose`. */
+export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const form = useForm({
+    resolver: zodResolver(nicknameSchema),
+    defaultValues: { nickname } satisfies NicknameFormValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const close = () => {
+    Keyboard.dismiss();
+    sheet.current?.dismiss();
+  };
+  const update = useUpdateProfileMutation({
+    onSuccess: close,
+    onError: () => showAlert('خطأ', 'تعذر حفظ الاسم، يرجى المحاولة مرة أخرى', [{ text: 'حسناً' }]),
+  });
+  const pending = update.isPending;
+  const pendingRef = useRef(pending);
+  pendingRef.current = pending;
+
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
+
+  useEffect(() => {
+    // The sheet always takes the back button; while a save is pending it just keeps it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!pendingRef.current) sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const save = form.handleSubmit(({ nickname: cleaned }) => {
+    // A text that differs only in blanks is the same nickname: nothing to send.
+    if (cleaned === nickname) {
+      close();
+      return;
+    }
+    update.mutate({ nickname: cleaned });
+  });
+  const message = form.formState.errors.nickname?.message;
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose={!pending}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backdropComponent={(props: BottomSheetBackdropProps) => (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior={pending ? 'none' : 'close'}
+        />
+      )}
+      onDismiss={onClose}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: (keyboardShown ? 0 : insets.bottom) + 16 }]}>
+        <Text style={styles.title}>تعديل الاسم</Text>
+        <FormField label="الاسم" error={message}>
+          <Controller
+            control={form.control}
+            name="nickname"
+            render={({ field }) => (
+              <TextField
+                inputComponent={SheetInput}
+                invalid={message !== undefined}
+                accessibilityLabel="الاسم"
+                placeholder="مثال: أحمد محمد"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!pending}
+                autoFocus
+                autoCorrect={false}
+                maxLength={50}
+                returnKeyType="done"
+                onSubmitEditing={() => void save()}
+              />
+            )}
+          />
+        </FormField>
+        <SubmitButton label="حفظ" isPending={pending} onPress={() => void save()} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 4, gap: 16 },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
+});

@@ -1,0 +1,41 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CountryList } from '@/ui/CountryList';
+
+import { SheetBackdrop } from './sheetParts';
+
+const snapPoints = ['75%'];
+
+export type CountryListSheetProps = {
+  selected: string;
+  onSelect: (code: string) => void;
+};
+
+/** The country list in a second sheet over the sign-in sheet, which stays open beneath. */
+export const CountryListSheet = forwardRef<Pick<BottomSheetModal, 'present' | 'dismiss'>, CountryListSheetProps>(
+  function CountryListSheet({ selected, onSelect }, ref) {
+    const sheet = useRef<BottomSheetModal>(null);
+    const insets = useSafeAreaInsets();
+    useImperativeHandle(ref, () => ({
+      present: () => sheet.current?.present(),
+      dismiss: () => sheet.current?.dismiss() ?? false,
+    }));
+    return (
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        stackBehavior="push"
+        topInset={insets.top}
+        backdropComponent={SheetBackdrop}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+      >
+        <CountryList selected={selected} onSelect={onSelect} onClose={() => sheet.current?.dismiss()} />
+      </BottomSheetModal>
+    );
+  },
+);

@@ -1,0 +1,34 @@
+import { usDollarFallback } from './Currency';
+import { formatCurrencyPrice } from './formatCurrencyPrice';
+
+const dollars = usDollarFallback();
+const lira = { exchangeRate: 42.75, symbol: '₺', decimalDigits: 2 };
+const syrianPound = { exchangeRate: 14000, symbol: 'ل.س', decimalDigits: 0 };
+
+test.each([
+  ['US dollars', dollars, 12.5, '$12.50'],
+  ['grouping', dollars, 1234.5, '$1,234.50'],
+  ['zero', dollars, 0, '$0.00'],
+  ['millions', dollars, 1234567.891, '$1,234,567.89'],
+  ['converted, then rounded half up', lira, 12.5, '₺534.38'],
+  ['a one-character sign outside ASCII goes first', { ...lira, exchangeRate: 1 }, 3, '₺3.00'],
+  ['no decimals, a long sign after a blank', syrianPound, 2.5, '35,000 ل.س'],
+  ['no decimals rounds the whole number', { ...syrianPound, exchangeRate: 1 }, 2.5, '3 ل.س'],
+  ['a two-character sign goes after', { exchangeRate: 10, symbol: 'kr', decimalDigits: 2 }, 1.5, '15.00 kr'],
+  ['no sign at all', { exchangeRate: 1, symbol: '', decimalDigits: 1 }, 7, '7.0'],
+  // The amount is converted unrounded: 0.333 × 3 = 0.999, which only then rounds to 1.00.
+  ['no rounding before the rate', { exchangeRate: 3, symbol: '$', decimalDigits: 2 }, 0.333, '$1.00'],
+])('%s', (_, currency, priceInUSD, text) => {
+  expect(formatCurrencyPrice({ priceInUSD, ...currency })).toBe(text);
+});
+
+test('the fallback is US dollars', () => {
+  expect(dollars).toMatchObject({
+    code: 'USD',
+    name: 'دولار أميركي',
+    decimalDigits: 2,
+    symbol: '$',
+    exchangeRate: 1,
+  });
+  expect(Number.isNaN(Date.parse(dollars.exchangeRateUpdatedAt))).toBe(false);
+});

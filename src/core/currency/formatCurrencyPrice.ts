@@ -1,0 +1,23 @@
+import { formatDecimal } from '@/core/format/formatDecimal';
+
+import type { Currency } from './Currency';
+
+export type CurrencyPriceInput = Pick<Currency, 'exchangeRate' | 'symbol' | 'decimalDigits'> & {
+  priceInUSD: number;
+};
+
+/**
+ * A US-dollar amount as price text in a currency: converted at its rate (not rounded before
+ * writing), with its decimals and US English grouping. A one-character sign goes before the
+ * number ("$1,234.50", "₺12.00"), a longer one after it with a blank ("35,000 ل.س").
+ */
+export function formatCurrencyPrice({
+  priceInUSD,
+  exchangeRate,
+  symbol,
+  decimalDigits,
+}: CurrencyPriceInput): string {
+  const number = formatDecimal(priceInUSD * exchangeRate, decimalDigits);
+  // String length counts UTF-16 units, so a one-unit sign outside ASCII still goes first.
+  return symbol.length > 1 ? `${number} ${symbol}` : `${symbol}${number}`;
+}

@@ -1,0 +1,22 @@
+import { formatTimeOfDay, type TimeOfDay } from './timeOfDay';
+import { weekdays, type DayOfWeek } from './weekdays';
+
+/** A closed store's next opening, as the server sends it. */
+export type NextOpening = {
+  time: TimeOfDay;
+  /** 1 for Monday up to 7 for Sunday. */
+  dayOfWeek: number;
+  /** Days from today until the opening; 0 means later today. */
+  inDays: number;
+};
+
+/** When a closed store opens: "يفتح 9:00 ص", "يفتح غداً …", "يفتح الخميس …", "يفتح الخميس القادم …". */
+export function formatOpensAt({ time, dayOfWeek, inDays }: NextOpening): string {
+  const at = formatTimeOfDay(time);
+  const weekday = weekdays[dayOfWeek as DayOfWeek];
+  if (inDays === 0) return `يفتح ${at}`;
+  if (inDays === 1) return `يفتح غداً ${at}`;
+  // A week or more away the weekday alone would read as this week's, even when it is today's.
+  if (inDays >= 7) return `يفتح ${weekday} القادم ${at}`;
+  return `يفتح ${weekday} ${at}`;
+}

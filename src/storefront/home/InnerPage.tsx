@@ -1,0 +1,133 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View, type FlatList, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import type { Address } from '@/accounts/addressApi';
+import { distanceInKm } from '@/core/format/distanceInKm';
+import { useSearch } from '@/core/search';
+import { Palette } from '@/ui/Palette';
+
+import { ListState } from '../stores/ListState';
+import { StoreCard } from '../stores/StoreCard';
+import { storeHref, useGetStoresQuery, type StoreSummary } from '../stores/storeApi';
+import { HomeHead } from './HomeHead';
+import { HomeTabBar } from './HomeTabBar';
+import { entriesOfTab, floatingTabBarOffset, sortStoreEntries, type HomeTab, type StoreEntry } from './homeStoreList';
+
+type Entry = StoreEntry<StoreSummary>;
+
+type InnerPageProps = { address: Address | null; onPressAddress: () => void };
+
+/** The store list with its head and the tab bar that floats over it. */
+export function InnerPage({ address, onPressAddress }: InnerPageProps) {
+  const router = useRouter();
+  const { setSearchQuery } = useSearch();
+  const stores = useGetStoresQuery();
+  const [tab, setTab] = useState<HomeTab>('all');
+  const [refreshing, setRefreshing] = useState(false);
+  const [headHeight, setHeadHeight] = useState(137);
+  const [tabBarHeight, setTabBarHeight] = useState(47);
+  const listRef = useRef<FlatList<Entry>>(null);
+  const scrollOffset = useSharedValue(0);
+
+  const entries = useMemo(() => {
+    const all = (stores.data ?? []).map((store) => ({
+      store,
+      distance: address ? distanceInKm(address, store) : null,
+    }));
+    return sortStoreEntries(all);
+  }, [stores.data, address]);
+  const rows = useMemo(() => entriesOfTab(entries, tab), [entries, tab]);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.value = event.contentOffset.y;
+  });
+  const tabBarStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateY: floatingTabBarOffset(headHeight, scrollOffset.value) }] }),
+    [headHeight],
+  );
+
+  const selectTab = (next: HomeTab) => {
+    setTab(next);
+    // Sticks the tab bar to the top with the tab's first store right under it.
+    listRef.current?.scrollToOffset({ offset: headHeight, animated: false });
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await stores.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const openSearch = () => {
+    // Emptied first, so the search screen opens on an empty field.
+    setSearchQuery('');
+    router.push('/search');
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) => {
+      const href = storeHref(item.store);
+      return (
+        <View style={styles.row}>
+          <StoreCard
+            store={item.store}
+            distance={item.distance}
+            onPress={href ? () => router.push(href) : undefined}
+          />
+        </View>
+      );
+    },
+    [router],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Animated.FlatList
+        ref={listRef as never}
+        data={rows}
+        keyExtractor={(entry) => entry.store.id}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // Only about a screen of cards is kept mounted, however many stores there are.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <HomeHead
+              address={address}
+              onPressAddress={onPressAddress}
+              onPressSearch={openSearch}
+              onLayout={(event: LayoutChangeEvent) => setHeadHeight(event.nativeEvent.layout.height)}
+            />
+            <View style={{ height: tabBarHeight }} />
+          </View>
+        }
+        ListEmptyComponent={<ListState isPending={stores.isPending} isSuccess={stores.isSuccess} />}
+        contentContainerStyle={styles.content}
+      />
+      <Animated.View style={[styles.tabBar, tabBarStyle]}>
+        <HomeTabBar
+          selected={tab}
+          onSelect={selectTab}
+          onLayout={(event) => setTabBarHeight(event.nativeEvent.layout.height)}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  header: { backgroundColor: Palette.white },
+  content: { paddingBottom: 16 },
+  row: { marginHorizontal: 16, marginTop: 16 },
+  tabBar: { position: 'absolute', top: 0, start: 0, end: 0 },
+});

@@ -1,0 +1,229 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useSignInSheet } from '@/accounts/SignInSheetProvider';
+import { useFormatPrice } from '@/core/currency/useFormatPrice';
+import { useSession } from '@/core/session';
+import { useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/cart/cartApi';
+import type { RetailCartItem } from '@/storefront/cart/cartItem';
+import { Palette } from '@/ui/Palette';
+import { Text } from '@/ui/Text';
+
+import {
+  chosenIdentity,
+  findSheetLine,
+  isInteractiveSession,
+  minimumQuantity,
+  planCartWrites,
+  type LineIdentity,
+} from './cartLineRule';
+import { ImageCarousel } from './ImageCarousel';
+import { ItemSheet, SheetAction, SheetStepper } from './ItemSheet';
+import { itemSheetStyles } from './itemSheetStyles';
+import { useGetRetailProductQuery, type RetailProductDetails, type RetailProductSummary } from './retailApi';
+import {
+  chipState,
+  picksOfVariant,
+  resolveVariant,
+  retailButton,
+  retailVariantName,
+  togglePick,
+  type OptionPicks,
+} from './retailVariants';
+import { SpecialRequestField } from './SpecialRequestField';
+
+export type RetailSheetLine = { variantId: string; specialRequest: string; quantity: number };
+
+export type RetailProductBottomSheetProps = {
+  product: RetailProductSummary;
+  /** The cart line being edited. */
+  line?: RetailSheetLine;
+  onClose: () => void;
+};
+
+/** Amounts read left to right inside Arabic text ("10 - 25"), kept apart by a left-to-right isolate. */
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
+export function RetailProductBottomSheet({ product, line, onClose }: RetailProductBottomSheetProps) {
+  const { session } = useSession();
+  const { presentSignIn } = useSignInSheet();
+  const formatPrice = useFormatPrice();
+  const interactive = isInteractiveSession(session);
+  const editing = line !== undefined;
+
+  const detailsRead = useGetRetailProductQuery({ id: product.id, store: product.store.id });
+  const details = detailsRead.data;
+
+  const [ownPicks, setOwnPicks] = useState<OptionPicks>();
+  const linePicks = useMemo(
+    () => (details && line ? picksOfVariant(details, line.variantId) : {}),
+    [details, line],
+  );
+  const picks = ownPicks ?? linePicks;
+  const resolved = details ? resolveVariant(details, picks) : undefined;
+
+  const [requestText, setRequestText] = useState(line?.specialRequest ?? '');
+  const [quantity, setQuantity] = useState(line?.quantity ?? 1);
+  // Editing reads the cart too: a removal writes the opened line exactly as the cart holds it.
+  const cart = useCartQuery({ enabled: interactive && (resolved?.isAvailable === true || editing) });
+  const update = useUpdateCartItemQuantityMutation();
+
+  const chosen = resolved ? chosenIdentity(resolved.id, requestText) : null;
+  const opened: LineIdentity | null = line
+    ? { itemId: line.variantId, specialRequest: line.specialRequest }
+    : null;
+  const button = retailButton(quantity, editing, resolved);
+
+  const buildLine = (
+    productDetails: RetailProductDetails | undefined,
+    identity: LineIdentity,
+    lineQuantity: number,
+  ): RetailCartItem | undefined => {
+    const variant = productDetails?.variants.find((v) => v.id === identity.itemId);
+    if (!productDetails || !variant) return undefined;
+    return {
+      type: 'retail',
+      variant: {
+        id: variant.id,
+        productId: product.id,
+        productName: product.name,
+        variantName: retailVariantName(productDetails, variant),
+        pricePerUnit: variant.price,
+        image: variant.images[0] ?? product.image,
+        store: product.store,
+      },
+      specialRequest: identity.specialRequest,
+      quantity: lineQuantity,
+    };
+  };
+
+  const onAction = (close: () => void) => {
+    const plan = planCartWrites({
+      signedIn: session !== null,
+      cartLoaded: cart.data !== undefined,
+      chosen,
+      opened,
+      quantity,
+      inCartQuantity: chosen ? (findSheetLine(cart.data?.items, 'retail', chosen)?.quantity ?? 0) : 0,
+    });
+    if (plan.kind === 'wait') return;
+    if (plan.kind === 'signIn') presentSignIn();
+    else {
+      for (const write of plan.writes) {
+        if (write.line === 'opened' && opened) {
+          // The line as the cart holds it, so it leaves the cart even when its variant is no longer
+          // offered or the picks no longer name it.
+          const held = findSheetLine(cart.data?.items, 'retail', opened);
+          const removal = held
+            ? { ...held, quantity: write.quantity }
+            : buildLine(details, opened, write.quantity);
+          if (removal) update.mutate(removal);
+        } else if (chosen) {
+          const built = buildLine(details, chosen, write.quantity);
+          if (built) update.mutate(built);
+        }
+      }
+    }
+    close();
+  };
+
+  const priceText = resolved
+    ? formatPrice(resolved.price)
+    : product.minPrice === product.maxPrice
+      ? formatPrice(product.minPrice)
+      : `${formatPrice(product.minPrice)} - ${formatPrice(product.maxPrice)}`;
+  const images = resolved && resolved.images.length > 0 ? resolved.images : (details?.images ?? []);
+
+  const footer = interactive
+    ? (close: () => void) => (
+        <>
+          <SheetStepper value={quantity} minimum={minimumQuantity(editing)} onChange={setQuantity} />
+          <SheetAction
+            label={button.text}
+            destructive={button.destructive}
+            enabled={button.enabled}
+            pending={button.enabled && session !== null && cart.data === undefined}
+            onPress={() => onAction(close)}
+          />
+        </>
+      )
+    : undefined;
+
+  return (
+    <ItemSheet onClose={onClose} footer={footer}>
+      <ImageCarousel images={images} />
+      <View style={styles.head}>
+        <Text style={styles.name}>{product.name}</Text>
+        <Text style={styles.price}>{leftToRight(priceText)}</Text>
+        {details && details.description !== '' && (
+          <Text style={styles.description}>{details.description}</Text>
+        )}
+      </View>
+      {details ? (
+        details.options.map((option) => (
+          <View key={option.id} style={styles.section}>
+            <Text style={styles.heading}>{option.name}</Text>
+            <View style={styles.chips}>
+              {option.values.map((value) => {
+                const state = chipState(details, picks, option.id, value.id);
+                return (
+                  <Pressable
+                    key={value.id}
+                    accessibilityRole="button"
+                    accessibilityLabel={value.value}
+                    accessibilityState={{ selected: state.picked, disabled: !state.enabled }}
+                    disabled={!state.enabled}
+                    onPress={() => setOwnPicks(togglePick(picks, option.id, value.id))}
+                    style={[
+                      styles.chip,
+                      state.picked && styles.chipPicked,
+                      !state.enabled && styles.chipDisabled,
+                    ]}
+                  >
+                    <Text
+                      style={[
+                        styles.chipText,
+                        state.picked && styles.chipTextPicked,
+                        !state.enabled && styles.chipTextDisabled,
+                      ]}
+                    >
+                      {value.value}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ))
+      ) : (
+        <ActivityIndicator size="large" color={Palette.primary} style={styles.spinner} />
+      )}
+      {interactive && (
+        <SpecialRequestField
+          value={requestText}
+          onChange={setRequestText}
+          placeholder="أضف أي ملاحظات أو توصيات خاصة للمتجر"
+        />
+      )}
+    </ItemSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...itemSheetStyles,
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
+  chip: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: Palette.gray[300],
+    backgroundColor: Palette.white,
+  },
+  chipPicked: { backgroundColor: Palette.primary, borderColor: Palette.primary },
+  chipDisabled: { opacity: 0.35 },
+  chipText: { fontSize: 14, color: Palette.gray[800] },
+  chipTextPicked: { color: Palette.white },
+  chipTextDisabled: { textDecorationLine: 'line-through' },
+  spinner: { paddingVertical: 24 },
+});

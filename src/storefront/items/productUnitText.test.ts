@@ -1,0 +1,10 @@
+import { productUnitText } from './productUnitText';
+
+test.each([
+  [1, 'كغ', 'كغ'],
+  [0.5, 'كغ', 'كغ'],
+  [6, 'حبات', '6 حبات'],
+  [1.5, 'لتر', '1.5 لتر'],
+])('a pack of %d %s reads "%s"', (count, name, text) => {
+  expect(productUnitText({ count, name })).toBe(text);
+});

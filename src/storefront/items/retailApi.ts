@@ -1,0 +1,103 @@
+// The public records and reads of retail shops' catalogue products.
+import type { InfiniteData } from '@tanstack/react-query';
+
+import { apiClient, callApi } from '@/core/apiClient';
+import { useKeyedInfiniteRead, useKeyedRead, type ReadOptions } from '@/core/keyedRead';
+import { nextOffset } from '@/core/paging';
+import type { Media } from '@/storefront/cart/cartItem';
+import type { ProductSort } from '@/storefront/products/ProductSort';
+
+/** A retail product as lists and search give it. */
+export type RetailProductSummary = {
+  id: string;
+  name: string;
+  /** The picture on cards; the fallback image of its cart lines. */
+  image: Media | null;
+  /** Lowest and highest variant price, US dollars. */
+  minPrice: number;
+  maxPrice: number;
+  /** The store that sells it; the cart groups lines by it. */
+  store: { id: string; name: string };
+};
+
+export type RetailOption = { id: string; name: string; values: { id: string; value: string }[] };
+
+export type RetailVariant = {
+  id: string;
+  /** The ids of the option values that make the variant. */
+  optionValueIds: string[];
+  /** US dollars. */
+  price: number;
+  /** May be empty. */
+  images: Media[];
+  /** False for a variant that cannot be ordered now. */
+  isAvailable: boolean;
+};
+
+/** A retail product's options and variants. */
+export type RetailProductDetails = {
+  /** May be empty. */
+  description: string;
+  images: Media[];
+  /** In display order, each with its values in display order. */
+  options: RetailOption[];
+  /** The sellable combinations, in the server's order. */
+  variants: RetailVariant[];
+};
+
+export type RetailProductsInput = { store?: string; category?: string; sort?: ProductSort };
+
+export const retailProductsPageSize = 20;
+
+export const retailProductsKey = ({ store, category, sort }: RetailProductsInput) =>
+  ['getRetailProducts', { store, category, sort }] as const;
+export const retailProductKey = (input: { id: string; store?: string }) =>
+  ['getRetailProduct', input] as const;
+
+function fetchRetailProducts({ store, category, sort }: RetailProductsInput, offset: number) {
+  return callApi(() =>
+    apiClient.api.retail.products.$get({
+      query: {
+        ...(store !== undefined && { store }),
+        ...(category !== undefined && { category }),
+        ...(sort !== undefined && { sort }),
+        limit: String(retailProductsPageSize),
+        offset: String(offset),
+      },
+    }),
+  );
+}
+
+const flattenPages = (data: InfiniteData<RetailProductSummary[], number>) => data.pages.flat();
+
+/**
+ * A shop's products 20 at a time by offset, given to the caller as one flat list; a page of
+ * fewer than 20 ends it.
+ */
+export function useGetRetailProductsInfiniteQuery({ store, category, sort }: RetailProductsInput) {
+  return useKeyedInfiniteRead<RetailProductSummary[], number, RetailProductSummary[]>(
+    { select: flattenPages },
+    {
+      queryKey: retailProductsKey({ store, category, sort }),
+      queryFn: (offset) => fetchRetailProducts({ store, category, sort }, offset),
+      initialPageParam: 0,
+      getNextPageParam: (lastPage, allPages) => nextOffset(lastPage, allPages, retailProductsPageSize),
+    },
+  );
+}
+
+export function useGetRetailProductQuery<T = RetailProductDetails>(
+  { id, store }: { id: string; store?: string },
+  options?: ReadOptions<RetailProductDetails, T>,
+) {
+  return useKeyedRead(options, {
+    queryKey: retailProductKey({ id, store }),
+    queryFn: () =>
+      callApi(() =>
+        apiClient.api.retail.products[':id'].$get({
+          param: { id },
+          query: store === undefined ? {} : { store },
+        }),
+      ),
+  });
+}

@@ -1,0 +1,104 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
+import type { GroceryProduct } from '@/storefront/items/productApi';
+
+import { KeyboardArea } from './KeyboardArea';
+import { ListFooter, LoadingEmptyState, SearchEmptyState } from './ListStates';
+import { ProductCard } from './ProductCard';
+import type { ProductSort } from './ProductSort';
+import { useProductsInfiniteQuery } from './productsApi';
+
+type Props = {
+  store?: string;
+  category?: string;
+  subcategory?: string;
+  sort?: ProductSort;
+  cartHasItems?: boolean;
+  /** Scrolls with the grid as its first full-width row. */
+  header?: ReactElement;
+};
+
+const keyOf = (product: GroceryProduct) => product.id;
+
+/** A market's products in two columns, loading 20 more as the end comes near. */
+export function ProductsFlatList({ store, category, subcategory, sort = 'new', cartHasItems = false, header }: Props) {
+  const insets = useSafeAreaInsets();
+  const read = useProductsInfiniteQuery({ store, category, subcategory, sort });
+  const [openProduct, setOpenProduct] = useState<GroceryProduct | null>(null);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = read;
+
+  const renderItem = useCallback(
+    ({ item }: { item: GroceryProduct }) => (
+      <View style={styles.cell}>
+        <ProductCard kind="grocery" product={item} onPress={setOpenProduct} />
+      </View>
+    ),
+    [],
+  );
+
+  const loadMore = useCallback(() => {
+    // cancelRefetch false: a request already on its way is joined, never replaced or doubled.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  let content: ReactElement;
+  if (read.data === undefined) {
+    content = (
+      <>
+        {header}
+        <LoadingEmptyState />
+      </>
+    );
+  } else if (read.data.length === 0) {
+    content = (
+      <>
+        {header}
+        <SearchEmptyState />
+      </>
+    );
+  } else {
+    content = (
+      <FlashList
+        data={read.data}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={<ListFooter loading={isFetchingNextPage} spacing={16} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        // The cells' own padding and this one make 12 between cards and at the sides; the header
+        // takes the full width back.
+        ListHeaderComponentStyle={styles.header}
+        contentContainerStyle={{
+          paddingHorizontal: 6,
+          paddingTop: header ? 0 : 12,
+          paddingBottom: cartHasItems ? 0 : insets.bottom,
+        }}
+      />
+    );
+  }
+
+  return (
+    <KeyboardArea>
+      {content}
+      {openProduct && (
+        <ProductBottomSheet
+          product={openProduct}
+          store={store ?? openProduct.store.id}
+          onClose={() => setOpenProduct(null)}
+        />
+      )}
+    </KeyboardArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, padding: 6 },
+  header: { marginHorizontal: -6 },
+});

@@ -1,0 +1,74 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
+import { useGetRetailProductsInfiniteQuery, type RetailProductSummary } from '@/storefront/items/retailApi';
+
+import { EmptyState, ListFooter, PendingState } from './ListStates';
+import { ProductCard } from './ProductCard';
+import type { ProductSort } from './ProductSort';
+
+type Props = {
+  store: string;
+  category?: string;
+  sort: ProductSort;
+  cartHasItems?: boolean;
+  /** Scrolls with the grid as its first full-width row. */
+  header?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Follows the grid's scroll position, for pages whose bar fades with it. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+const keyOf = (product: RetailProductSummary) => product.id;
+
+/** A retail shop's products in two columns, loading 20 more as the end comes near. */
+export function RetailProductsList({ store, category, sort, cartHasItems = false, header, refreshControl, onScroll }: Props) {
+  const insets = useSafeAreaInsets();
+  const read = useGetRetailProductsInfiniteQuery({ store, category, sort });
+  const [openProduct, setOpenProduct] = useState<RetailProductSummary | null>(null);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = read;
+
+  const renderItem = useCallback(
+    ({ item }: { item: RetailProductSummary }) => (
+      <View style={styles.cell}>
+        <ProductCard kind="retail" product={item} onPress={setOpenProduct} />
+      </View>
+    ),
+    [],
+  );
+
+  const loadMore = useCallback(() => {
+    // cancelRefetch false: a request already on its way is joined, never replaced or doubled.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return (
+    <>
+      <FlashList
+        data={read.data ?? []}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={styles.header}
+        ListEmptyComponent={read.data === undefined ? <PendingState /> : <EmptyState />}
+        ListFooterComponent={<ListFooter loading={isFetchingNextPage} spacing={16} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={refreshControl}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingHorizontal: 6, paddingBottom: cartHasItems ? 0 : insets.bottom }}
+      />
+      {openProduct && <RetailProductBottomSheet product={openProduct} onClose={() => setOpenProduct(null)} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, padding: 6 },
+  header: { marginHorizontal: -6 },
+});

@@ -1,0 +1,88 @@
+// The public store records and reads: the list of every store and one store's page.
+import { apiClient, callApi } from '@/core/apiClient';
+import type { StoreTemplate } from '@/core/enums';
+import type { NextOpening } from '@/core/format/formatOpensAt';
+import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
+import type { Media } from '@/storefront/cart/cartItem';
+import type { CategorySummary } from '@/storefront/products/CategorySummary';
+
+export type StoreRating = { average: number; count: number };
+
+/** A store as lists show it. */
+export type StoreSummary = {
+  id: string;
+  name: string;
+  template: StoreTemplate;
+  tags: { name: string }[];
+  logo: Media | null;
+  cover: Media | null;
+  /** Whether the store takes orders now. */
+  isOpen: boolean;
+  /** Minutes until an open store closes; null when the server gives no closing time. */
+  closesInMinutes: number | null;
+  /** A closed store's next opening; null when there is none. */
+  opensAt: NextOpening | null;
+  rating: StoreRating | null;
+  latitude: number;
+  longitude: number;
+};
+
+/** One store's public page. */
+export type StoreDetails = {
+  name: string;
+  tags: { name: string }[];
+  logo: Media | null;
+  cover: Media | null;
+  /** The store's top categories, in the server's order. */
+  categories: CategorySummary[];
+  isOpen: boolean;
+  closesInMinutes: number | null;
+  opensAt: NextOpening | null;
+  rating: StoreRating | null;
+};
+
+export const storesKey = ['getStores'] as const;
+
+/**
+ * One store's page. The store owner's own store read is keyed ["getStore"] alone, so marking
+ * that stale after a profile save also refreshes every cached public store page.
+ */
+export const storeKey = (id: string) => ['getStore', { id }] as const;
+
+async function fetchStores(): Promise<StoreSummary[]> {
+  return callApi(() => apiClient.api.stores.$get());
+}
+
+async function fetchStore(id: string): Promise<StoreDetails> {
+  return callApi(() => apiClient.api.stores[':id'].$get({ param: { id } }));
+}
+
+export function useGetStoresQuery<T = StoreSummary[]>(options?: ReadOptions<StoreSummary[], T>) {
+  return useKeyedRead(options, { queryKey: storesKey, queryFn: fetchStores });
+}
+
+export function useGetStoreQuery<T = StoreDetails>(
+  { id }: { id: string },
+  options?: ReadOptions<StoreDetails, T>,
+) {
+  return useKeyedRead(options, { queryKey: storeKey(id), queryFn: () => fetchStore(id) });
+}
+
+/** The route of a store's page. */
+export type StoreHref = `/restaurant/${string}` | `/store/${string}` | `/retail/${string}`;
+
+/** The route of a store's page by its kind; null for a kind the app has no page for. */
+export function storeHref({ id, template }: { id: string; template: string }): StoreHref | null {
+  // The id stays one path segment whatever characters it holds.
+  const segment = encodeURIComponent(id);
+  switch (template) {
+    case 'FOOD':
+      return `/restaurant/${segment}`;
+    case 'GROCERY':
+      return `/store/${segment}`;
+    case 'RETAIL':
+      return `/retail/${segment}`;
+    default:
+      return null;
+  }
+}
