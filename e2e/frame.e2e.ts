@@ -36,19 +36,28 @@ async function asSignedInUser(page: Page, origin: string, method: string, path: 
 }
 
 test.describe('the tab bar of each seeded role', () => {
-  const bars: [Role, string[], [tab: string, count: number][]][] = [
-    ['customer', ['الرئيسية', 'سلة التسوق', 'الطلبات', 'الملف الشخصي'], [['الطلبات', 8]]],
-    ['courier', ['الطلبات', 'سجل التوصيل', 'الملف الشخصي'], [['الطلبات', 4]]],
-    ['owner-food', ['طلبات المتجر', 'قائمة الطعام', 'أوقات العمل', 'الملف الشخصي'], [['طلبات المتجر', 4]]],
+  // Each badge is the server's own count (the sum of these paths), so it must show and match.
+  const bars: [Role, string[], [tab: string, countPaths: string[]][]][] = [
+    ['customer', ['الرئيسية', 'سلة التسوق', 'الطلبات', 'الملف الشخصي'], [['الطلبات', ['/api/orders/count']]]],
+    [
+      'courier',
+      ['الطلبات', 'سجل التوصيل', 'الملف الشخصي'],
+      [['الطلبات', ['/api/deliveryOrders/count?scope=new', '/api/deliveryOrders/count?scope=active']]],
+    ],
+    [
+      'owner-food',
+      ['طلبات المتجر', 'قائمة الطعام', 'أوقات العمل', 'الملف الشخصي'],
+      [['طلبات المتجر', ['/api/storeOrders/count']]],
+    ],
     [
       'owner-grocery',
       ['طلبات المتجر', 'المنتجات', 'التصنيفات', 'أوقات العمل', 'الملف الشخصي'],
-      [['طلبات المتجر', 1]],
+      [['طلبات المتجر', ['/api/storeOrders/count']]],
     ],
     [
       'owner-retail',
       ['طلبات المتجر', 'المنتجات', 'التصنيفات', 'أوقات العمل', 'الملف الشخصي'],
-      [['طلبات المتجر', 1]],
+      [['طلبات المتجر', ['/api/storeOrders/count']]],
     ],
     ['admin', ['الملف الشخصي'], []],
   ];
@@ -58,7 +67,12 @@ test.describe('the tab bar of each seeded role', () => {
       await app.signInAs(role);
       await expect(tabs(page)).toHaveCount(names.length);
       expect(await tabNamesRightToLeft(page)).toEqual(names);
-      for (const [name, count] of badges) await expect(badge(page, name)).toHaveText(String(count));
+      for (const [name, paths] of badges) {
+        let count = 0;
+        for (const path of paths) count += (await asSignedInUser(page, app.origin, 'GET', path)) as number;
+        expect(count).toBeGreaterThan(0);
+        await expect(badge(page, name)).toHaveText(String(count));
+      }
       expect(app.consoleErrors).toEqual([]);
     });
   }
@@ -94,4 +108,20 @@ test('a customer empties a cart of two lines from the cart header', async ({ pag
   await expect(page.getByRole('button', { name: 'إفراغ السلة' })).toHaveCount(0);
   expect((await asSignedInUser(page, app.origin, 'GET', '/api/cart')).items).toEqual([]);
   expect(app.consoleErrors).toEqual([]);
+});
+
+test("a guest's press on orders opens the sign-in sheet and leaves the bar on home", async ({
+  page,
+  app,
+}) => {
+  await app.open('/');
+  await expect(tabs(page)).toHaveCount(4);
+  await expect(page.getByText('تسجيل الدخول', { exact: true })).toHaveCount(0);
+  await tabBar(page).getByRole('tab', { name: 'الطلبات', exact: true }).click();
+  await expect(page.getByText('تسجيل الدخول', { exact: true }).first()).toBeVisible();
+  await expect(tabBar(page).getByRole('tab', { name: 'الرئيسية', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(new URL(page.url()).pathname).toBe('/');
 });

@@ -24,7 +24,12 @@ test('a customer switches the delivery address and the stores reorder', async ({
   const created = await fetch(`${app.origin}/api/addresses`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
-    body: JSON.stringify({ type: 'OFFICE', details: 'المزة، أوتوستراد المزة، بناء 4', latitude: 33.5, longitude: 36.25 }),
+    body: JSON.stringify({
+      type: 'OFFICE',
+      details: 'المزة، أوتوستراد المزة، بناء 4',
+      latitude: 33.5,
+      longitude: 36.25,
+    }),
   });
   expect(created.ok).toBe(true);
 
@@ -37,9 +42,12 @@ test('a customer switches the delivery address and the stores reorder', async ({
   await expect(office).toBeVisible();
   await office.click();
   await expect(office).toBeChecked();
-  await page.keyboard.press('Escape');
+  // A tap on the dimmed backdrop above the sheet closes it.
+  await page.mouse.click(200, 40);
 
-  await expect(page.getByRole('button', { name: 'عنوان التوصيل' }).getByText('المزة، أوتوستراد المزة، بناء 4')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'عنوان التوصيل' }).getByText('المزة، أوتوستراد المزة، بناء 4'),
+  ).toBeVisible();
   await expect.poll(() => storeNames(page)).not.toEqual(inAleppo);
   await expect(page.getByText(/^[\d,.]+ (كم|م)$/).first()).toBeVisible();
 });
@@ -63,7 +71,9 @@ test('a customer deletes the account with the code sent and lands signed out', a
 
   await expect(page.getByText('سنرسل رمز تحقق إلى رقمك لتأكيد حذف حسابك')).toBeVisible();
   await page.getByRole('button', { name: 'إرسال رمز التحقق' }).click();
-  await expect(page.getByText('يرجى إدخال رمز التحقق الذي تم إرساله إلى رقم واتساب لتأكيد حذف حسابك')).toBeVisible();
+  await expect(
+    page.getByText('يرجى إدخال رمز التحقق الذي تم إرساله إلى رقم واتساب لتأكيد حذف حسابك'),
+  ).toBeVisible();
   const codes = (await app.local('GET', '/codes')) as { phoneNumber: string; code: string }[];
   const sent = codes.filter((entry) => entry.phoneNumber === '+963944000001').at(-1)!;
   await page.getByLabel('رمز التحقق').fill(sent.code);
@@ -75,7 +85,11 @@ test('a customer deletes the account with the code sent and lands signed out', a
 
 test.describe('profile tabs of the other roles', () => {
   for (const [role, shown, hidden] of [
-    ['owner-food', ['معلومات المتجر', 'أوقات العمل', 'العملة المفضلة', 'تسجيل الخروج'], ['طلباتي', 'حذف الحساب']],
+    [
+      'owner-food',
+      ['معلومات المتجر', 'أوقات العمل', 'العملة المفضلة', 'تسجيل الخروج'],
+      ['طلباتي', 'حذف الحساب'],
+    ],
     ['courier', ['العملة المفضلة', 'تسجيل الخروج'], ['معلومات المتجر', 'طلباتي', 'حذف الحساب']],
   ] as const) {
     test(`a ${role} sees its rows`, async ({ page, app }) => {

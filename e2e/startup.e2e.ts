@@ -6,7 +6,7 @@ test('the app starts in Arabic, right to left, without a version check on the we
     if (request.url().includes('/api/appVersion')) versionRequests.push(request.url());
   });
   await app.open('/');
-  await expect(page.getByText('المتاجر').first()).toBeVisible();
+  await expect(page.getByText('اختر عنوان التوصيل').first()).toBeVisible();
 
   const direction = await page.evaluate(() => [
     document.documentElement.dir,
@@ -15,7 +15,7 @@ test('the app starts in Arabic, right to left, without a version check on the we
   expect(direction).toEqual(['rtl', 'rtl']);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
 
-  const glyphs = await glyphBounds(page, 'المتاجر');
+  const glyphs = await glyphBounds(page, 'اختر عنوان التوصيل');
   const width = page.viewportSize()!.width;
   expect(glyphs.right).toBeGreaterThan(width - 40);
 
@@ -38,7 +38,7 @@ test('nothing renders until the stored session has been read', async ({ page, ap
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   await app.open('/');
-  await expect(page.getByText('المتاجر').first()).toBeVisible();
+  await expect(page.getByText('اختر عنوان التوصيل').first()).toBeVisible();
   const marks = await page.evaluate(
     () => (window as unknown as { startupMarks: Record<string, number> }).startupMarks,
   );

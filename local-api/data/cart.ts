@@ -38,6 +38,11 @@ export function setCartLine(cart: CartData, userId: string, change: StoredCartLi
   cart.lines.set(userId, lines);
 }
 
+/** The quantity the user's cart holds of this line now (0 when absent). */
+export function cartLineQuantity(cart: CartData, userId: string, line: Omit<StoredCartLine, 'quantity'>) {
+  return cart.lines.get(userId)?.find((stored) => sameLine(stored, line))?.quantity ?? 0;
+}
+
 export function clearCart(cart: CartData, userId: string) {
   cart.lines.delete(userId);
 }

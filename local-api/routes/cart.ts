@@ -3,8 +3,16 @@ import { validator } from 'hono/validator';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
-import { clearCart, deliveryFeePerStore, setCartLine, toCents, type StoredCartLine } from '../data/cart';
-import { cartGroceryProduct, cartMenuItemVariant, cartRetailVariant } from '../data/catalog';
+import {
+  cartLineQuantity,
+  clearCart,
+  deliveryFeePerStore,
+  setCartLine,
+  toCents,
+  type StoredCartLine,
+} from '../data/cart';
+import { cartGroceryProduct, cartItemOnSale, cartMenuItemVariant, cartRetailVariant } from '../data/catalog';
+import { withMediaOrigin } from '../data/catalog/media';
 import type { LocalDb } from '../db';
 import type { LocalEnv } from '../env';
 
@@ -72,7 +80,8 @@ function lineRecord(db: LocalDb, line: StoredCartLine) {
 }
 
 /** The user's cart with the amounts worked out here, never taken from the app. */
-function cartOf(db: LocalDb, userId: string) {
+/** The user's cart as the API answers it, with picture addresses on the caller's origin. */
+function cartOf(db: LocalDb, userId: string, origin: string) {
   const lines = (db.carts.lines.get(userId) ?? [])
     .map((line) => lineRecord(db, line))
     .filter((line): line is NonNullable<CatalogLine> => line !== undefined);
@@ -80,7 +89,7 @@ function cartOf(db: LocalDb, userId: string) {
   const stores = new Set(lines.map((line) => line.storeId)).size;
   const deliveryFee = toCents(stores * deliveryFeePerStore);
   const items = lines.map(({ pricePerUnit: _price, storeId: _store, ...item }) => item);
-  return { items, subtotal, deliveryFee, total: toCents(subtotal + deliveryFee) };
+  return withMediaOrigin(origin, { items, subtotal, deliveryFee, total: toCents(subtotal + deliveryFee) });
 }
 
 function storedLine(change: z.infer<typeof changeBody>): StoredCartLine {
@@ -98,15 +107,20 @@ function storedLine(change: z.infer<typeof changeBody>): StoredCartLine {
 /** Every signed-in role has a cart (the tab bar reads it for all of them). */
 export const cartRoutes = new Hono<LocalEnv>()
   .use(requireUser())
-  .get('/', (c) => c.json(cartOf(c.var.db, c.var.user.id), 200))
+  .get('/', (c) => c.json(cartOf(c.var.db, c.var.user.id, new URL(c.req.url).origin), 200))
   .post('/', changeInput, (c) => {
     const line = storedLine(c.req.valid('json'));
     // A removal of something the catalogue no longer has still goes through.
     if (line.quantity > 0 && !lineRecord(c.var.db, line)) return c.json({ message: 'item not found' }, 404);
+    // Lowering or removing a withdrawn item is fine; adding more of it is not.
+    const raised = line.quantity > cartLineQuantity(c.var.db.carts, c.var.user.id, line);
+    if (raised && !cartItemOnSale(c.var.db.catalog, line.type, line.itemId)) {
+      return c.json({ message: 'item not available' }, 409);
+    }
     setCartLine(c.var.db.carts, c.var.user.id, line);
-    return c.json(cartOf(c.var.db, c.var.user.id), 200);
+    return c.json(cartOf(c.var.db, c.var.user.id, new URL(c.req.url).origin), 200);
   })
   .delete('/', (c) => {
     clearCart(c.var.db.carts, c.var.user.id);
-    return c.json(cartOf(c.var.db, c.var.user.id), 200);
+    return c.json(cartOf(c.var.db, c.var.user.id, new URL(c.req.url).origin), 200);
   });

@@ -79,9 +79,9 @@ function AddressRow({ address, selected, onPress }: AddressRowProps) {
   const look = typeLooks[address.type.code] ?? unknownTypeLook;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={`${address.type.name} ${address.details}`}
+      role="radio"
+      aria-checked={selected}
+      aria-label={`${address.type.name} ${address.details}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

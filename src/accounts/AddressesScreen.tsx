@@ -2,7 +2,15 @@ import { Ionicons } from '@expo/vector-icons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/ui/alert';
@@ -119,7 +127,10 @@ export function AddressesScreen() {
         <Pressable
           accessibilityRole="button"
           onPress={() => router.push('/addresses/create')}
-          style={({ pressed }) => [styles.addButton, { backgroundColor: pressed ? pressedPrimary : Palette.primary }]}
+          style={({ pressed }) => [
+            styles.addButton,
+            { backgroundColor: pressed ? pressedPrimary : Palette.primary },
+          ]}
         >
           <Text style={styles.addText}>إضافة عنوان جديد</Text>
         </Pressable>
@@ -137,7 +148,11 @@ export function AddressesScreen() {
             <Ionicons name="pencil" size={18} color={Palette.gray[700]} />
             <Text style={styles.editText}>تعديل</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={onDelete} style={[styles.action, styles.deleteAction]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onDelete}
+            style={[styles.action, styles.deleteAction]}
+          >
             <Ionicons name="trash" size={18} color={Palette.red[600]} />
             <Text style={styles.deleteText}>حذف</Text>
           </Pressable>

@@ -31,7 +31,9 @@ export function CreateAddressScreen() {
 
   return (
     <AddressScreen
-      defaultValues={current.region ? { ...addressDefaultValues, region: current.region } : addressDefaultValues}
+      defaultValues={
+        current.region ? { ...addressDefaultValues, region: current.region } : addressDefaultValues
+      }
       isRegionKnown={current.region !== null}
       submitButtonLabel="إضافة"
       isSubmitting={create.isPending}

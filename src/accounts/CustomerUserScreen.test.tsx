@@ -3,7 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { analytics } from '@/core/analytics';
 import { showAlert, type AlertButton } from '@/ui/alert';
-import { sessionFor, useLocalApi } from '@/test/localApi';
+// Not a React hook despite its name: it routes this test's requests to a fresh local API.
+import { sessionFor, useLocalApi as startLocalApi } from '@/test/localApi';
 
 import { CustomerUserScreen } from './CustomerUserScreen';
 import { renderWithApp, watchBackButton } from './profile-tab/renderWithApp';
@@ -27,7 +28,7 @@ function pressAlertButton(label: string) {
 beforeEach(() => jest.clearAllMocks());
 
 test('a guest sees the sign-in row, the currency, the contacts and the version, and no sign-out', async () => {
-  const { requests } = useLocalApi();
+  const { requests } = startLocalApi();
   renderWithApp(<CustomerUserScreen />);
 
   expect(await screen.findByText('تواصل معنا')).toBeOnTheScreen();
@@ -42,7 +43,7 @@ test('a guest sees the sign-in row, the currency, the contacts and the version, 
 });
 
 test("a store owner's name cannot be edited", async () => {
-  const { local } = useLocalApi();
+  const { local } = startLocalApi();
   renderWithApp(<CustomerUserScreen />, await sessionFor(local, 'u-owner-food'));
   expect(await screen.findByText('مطعم الشام')).toBeOnTheScreen();
   expect(screen.getByText('\u2066+963 944 000 003\u2069')).toBeOnTheScreen();
@@ -52,7 +53,7 @@ test("a store owner's name cannot be edited", async () => {
 
 describe('the nickname sheet', () => {
   async function openSheet(userId = 'u-courier') {
-    const api = useLocalApi();
+    const api = startLocalApi();
     renderWithApp(<CustomerUserScreen />, await sessionFor(api.local, userId));
     const nameButton = screen.getByLabelText('تعديل الاسم');
     await waitFor(() => expect(nameButton).toBeEnabled());
@@ -108,7 +109,9 @@ describe('the nickname sheet', () => {
     await userEvent.type(screen.getByLabelText('الاسم'), 'ي');
     await userEvent.press(screen.getByText('حفظ'));
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('خطأ', 'تعذر حفظ الاسم، يرجى المحاولة مرة أخرى', [{ text: 'حسناً' }]),
+      expect(showAlert).toHaveBeenCalledWith('خطأ', 'تعذر حفظ الاسم، يرجى المحاولة مرة أخرى', [
+        { text: 'حسناً' },
+      ]),
     );
     expect(screen.getByText('تعديل الاسم')).toBeOnTheScreen();
     expect(screen.getByLabelText('الاسم')).toHaveDisplayValue('خالدي');
@@ -116,10 +119,14 @@ describe('the nickname sheet', () => {
 });
 
 test('signing out resets the analytics identity before the stored session goes', async () => {
-  const { local } = useLocalApi();
+  const { local } = startLocalApi();
   renderWithApp(<CustomerUserScreen />, await sessionFor(local, 'u-customer'));
   await userEvent.press(await screen.findByText('تسجيل الخروج'));
-  expect(showAlert).toHaveBeenCalledWith('تسجيل الخروج', 'هل أنت متأكد من رغبتك في تسجيل الخروج؟', expect.any(Array));
+  expect(showAlert).toHaveBeenCalledWith(
+    'تسجيل الخروج',
+    'هل أنت متأكد من رغبتك في تسجيل الخروج؟',
+    expect.any(Array),
+  );
 
   pressAlertButton('إلغاء');
   expect(analytics.reset).not.toHaveBeenCalled();
@@ -132,7 +139,7 @@ test('signing out resets the analytics identity before the stored session goes',
 });
 
 test('deleting the account asks first, then opens the deletion screen', async () => {
-  const { local } = useLocalApi();
+  const { local } = startLocalApi();
   renderWithApp(<CustomerUserScreen />, await sessionFor(local, 'u-customer'));
   await userEvent.press(await screen.findByText('حذف الحساب'));
   pressAlertButton('المتابعة');
@@ -140,7 +147,7 @@ test('deleting the account asks first, then opens the deletion screen', async ()
 });
 
 test('choosing a currency marks its row at once and the row shows its symbol', async () => {
-  useLocalApi();
+  startLocalApi();
   renderWithApp(<CustomerUserScreen />);
   const currencyRow = screen.getByLabelText('العملة المفضلة');
   // The stored choice starts as the Turkish lira.

@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { analytics } from '@/core/analytics';
 import { queryClient } from '@/core/queryClient';
 import { sessionKey } from '@/core/sessionKey';
-import { sessionFor, useLocalApi } from '@/test/localApi';
+// Not a React hook despite its name: it routes this test's requests to a fresh local API.
+import { sessionFor, useLocalApi as startLocalApi } from '@/test/localApi';
 
 import { DeleteAccount } from './DeleteAccount';
 import { renderWithApp } from './profile-tab/renderWithApp';
@@ -18,7 +19,7 @@ jest.mock('@/core/analytics', () => ({
 beforeEach(() => jest.clearAllMocks());
 
 async function openScreen() {
-  const api = useLocalApi();
+  const api = startLocalApi();
   const session = await sessionFor(api.local, 'u-customer');
   await SecureStore.setItemAsync('session', JSON.stringify(session));
   renderWithApp(<DeleteAccount />, session);
@@ -26,13 +27,13 @@ async function openScreen() {
   return api;
 }
 
-const deletionBodies = (api: ReturnType<typeof useLocalApi>) =>
+const deletionBodies = (api: ReturnType<typeof startLocalApi>) =>
   api.fetchMock.mock.calls
     .map(([input, init]) => ({ url: String(input), body: init?.body }))
     .filter(({ url }) => url.endsWith('/api/auth/deleteAccount'))
     .map(({ body }) => JSON.parse(String(body)) as Record<string, string>);
 
-async function sendCode(api: ReturnType<typeof useLocalApi>) {
+async function sendCode(api: ReturnType<typeof startLocalApi>) {
   await userEvent.press(screen.getByText('إرسال رمز التحقق'));
   await screen.findByLabelText('رمز التحقق');
   return api.local.db.sentCodes.at(-1)!.code;
@@ -44,7 +45,9 @@ const typeCode = (code: string) => act(() => fireEvent.changeText(screen.getByLa
 test('a wrong code empties the input with its message; the next try reuses the verification', async () => {
   const api = await openScreen();
   const code = await sendCode(api);
-  expect(screen.getByText('يرجى إدخال رمز التحقق الذي تم إرساله إلى رقم واتساب لتأكيد حذف حسابك')).toBeOnTheScreen();
+  expect(
+    screen.getByText('يرجى إدخال رمز التحقق الذي تم إرساله إلى رقم واتساب لتأكيد حذف حسابك'),
+  ).toBeOnTheScreen();
 
   await typeCode(code === '0000' ? '1111' : '0000');
   expect(await screen.findByText('رمز التحقق المدخل غير صحيح')).toBeOnTheScreen();
@@ -103,13 +106,17 @@ test('changing the channel goes back with SMS still chosen and the next code fol
   const api = await openScreen();
   await userEvent.press(screen.getByRole('radio', { name: /رسالة نصية/ }));
   await sendCode(api);
-  expect(screen.getByText('يرجى إدخال رمز التحقق الذي تم إرساله برسالة نصية إلى رقمك لتأكيد حذف حسابك')).toBeOnTheScreen();
+  expect(
+    screen.getByText('يرجى إدخال رمز التحقق الذي تم إرساله برسالة نصية إلى رقمك لتأكيد حذف حسابك'),
+  ).toBeOnTheScreen();
 
   await userEvent.press(screen.getByText('تغيير طريقة الإرسال'));
   expect(screen.getByRole('radio', { name: /رسالة نصية/ })).toBeChecked();
   await sendCode(api);
   expect(api.local.db.sentCodes.map((sent) => sent.channel)).toEqual(['SMS', 'SMS']);
-  expect(screen.getByText('يرجى إدخال رمز التحقق الذي تم إرساله برسالة نصية إلى رقمك لتأكيد حذف حسابك')).toBeOnTheScreen();
+  expect(
+    screen.getByText('يرجى إدخال رمز التحقق الذي تم إرساله برسالة نصية إلى رقمك لتأكيد حذف حسابك'),
+  ).toBeOnTheScreen();
 });
 
 test('a failed code request says so and stays on the channel step', async () => {

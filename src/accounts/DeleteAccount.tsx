@@ -61,20 +61,27 @@ export function DeleteAccount() {
       {codeRequest === null ? (
         <>
           <Text style={styles.lead}>سنرسل رمز تحقق إلى رقمك لتأكيد حذف حسابك</Text>
-          <Text style={styles.phone}>{`\u2066${internationalPhoneNumber(profile.data.phoneNumber)}\u2069`}</Text>
+          <Text
+            style={styles.phone}
+          >{`\u2066${internationalPhoneNumber(profile.data.phoneNumber)}\u2069`}</Text>
           <View style={styles.gap40}>
             <OtpChannelPicker value={channel} onChange={setChannel} disabled={sendOtp.isPending} />
           </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="إرسال رمز التحقق"
-            accessibilityState={{ disabled: sendOtp.isPending, busy: sendOtp.isPending }}
+            aria-disabled={sendOtp.isPending}
+            aria-busy={sendOtp.isPending}
             disabled={sendOtp.isPending}
             onPress={() => sendOtp.mutate({ phoneNumber: profile.data.phoneNumber, channel })}
             style={({ pressed }) => [
               styles.button,
               {
-                backgroundColor: sendOtp.isPending ? Palette.gray[300] : pressed ? pressedPrimary : Palette.primary,
+                backgroundColor: sendOtp.isPending
+                  ? Palette.gray[300]
+                  : pressed
+                    ? pressedPrimary
+                    : Palette.primary,
               },
             ]}
           >
@@ -89,7 +96,9 @@ export function DeleteAccount() {
       ) : (
         <>
           <Text style={styles.lead}>{codeInstruction(codeRequest.channel)}</Text>
-          <Text style={styles.phone}>{`\u2066${internationalPhoneNumber(codeRequest.phoneNumber)}\u2069`}</Text>
+          <Text
+            style={styles.phone}
+          >{`\u2066${internationalPhoneNumber(codeRequest.phoneNumber)}\u2069`}</Text>
           <View style={styles.gap40}>
             <OtpCodeInput
               value={code}

@@ -78,12 +78,19 @@ test('a delete takes the row out of the list and leaves the single read alone', 
 
 test("another customer's address can be neither read nor changed", async () => {
   const [own] = await loadList();
-  local.db.accounts.users.set('u-other', { id: 'u-other', phoneNumber: '+963944000077', nickname: 'ليلى', role: 'CUSTOMER' });
+  local.db.accounts.users.set('u-other', {
+    id: 'u-other',
+    phoneNumber: '+963944000077',
+    nickname: 'ليلى',
+    role: 'CUSTOMER',
+  });
   await signInAs(local, 'u-other');
   const writes = renderWrites();
-  await expect(act(() => writes.current.update.mutateAsync({ id: own!.id, ...input }))).rejects.toMatchObject({
-    statusCode: 404,
-  });
+  await expect(act(() => writes.current.update.mutateAsync({ id: own!.id, ...input }))).rejects.toMatchObject(
+    {
+      statusCode: 404,
+    },
+  );
   await expect(act(() => writes.current.remove.mutateAsync({ id: own!.id }))).rejects.toMatchObject({
     statusCode: 404,
   });

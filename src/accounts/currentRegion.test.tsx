@@ -38,7 +38,12 @@ test.each([
 });
 
 test('regionAround spans 0.008 degrees both ways', () => {
-  expect(regionAround(1, 2)).toEqual({ latitude: 1, longitude: 2, latitudeDelta: 0.008, longitudeDelta: 0.008 });
+  expect(regionAround(1, 2)).toEqual({
+    latitude: 1,
+    longitude: 2,
+    latitudeDelta: 0.008,
+    longitudeDelta: 0.008,
+  });
 });
 
 describe('the first settled region', () => {

@@ -11,7 +11,10 @@ import { ToastProvider } from '@/ui/ToastProvider';
 
 import { sessionFor } from '../test/localApi';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** The app's own providers, around the app's one cache (which the API client reads the token from). */
 export function TestProviders({ children }: { children: ReactNode }) {

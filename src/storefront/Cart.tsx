@@ -151,7 +151,7 @@ export function Cart() {
           />
           <View style={styles.footer}>
             {availability.data?.isAvailable === false && (
-              <View accessibilityRole="alert" style={styles.warning}>
+              <View accessible accessibilityRole="alert" style={styles.warning}>
                 <Ionicons name="warning" size={20} color={Palette.yellow[600]} />
                 <View style={styles.warningText}>
                   <Text style={styles.warningTitle}>لا يوجد عمال توصيل متاحون حالياً</Text>

@@ -27,7 +27,8 @@ async function serverStores(local: ReturnType<typeof useLocalApi>['local']) {
 }
 
 /** The names on the cards that are mounted, top to bottom. */
-const shownStores = () => screen.queryAllByTestId('store-card').map((card) => card.props.accessibilityLabel as string);
+const shownStores = () =>
+  screen.queryAllByTestId('store-card').map((card) => card.props.accessibilityLabel as string);
 
 test('a guest sees the sign-in prompt, no distances, and the open stores first in the server order', async () => {
   const { local } = useLocalApi();
@@ -75,7 +76,9 @@ test('the stores follow the chosen address; an id no longer saved falls back to 
   useAddressStore.setState({ addressId: 'a-deleted' });
   renderWithApp(<HomeScreen />, await sessionFor(local, 'u-customer'));
   expect(await screen.findByText('حي الفرقان، شارع النيل، بناء 12، الطابق الثالث')).toBeOnTheScreen();
-  await waitFor(() => expect(shownStores()[0]).toBe(nearestOpenTo({ latitude: 36.2132, longitude: 37.1347 })));
+  await waitFor(() =>
+    expect(shownStores()[0]).toBe(nearestOpenTo({ latitude: 36.2132, longitude: 37.1347 })),
+  );
 
   useAddressStore.getState().setAddressId('a-customer-work');
   expect(await screen.findByText('المزة، أوتوستراد المزة، بناء 4')).toBeOnTheScreen();
@@ -128,4 +131,23 @@ test('the search entry empties the search text before opening the search screen'
   await userEvent.press(screen.getByLabelText('ابحث عن متجر أو منتج'));
   expect(screen.getByTestId('search-text')).toHaveTextContent('');
   expect(mockRouter.push).toHaveBeenCalledWith('/search');
+});
+
+test('a card opens its store page by kind; a kind without a page gives a card that cannot be pressed', async () => {
+  const { local } = useLocalApi();
+  const market = local.db.catalog.stores.find((store) => store.id === 's-grocery-1')!;
+  // The one store left is of a kind this app has no page for, next to a market.
+  local.db.catalog.stores = [
+    market,
+    { ...market, id: 's-unknown', name: 'صيدلية الشفاء', template: 'PHARMACY' as 'GROCERY' },
+  ];
+  renderWithApp(<HomeScreen />);
+  await waitFor(() => expect(shownStores()).toHaveLength(2));
+
+  await userEvent.press(screen.getByLabelText('صيدلية الشفاء'));
+  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('صيدلية الشفاء')).toBeDisabled();
+
+  await userEvent.press(screen.getByLabelText('سوق الخير'));
+  expect(mockRouter.push).toHaveBeenCalledWith('/store/s-grocery-1');
 });

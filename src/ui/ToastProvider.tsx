@@ -99,11 +99,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       <View style={styles.root}>
         {children}
         {/* Its own inset host: the app's safe-area host sits inside this provider. */}
-        <SafeAreaProvider
-          initialMetrics={startMetrics}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="box-none"
-        >
+        <SafeAreaProvider initialMetrics={startMetrics} style={styles.layer}>
           {leaving.map((view) => (
             <ToastSlot key={view.id} message={view.message} leaving onGone={() => removeLeaving(view.id)} />
           ))}
@@ -174,12 +170,15 @@ function ToastSlot({ message, leaving, onPress, onGone }: ToastSlotProps) {
   return (
     <Animated.View
       onLayout={onLayout}
-      pointerEvents={leaving ? 'none' : 'box-none'}
       // A toast on its way out is no longer announced or reachable.
       accessibilityElementsHidden={leaving}
       importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
       aria-hidden={leaving}
-      style={[styles.slot, { bottom: insets.bottom + 8 }, animatedStyle]}
+      style={[
+        styles.slot,
+        { bottom: insets.bottom + 8, pointerEvents: leaving ? 'none' : 'box-none' },
+        animatedStyle,
+      ]}
     >
       <Toast message={message} onPress={onPress ?? noop} />
     </Animated.View>
@@ -190,5 +189,8 @@ function noop() {}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Touches pass through the layer to the screens below; only a toast itself takes them. The
+  // style form is the one the browser build also honours.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
   slot: { position: 'absolute', left: 16, right: 16 },
 });

@@ -1,13 +1,9 @@
 import { Alert, type AlertButton } from 'react-native';
 
 export type { AlertButton };
+export { AlertHost } from './AlertHost';
 
 /** The app's alert: the platform's own dialog on the phones. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
-}
-
-/** The phones' alerts need no host of the app's own. */
-export function AlertHost() {
-  return null;
 }

@@ -1,6 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from './alert.web';
+// The browser pair, imported by name: tests resolve modules as the phones do.
+import { showAlert } from './alert.web';
+import { AlertHost } from './AlertHost.web';
 
 test('the browser alert shows one dialog at a time; a button closes it, then runs its action', async () => {
   const user = userEvent.setup();

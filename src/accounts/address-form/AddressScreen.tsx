@@ -93,7 +93,10 @@ export function AddressScreen({
         <Pressable
           accessibilityRole="button"
           onPress={onContinue}
-          style={({ pressed }) => [styles.continue, { backgroundColor: pressed ? pressedPrimary : Palette.primary }]}
+          style={({ pressed }) => [
+            styles.continue,
+            { backgroundColor: pressed ? pressedPrimary : Palette.primary },
+          ]}
         >
           <Text style={styles.continueText}>المتابعة</Text>
         </Pressable>
@@ -149,7 +152,11 @@ export function AddressScreen({
           />
           {message ? <Text style={styles.message}>{message}</Text> : null}
           <View style={styles.submit}>
-            <SubmitButton label={submitButtonLabel} isPending={isSubmitting} onPress={form.handleSubmit(onSubmit)} />
+            <SubmitButton
+              label={submitButtonLabel}
+              isPending={isSubmitting}
+              onPress={form.handleSubmit(onSubmit)}
+            />
           </View>
         </BottomSheetScrollView>
       </BottomSheetModal>
@@ -160,7 +167,15 @@ export function AddressScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The pin's point, 37.5 units below its top, rests on the map's centre.
-  pin: { position: 'absolute', left: '50%', top: '50%', width: 40, height: 40, marginLeft: -20, marginTop: -37.5 },
+  pin: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 40,
+    height: 40,
+    marginLeft: -20,
+    marginTop: -37.5,
+  },
   bottom: { position: 'absolute', left: 16, right: 16, gap: 8 },
   notice: {
     backgroundColor: Palette.white,

@@ -7,7 +7,10 @@ export const moveThreshold = 0.0001;
 // degrees must not count as more because of the rounding.
 const rounding = 1e-9;
 
-export function movedFromStart(start: Pick<MapRegion, 'latitude' | 'longitude'>, next: Pick<MapRegion, 'latitude' | 'longitude'>) {
+export function movedFromStart(
+  start: Pick<MapRegion, 'latitude' | 'longitude'>,
+  next: Pick<MapRegion, 'latitude' | 'longitude'>,
+) {
   return (
     Math.abs(next.latitude - start.latitude) - moveThreshold > rounding ||
     Math.abs(next.longitude - start.longitude) - moveThreshold > rounding

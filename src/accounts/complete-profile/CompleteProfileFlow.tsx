@@ -38,10 +38,20 @@ export function CompleteProfileFlow({ onClose, onCompleted }: FlowProps) {
       </BottomSheetView>
     );
   }
-  return <CompleteProfileSteps savedNickname={profile.data.nickname ?? ''} onClose={onClose} onCompleted={onCompleted} />;
+  return (
+    <CompleteProfileSteps
+      savedNickname={profile.data.nickname ?? ''}
+      onClose={onClose}
+      onCompleted={onCompleted}
+    />
+  );
 }
 
-export function CompleteProfileSteps({ savedNickname, onClose, onCompleted }: FlowProps & { savedNickname: string }) {
+export function CompleteProfileSteps({
+  savedNickname,
+  onClose,
+  onCompleted,
+}: FlowProps & { savedNickname: string }) {
   const [step, setStep] = useState<CompleteProfileStep>(() =>
     savedNickname === '' ? { name: 'nickname' } : { name: 'location' },
   );
@@ -65,11 +75,17 @@ export function CompleteProfileSteps({ savedNickname, onClose, onCompleted }: Fl
     return () => subscription.remove();
   }, [step, onClose]);
 
-  const padding = { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 + (keyboardShown ? 0 : insets.bottom) };
+  const padding = {
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 16 + (keyboardShown ? 0 : insets.bottom),
+  };
 
   return (
     <BottomSheetView>
-      {step.name === 'nickname' && <NicknameStep style={padding} onSaved={() => setStep({ name: 'location' })} />}
+      {step.name === 'nickname' && (
+        <NicknameStep style={padding} onSaved={() => setStep({ name: 'location' })} />
+      )}
       {step.name === 'location' && (
         <LocationStep
           style={[padding, { height: window.height - insets.top - sheetHandleHeight }]}
@@ -92,4 +108,3 @@ export function CompleteProfileSteps({ savedNickname, onClose, onCompleted }: Fl
 const styles = StyleSheet.create({
   waiting: { paddingVertical: 48, alignItems: 'center' },
 });
-

@@ -15,7 +15,12 @@ beforeEach(async () => {
   resetCache();
   (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
   local = useLocalApi().local;
-  local.db.accounts.users.set('u-new', { id: 'u-new', phoneNumber: '+963944123456', nickname: '', role: 'CUSTOMER' });
+  local.db.accounts.users.set('u-new', {
+    id: 'u-new',
+    phoneNumber: '+963944123456',
+    nickname: '',
+    role: 'CUSTOMER',
+  });
   await signInAs(local, 'u-new');
 });
 afterEach(resetCache);
@@ -43,7 +48,12 @@ test('saves the trimmed details at the centre of the region, then completes the 
   await user.press(screen.getByRole('button', { name: 'حفظ ومتابعة' }));
   await waitFor(() => expect(onSaved).toHaveBeenCalled());
   const [saved] = addressesOfNewCustomer();
-  expect(saved).toMatchObject({ type: 'HOME', details: 'حي الجميلية، بناء 4', latitude: 36.2, longitude: 37.15 });
+  expect(saved).toMatchObject({
+    type: 'HOME',
+    details: 'حي الجميلية، بناء 4',
+    latitude: 36.2,
+    longitude: 37.15,
+  });
   expect(useAddressStore.getState().addressId).toBe(saved!.id);
   expect(queryClient.getQueryData(sessionKey)).toMatchObject({ id: 'u-new', profileCompleted: true });
 });

@@ -86,7 +86,10 @@ export function DetailsStep({ style, region, onBack, onSaved }: DetailsStepProps
           Keyboard.dismiss();
           onBack();
         }}
-        style={({ pressed }) => [styles.back, { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] }]}
+        style={({ pressed }) => [
+          styles.back,
+          { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] },
+        ]}
       >
         <Ionicons name="chevron-forward" size={18} color={Palette.gray[700]} />
       </Pressable>

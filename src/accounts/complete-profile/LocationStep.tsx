@@ -1,7 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import * as Location from 'expo-location';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Linking,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { showAlert } from '@/ui/alert';
 import { MapView, type MapViewHandle } from '@/ui/MapView';
@@ -103,7 +111,10 @@ export function LocationStep({ style, initialRegion, onConfirm }: LocationStepPr
               accessibilityLabel="الانتقال إلى موقعي الحالي"
               disabled={locating}
               onPress={() => void locateMe()}
-              style={({ pressed }) => [styles.locateMe, { backgroundColor: pressed ? Palette.gray[100] : Palette.white }]}
+              style={({ pressed }) => [
+                styles.locateMe,
+                { backgroundColor: pressed ? Palette.gray[100] : Palette.white },
+              ]}
             >
               {locating ? (
                 <ActivityIndicator size="small" color={Palette.blue[500]} />
@@ -129,7 +140,15 @@ const styles = StyleSheet.create({
   mapBox: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: Palette.gray[100] },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The pin's point rests on the map's centre: its top stands 45 units above it.
-  pin: { position: 'absolute', left: '50%', top: '50%', width: 48, height: 48, marginLeft: -24, marginTop: -45 },
+  pin: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 48,
+    height: 48,
+    marginLeft: -24,
+    marginTop: -45,
+  },
   pinDot: {
     position: 'absolute',
     width: 12,

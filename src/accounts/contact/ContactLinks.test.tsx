@@ -2,7 +2,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { showAlert } from '@/ui/alert';
-import { useLocalApi } from '@/test/localApi';
+// Not a React hook despite its name: it routes this test's requests to a fresh local API.
+import { useLocalApi as startLocalApi } from '@/test/localApi';
 
 import { renderWithApp } from '../profile-tab/renderWithApp';
 import type { ContactInfo } from './contactInfoApi';
@@ -23,7 +24,7 @@ const none: ContactInfo = {
 };
 
 function renderWith(contactInfo: ContactInfo) {
-  const { local, requests } = useLocalApi();
+  const { local, requests } = startLocalApi();
   local.db.contactInfo = contactInfo;
   renderWithApp(<ContactLinks />);
   return requests;

@@ -10,8 +10,12 @@ import { useOpenLinkMutation } from './openLink';
 import { BrandColor, socialAccounts, WhatsAppIcon, type BrandIconProps } from './socialAccounts';
 import { SocialRail } from './SocialRail';
 
-const PhoneIcon = ({ size, color }: BrandIconProps) => <Ionicons name="call-outline" size={size} color={color} />;
-const EmailIcon = ({ size, color }: BrandIconProps) => <Ionicons name="mail-outline" size={size} color={color} />;
+const PhoneIcon = ({ size, color }: BrandIconProps) => (
+  <Ionicons name="call-outline" size={size} color={color} />
+);
+const EmailIcon = ({ size, color }: BrandIconProps) => (
+  <Ionicons name="mail-outline" size={size} color={color} />
+);
 
 const rowLooks: Record<ContactRowKind, Pick<LinkRow, 'color' | 'Icon'>> = {
   phone: { color: Palette.green[500], Icon: PhoneIcon },

@@ -14,7 +14,12 @@ export function SocialRail({ title, socials, onPress }: SocialRailProps) {
   return (
     <View>
       <SectionTitle title={title} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.content}
+      >
         {socials.map((account) => (
           <SocialTile key={account.id} account={account} onPress={onPress} />
         ))}

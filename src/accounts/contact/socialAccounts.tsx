@@ -24,18 +24,26 @@ export type SocialAccount = {
   Icon: ComponentType<BrandIconProps>;
 };
 
-const ionicon =
-  (name: keyof typeof Ionicons.glyphMap) =>
-  ({ size, color }: BrandIconProps) => <Ionicons name={name} size={size} color={color} />;
-
-const FacebookIcon = ionicon('logo-facebook');
-const InstagramIcon = ionicon('logo-instagram');
-const TiktokIcon = ionicon('logo-tiktok');
-const XIcon = ionicon('logo-x');
-const YoutubeIcon = ionicon('logo-youtube');
-export const WhatsAppIcon = ionicon('logo-whatsapp');
+function FacebookIcon({ size, color }: BrandIconProps) {
+  return <Ionicons name="logo-facebook" size={size} color={color} />;
+}
 function TelegramIcon({ size, color }: BrandIconProps) {
   return <FontAwesome name="telegram" size={size} color={color} />;
+}
+function InstagramIcon({ size, color }: BrandIconProps) {
+  return <Ionicons name="logo-instagram" size={size} color={color} />;
+}
+function TiktokIcon({ size, color }: BrandIconProps) {
+  return <Ionicons name="logo-tiktok" size={size} color={color} />;
+}
+function XIcon({ size, color }: BrandIconProps) {
+  return <Ionicons name="logo-x" size={size} color={color} />;
+}
+function YoutubeIcon({ size, color }: BrandIconProps) {
+  return <Ionicons name="logo-youtube" size={size} color={color} />;
+}
+export function WhatsAppIcon({ size, color }: BrandIconProps) {
+  return <Ionicons name="logo-whatsapp" size={size} color={color} />;
 }
 
 const accounts: (Omit<SocialAccount, 'url'> & { field: keyof ContactInfo })[] = [

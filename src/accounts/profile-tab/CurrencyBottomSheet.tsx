@@ -65,9 +65,9 @@ type CurrencyRowProps = { currency: Currency; selected: boolean; onPress: () => 
 function CurrencyRow({ currency, selected, onPress }: CurrencyRowProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={currency.name}
+      role="radio"
+      aria-checked={selected}
+      aria-label={currency.name}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

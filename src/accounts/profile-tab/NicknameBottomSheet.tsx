@@ -67,7 +67,9 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
   });
   const pending = update.isPending;
   const pendingRef = useRef(pending);
-  pendingRef.current = pending;
+  useEffect(() => {
+    pendingRef.current = pending;
+  }, [pending]);
 
   useEffect(() => {
     sheet.current?.present();
@@ -82,14 +84,15 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
     return () => subscription.remove();
   }, []);
 
-  const save = form.handleSubmit(({ nickname: cleaned }) => {
-    // A text that differs only in blanks is the same nickname: nothing to send.
-    if (cleaned === nickname) {
-      close();
-      return;
-    }
-    update.mutate({ nickname: cleaned });
-  });
+  const save = () =>
+    form.handleSubmit(({ nickname: cleaned }) => {
+      // A text that differs only in blanks is the same nickname: nothing to send.
+      if (cleaned === nickname) {
+        close();
+        return;
+      }
+      update.mutate({ nickname: cleaned });
+    })();
   const message = form.formState.errors.nickname?.message;
 
   return (

@@ -6,7 +6,14 @@ const layout = (role: Role | null) =>
   profileSections(role).map(({ heading, rows }) => [heading, rows.map((row) => row.label)]);
 
 test.each<[string, Role | null, (string | string[])[][]]>([
-  ['a guest', null, [['الحساب', ['تسجيل الدخول']], ['الإعدادات', ['العملة المفضلة']]]],
+  [
+    'a guest',
+    null,
+    [
+      ['الحساب', ['تسجيل الدخول']],
+      ['الإعدادات', ['العملة المفضلة']],
+    ],
+  ],
   [
     'a customer',
     'CUSTOMER',

@@ -2,24 +2,10 @@ import { Role } from '@/core/enums';
 import type { PaletteScale } from '@/ui/Palette';
 
 export type ProfileRowId =
-  | 'signIn'
-  | 'orders'
-  | 'addresses'
-  | 'storeInfo'
-  | 'workingHours'
-  | 'currency'
-  | 'deleteAccount'
-  | 'signOut';
+  'signIn' | 'orders' | 'addresses' | 'storeInfo' | 'workingHours' | 'currency' | 'deleteAccount' | 'signOut';
 
 export type ProfileRowIcon =
-  | 'sign-in'
-  | 'history'
-  | 'map-pin'
-  | 'info'
-  | 'clock'
-  | 'money'
-  | 'trash'
-  | 'sign-out';
+  'sign-in' | 'history' | 'map-pin' | 'info' | 'clock' | 'money' | 'trash' | 'sign-out';
 
 export type ProfileRow = {
   id: ProfileRowId;
@@ -32,7 +18,13 @@ export type ProfileRow = {
 
 export type ProfileSection = { heading: string; rows: ProfileRow[] };
 
-const row = (id: ProfileRowId, label: string, icon: ProfileRowIcon, scale: PaletteScale, iconStep: 500 | 600 = 500) => ({
+const row = (
+  id: ProfileRowId,
+  label: string,
+  icon: ProfileRowIcon,
+  scale: PaletteScale,
+  iconStep: 500 | 600 = 500,
+) => ({
   id,
   label,
   icon,
@@ -57,11 +49,7 @@ export function profileSections(role: Role | null): ProfileSection[] {
   if (role === Role.StoreOwner) sections.push({ heading: 'المتجر', rows: [storeInfo, workingHours] });
   sections.push({
     heading: 'الإعدادات',
-    rows: [
-      currency,
-      ...(role === Role.Customer ? [deleteAccount] : []),
-      ...(role !== null ? [signOut] : []),
-    ],
+    rows: [currency, ...(role === Role.Customer ? [deleteAccount] : []), ...(role !== null ? [signOut] : [])],
   });
   return sections;
 }

@@ -1,3 +1,4 @@
+// Test-only: the providers a profile-tab or home screen runs inside, and the back-button watch.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';

@@ -67,7 +67,14 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 12, alignSelf: 'center' },
-  box: { width: 56, height: 60, borderWidth: 1.5, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 56,
+    height: 60,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   digit: { fontSize: 22, fontWeight: 'bold', color: Palette.gray[900] },
   field: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

@@ -42,7 +42,12 @@ async function renderStep() {
   render(
     <TestProviders>
       <InSheet>
-        <CodeStep sentCode={sentCode} onResent={onResent} onChangePhoneNumber={jest.fn()} onSignedIn={onSignedIn} />
+        <CodeStep
+          sentCode={sentCode}
+          onResent={onResent}
+          onChangePhoneNumber={jest.fn()}
+          onSignedIn={onSignedIn}
+        />
       </InSheet>
     </TestProviders>,
   );
@@ -63,19 +68,22 @@ test.each([
   ['a wrong code', undefined, 'رمز التحقق المدخل غير صحيح', ''],
   ['another status', { status: 500 }, 'حصل خطأ في التحقق من الرمز، يرجى المحاولة مرة أخرى', 'typed'],
   ['no answer at all', { drop: true }, 'تعذر الاتصال بالخادم، يرجى المحاولة مرة أخرى', 'typed'],
-])('a login failing with %s shows its line; only a wrong code empties it', async (_case, fault, line, left) => {
-  const user = userEvent.setup();
-  const { input } = await renderStep();
-  if (fault) local.db.faults.push({ path: '/api/auth/login', times: 1, ...fault });
-  const typed = fault ? lastCode() : wrong(lastCode());
-  await user.type(input, typed);
-  expect(await screen.findByText(line)).toBeVisible();
-  expect(input).toHaveDisplayValue(left === '' ? '' : typed);
-  // Any change of the code takes the line away.
-  await user.clear(input);
-  await user.type(input, '1');
-  expect(screen.queryByText(line)).toBeNull();
-});
+])(
+  'a login failing with %s shows its line; only a wrong code empties it',
+  async (_case, fault, line, left) => {
+    const user = userEvent.setup();
+    const { input } = await renderStep();
+    if (fault) local.db.faults.push({ path: '/api/auth/login', times: 1, ...fault });
+    const typed = fault ? lastCode() : wrong(lastCode());
+    await user.type(input, typed);
+    expect(await screen.findByText(line)).toBeVisible();
+    expect(input).toHaveDisplayValue(left === '' ? '' : typed);
+    // Any change of the code takes the line away.
+    await user.clear(input);
+    await user.type(input, '1');
+    expect(screen.queryByText(line)).toBeNull();
+  },
+);
 
 test('"تأكيد" with fewer than 4 digits asks for the whole code and sends nothing', async () => {
   const user = userEvent.setup();

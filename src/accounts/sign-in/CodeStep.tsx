@@ -114,10 +114,20 @@ export function CodeStep({ sentCode, onResent, onChangePhoneNumber, onSignedIn }
         {`أدخل الرمز المكوّن من ${codeLength} أرقام المرسل عبر ${channelWording[sentCode.channel].sentVia} إلى`}
       </Text>
       <Text style={styles.number}>{isolate(displayPhoneNumber(sentCode.phoneNumber))}</Text>
-      <Pressable accessibilityRole="link" disabled={busy} onPress={onChangePhoneNumber} style={styles.changeLink}>
+      <Pressable
+        accessibilityRole="link"
+        disabled={busy}
+        onPress={onChangePhoneNumber}
+        style={styles.changeLink}
+      >
         <Text style={[styles.changeText, busy && styles.disabled]}>تغيير رقم الهاتف</Text>
       </Pressable>
-      <CodeInput ref={input} value={code} onChangeText={onChangeCode} invalid={statusCodeOf(loginError) === 401} />
+      <CodeInput
+        ref={input}
+        value={code}
+        onChangeText={onChangeCode}
+        invalid={statusCodeOf(loginError) === 401}
+      />
       {errorLine !== undefined && <Text style={styles.error}>{errorLine}</Text>}
       <View style={styles.resendRow}>
         <Text style={styles.resendQuestion}>لم يصلك الرمز؟ </Text>
@@ -150,7 +160,13 @@ export function CodeStep({ sentCode, onResent, onChangePhoneNumber, onSignedIn }
 const styles = StyleSheet.create({
   step: { gap: 16 },
   intro: { fontSize: 14, color: Palette.gray[600], textAlign: 'center' },
-  number: { fontSize: 16, fontWeight: 'bold', color: Palette.gray[900], textAlign: 'center', writingDirection: 'ltr' },
+  number: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Palette.gray[900],
+    textAlign: 'center',
+    writingDirection: 'ltr',
+  },
   changeLink: { alignSelf: 'center' },
   changeText: { fontSize: 14, color: Palette.gray[700], textDecorationLine: 'underline' },
   disabled: { opacity: 0.5 },

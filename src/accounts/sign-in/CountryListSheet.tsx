@@ -14,28 +14,29 @@ export type CountryListSheetProps = {
 };
 
 /** The country list in a second sheet over the sign-in sheet, which stays open beneath. */
-export const CountryListSheet = forwardRef<Pick<BottomSheetModal, 'present' | 'dismiss'>, CountryListSheetProps>(
-  function CountryListSheet({ selected, onSelect }, ref) {
-    const sheet = useRef<BottomSheetModal>(null);
-    const insets = useSafeAreaInsets();
-    useImperativeHandle(ref, () => ({
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss() ?? false,
-    }));
-    return (
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        stackBehavior="push"
-        topInset={insets.top}
-        backdropComponent={SheetBackdrop}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-      >
-        <CountryList selected={selected} onSelect={onSelect} onClose={() => sheet.current?.dismiss()} />
-      </BottomSheetModal>
-    );
-  },
-);
+export const CountryListSheet = forwardRef<
+  Pick<BottomSheetModal, 'present' | 'dismiss'>,
+  CountryListSheetProps
+>(function CountryListSheet({ selected, onSelect }, ref) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    dismiss: () => sheet.current?.dismiss() ?? false,
+  }));
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      stackBehavior="push"
+      topInset={insets.top}
+      backdropComponent={SheetBackdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+    >
+      <CountryList selected={selected} onSelect={onSelect} onClose={() => sheet.current?.dismiss()} />
+    </BottomSheetModal>
+  );
+});

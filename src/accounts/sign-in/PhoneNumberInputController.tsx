@@ -9,9 +9,16 @@ import { validatePhoneNumber, type SignInFormValues } from './signInForm';
 /** The form takes the typed number once typing pauses this long. */
 export const phoneInputDelayMs = 50;
 
-export type PhoneNumberInputHandle = { focus: () => void };
+export type PhoneNumberInputHandle = {
+  focus: () => void;
+  /** Hands the form what is typed now, without waiting for the pause. */
+  flush: () => void;
+};
 
-export type PhoneNumberInputControllerProps = Omit<BottomSheetTextInputProps, 'value' | 'onChangeText' | 'ref'> & {
+export type PhoneNumberInputControllerProps = Omit<
+  BottomSheetTextInputProps,
+  'value' | 'onChangeText' | 'ref'
+> & {
   form: UseFormReturn<SignInFormValues>;
 };
 
@@ -30,7 +37,17 @@ export const PhoneNumberInputController = forwardRef<PhoneNumberInputHandle, Pho
     const [text, setText] = useState(() => (field.value ? nationalPartOf(field.value) : ''));
     const input = useRef<ComponentRef<typeof BottomSheetTextInput>>(undefined);
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-    useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }));
+    const pending = useRef<string | undefined>(undefined);
+
+    const commit = () => {
+      clearTimeout(timer.current);
+      if (pending.current === undefined) return;
+      const typed = pending.current;
+      pending.current = undefined;
+      field.onChange(internationalNumber(typed, country));
+    };
+
+    useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), flush: commit }));
 
     // The form empties the number when the country changes; the input follows.
     const formValue = field.value;
@@ -44,8 +61,9 @@ export const PhoneNumberInputController = forwardRef<PhoneNumberInputHandle, Pho
 
     const onChangeText = (typed: string) => {
       setText(typed);
+      pending.current = typed;
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => field.onChange(internationalNumber(typed, country)), phoneInputDelayMs);
+      timer.current = setTimeout(commit, phoneInputDelayMs);
     };
 
     return (

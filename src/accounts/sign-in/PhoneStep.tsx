@@ -53,9 +53,11 @@ export function PhoneStep({ form, onSent }: PhoneStepProps) {
     numberInput.current?.focus();
   };
 
-  const onSubmit = form.handleSubmit(({ phoneNumber, channel: chosen }) =>
-    sendOtp.mutate({ phoneNumber, channel: chosen }),
-  );
+  const onSubmit = () => {
+    // A press right after the last keystroke must send the number as typed, not the one before it.
+    numberInput.current?.flush();
+    void form.handleSubmit(({ phoneNumber, channel: chosen }) => sendOtp.mutate({ phoneNumber, channel: chosen }))();
+  };
 
   return (
     <View style={styles.step}>

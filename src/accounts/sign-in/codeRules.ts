@@ -27,7 +27,11 @@ export type CodeStepFailures = {
 const checkFailedText = 'حصل خطأ في التحقق من الرمز، يرجى المحاولة مرة أخرى';
 
 /** The one error line of the code step, the first that applies. */
-export function codeErrorLine({ resendFailed, loginError, incomplete }: CodeStepFailures): string | undefined {
+export function codeErrorLine({
+  resendFailed,
+  loginError,
+  incomplete,
+}: CodeStepFailures): string | undefined {
   if (resendFailed) return 'تعذر إعادة إرسال الرمز، يرجى المحاولة مرة أخرى';
   if (loginError) {
     if (loginError instanceof SessionNotStoredError) return checkFailedText;

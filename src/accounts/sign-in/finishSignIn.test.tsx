@@ -15,7 +15,13 @@ jest.mock('@/core/analytics', () => ({
   analytics: { identify: jest.fn(), screen: jest.fn(), capture: jest.fn(), reset: jest.fn() },
 }));
 
-const home: Address = { id: 'a-1', type: { code: 'HOME', name: 'المنزل' }, details: 'حلب', latitude: 36, longitude: 37 };
+const home: Address = {
+  id: 'a-1',
+  type: { code: 'HOME', name: 'المنزل' },
+  details: 'حلب',
+  latitude: 36,
+  longitude: 37,
+};
 const answer = (fields: Partial<LoginAnswer>): LoginAnswer => ({
   token: 'secret-token',
   id: 'u-1',
@@ -50,7 +56,8 @@ test('sign-in writes the address, the identity, the cache, then the session', as
   const unsubscribeStore = useAddressStore.subscribe(({ addressId }) => steps.push(`address ${addressId}`));
   jest.mocked(analytics.identify).mockImplementation((id) => void steps.push(`identify ${id}`));
   const unsubscribeCache = queryClient.getQueryCache().subscribe((event) => {
-    if (event.type === 'updated' && event.action.type === 'success') steps.push(`cache ${event.query.queryKey[0]}`);
+    if (event.type === 'updated' && event.action.type === 'success')
+      steps.push(`cache ${event.query.queryKey[0]}`);
   });
   jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(async () => void steps.push('session stored'));
 

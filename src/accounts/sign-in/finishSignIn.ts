@@ -11,7 +11,11 @@ import type { LoginAnswer } from '../authApi';
 import { profileKey } from '../profileApi';
 
 /** Every role but customers is complete; a customer needs a nickname and an address. */
-export function isProfileCompleted({ role, nickname, addresses }: Pick<LoginAnswer, 'role' | 'nickname' | 'addresses'>) {
+export function isProfileCompleted({
+  role,
+  nickname,
+  addresses,
+}: Pick<LoginAnswer, 'role' | 'nickname' | 'addresses'>) {
   return role !== Role.Customer || (nickname !== '' && addresses.length > 0);
 }
 

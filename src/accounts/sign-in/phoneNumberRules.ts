@@ -1,4 +1,10 @@
-import { AsYouType, getCountryCallingCode, getExampleNumber, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
+import {
+  AsYouType,
+  getCountryCallingCode,
+  getExampleNumber,
+  isValidPhoneNumber,
+  type CountryCode,
+} from 'libphonenumber-js/max';
 import examples from 'libphonenumber-js/mobile/examples';
 
 import type { OtpChannel } from '@/core/enums';
@@ -56,10 +62,7 @@ export function nationalPartOf(phoneNumber: string): string {
 export function phoneNumberPlaceholder(country: string): string | undefined {
   const example = getExampleNumber(country as CountryCode, examples);
   if (!example) return undefined;
-  return example
-    .formatInternational()
-    .replace(`+${example.countryCallingCode}`, '')
-    .trim();
+  return example.formatInternational().replace(`+${example.countryCallingCode}`, '').trim();
 }
 
 /** The number as the code step shows it, grouped the international way. */

@@ -37,7 +37,10 @@ export function HomeHead({ address, onPressAddress, onPressSearch, onLayout }: H
           accessibilityRole="search"
           accessibilityLabel="ابحث عن متجر أو منتج"
           onPress={onPressSearch}
-          style={({ pressed }) => [styles.search, { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] }]}
+          style={({ pressed }) => [
+            styles.search,
+            { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] },
+          ]}
         >
           <Ionicons name="search" size={18} color={Palette.gray[500]} />
           <Text style={styles.searchText}>ابحث عن متجر أو منتج</Text>

@@ -14,25 +14,31 @@ type HomeTabBarProps = {
 /** The three store kinds' tabs, sharing the width. */
 export function HomeTabBar({ selected, onSelect, onLayout }: HomeTabBarProps) {
   return (
-    <View accessibilityRole="tablist" onLayout={onLayout} style={styles.bar}>
+    <View role="tablist" onLayout={onLayout} style={styles.bar}>
       {homeTabs.map(({ key, label }) => {
         const isSelected = key === selected;
         return (
           <Pressable
             key={key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(key)}
             style={styles.tab}
           >
             {({ pressed }) => (
               <>
-                <Text style={[styles.label, { color: isSelected ? Palette.primary : Palette.gray[500] }]}>{label}</Text>
+                <Text style={[styles.label, { color: isSelected ? Palette.primary : Palette.gray[500] }]}>
+                  {label}
+                </Text>
                 <View
                   style={[
                     styles.underline,
                     {
-                      backgroundColor: isSelected ? Palette.primary : pressed ? Palette.gray[200] : 'transparent',
+                      backgroundColor: isSelected
+                        ? Palette.primary
+                        : pressed
+                          ? Palette.gray[200]
+                          : 'transparent',
                     },
                   ]}
                 />

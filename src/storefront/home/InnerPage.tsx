@@ -1,7 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type FlatList, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import type { Address } from '@/accounts/addressApi';
 import { distanceInKm } from '@/core/format/distanceInKm';
@@ -13,7 +17,13 @@ import { StoreCard } from '../stores/StoreCard';
 import { storeHref, useGetStoresQuery, type StoreSummary } from '../stores/storeApi';
 import { HomeHead } from './HomeHead';
 import { HomeTabBar } from './HomeTabBar';
-import { entriesOfTab, floatingTabBarOffset, sortStoreEntries, type HomeTab, type StoreEntry } from './homeStoreList';
+import {
+  entriesOfTab,
+  floatingTabBarOffset,
+  sortStoreEntries,
+  type HomeTab,
+  type StoreEntry,
+} from './homeStoreList';
 
 type Entry = StoreEntry<StoreSummary>;
 
@@ -88,7 +98,7 @@ export function InnerPage({ address, onPressAddress }: InnerPageProps) {
   return (
     <View style={styles.page}>
       <Animated.FlatList
-        ref={listRef as never}
+        ref={listRef}
         data={rows}
         keyExtractor={(entry) => entry.store.id}
         renderItem={renderItem}

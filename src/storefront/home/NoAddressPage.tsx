@@ -14,7 +14,10 @@ export function NoAddressPage() {
       <Pressable
         accessibilityRole="button"
         onPress={() => router.push('/addresses/create')}
-        style={({ pressed }) => [styles.button, { backgroundColor: pressed ? pressedPrimary : Palette.primary }]}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: pressed ? pressedPrimary : Palette.primary },
+        ]}
       >
         <Text style={styles.buttonText}>إضافة عنوان جديد</Text>
       </Pressable>

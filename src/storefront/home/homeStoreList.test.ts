@@ -1,4 +1,4 @@
-import { entriesOfTab, floatingTabBarOffset, sortStoreEntries, type HomeTab } from './homeStoreList';
+import { entriesOfTab, sortStoreEntries, type HomeTab } from './homeStoreList';
 
 type Kind = 'FOOD' | 'GROCERY' | 'RETAIL';
 const entry = (id: string, isOpen: boolean, distance: number | null, template: Kind = 'FOOD') => ({
@@ -41,7 +41,11 @@ describe('the home order', () => {
 });
 
 describe('the tabs', () => {
-  const entries = [entry('f', true, 1, 'FOOD'), entry('g', true, 2, 'GROCERY'), entry('r', false, 0, 'RETAIL')];
+  const entries = [
+    entry('f', true, 1, 'FOOD'),
+    entry('g', true, 2, 'GROCERY'),
+    entry('r', false, 0, 'RETAIL'),
+  ];
   test.each<[HomeTab, string[]]>([
     ['all', ['f', 'g', 'r']],
     ['food', ['f']],
@@ -53,14 +57,4 @@ describe('the tabs', () => {
   test('a tab without stores is empty', () => {
     expect(entriesOfTab([entry('g', true, 1, 'GROCERY')], 'food')).toEqual([]);
   });
-});
-
-test.each([
-  [137, 0, 137],
-  [137, 100, 37],
-  [137, 137, 0],
-  [137, 600, 0],
-  [137, -40, 177], // pulled down to refresh: the bar follows the head
-])('head %d at offset %d puts the tab bar %d down', (head, offset, expected) => {
-  expect(floatingTabBarOffset(head, offset)).toBe(expected);
 });

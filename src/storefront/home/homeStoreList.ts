@@ -25,8 +25,7 @@ type Sortable = { store: { isOpen: boolean; template: string }; distance: number
  */
 export function sortStoreEntries<E extends Sortable>(entries: readonly E[]): E[] {
   return [...entries].sort(
-    (a, b) =>
-      Number(b.store.isOpen) - Number(a.store.isOpen) || (a.distance ?? 0) - (b.distance ?? 0),
+    (a, b) => Number(b.store.isOpen) - Number(a.store.isOpen) || (a.distance ?? 0) - (b.distance ?? 0),
   );
 }
 

@@ -32,7 +32,9 @@ const variantId = (name: string) => shawarma().variants.find((variant) => varian
 
 async function openSheet(props: Partial<Parameters<typeof MenuItemBottomSheet>[0]> = {}) {
   const onClose = jest.fn();
-  renderStorefront(<MenuItemBottomSheet menuItem={shawarma()} restaurant={restaurant} onClose={onClose} {...props} />);
+  renderStorefront(
+    <MenuItemBottomSheet menuItem={shawarma()} restaurant={restaurant} onClose={onClose} {...props} />,
+  );
   await screen.findByText('شاورما دجاج');
   return onClose;
 }
@@ -104,8 +106,18 @@ test('before the cart has loaded the button waits, and works once it has', async
 
 test('editing a line to another request that is already in the cart replaces the opened line', async () => {
   const carts = started.api.local.db.carts;
-  setCartLine(carts, 'u-customer', { type: 'food', itemId: variantId('دبل'), specialRequest: 'بدون بصل', quantity: 2 });
-  setCartLine(carts, 'u-customer', { type: 'food', itemId: variantId('دبل'), specialRequest: '', quantity: 1 });
+  setCartLine(carts, 'u-customer', {
+    type: 'food',
+    itemId: variantId('دبل'),
+    specialRequest: 'بدون بصل',
+    quantity: 2,
+  });
+  setCartLine(carts, 'u-customer', {
+    type: 'food',
+    itemId: variantId('دبل'),
+    specialRequest: '',
+    quantity: 1,
+  });
   const user = userEvent.setup();
   await openSheet({ line: { variantId: variantId('دبل'), specialRequest: 'بدون بصل', quantity: 2 } });
   await cartLoaded();
@@ -145,12 +157,15 @@ test('a guest is asked to sign in and nothing is written', async () => {
   expect(onClose).toHaveBeenCalled();
 });
 
-test.each(['u-owner-food', 'u-courier'])('%s sees the item without cart controls and no fresh read', async (userId) => {
-  started = await startStorefront(userId);
-  await openSheet();
+test.each(['u-owner-food', 'u-courier'])(
+  '%s sees the item without cart controls and no fresh read',
+  async (userId) => {
+    started = await startStorefront(userId);
+    await openSheet();
 
-  expect(screen.queryByLabelText('طلب خاص')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).toBeNull();
-  expect(screen.getByRole('radio', { name: /سوبر/ })).toBeDisabled();
-  expect(started.api.requests.filter((request) => request.url.includes('/menu-items/'))).toEqual([]);
-});
+    expect(screen.queryByLabelText('طلب خاص')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).toBeNull();
+    expect(screen.getByRole('radio', { name: /سوبر/ })).toBeDisabled();
+    expect(started.api.requests.filter((request) => request.url.includes('/menu-items/'))).toEqual([]);
+  },
+);

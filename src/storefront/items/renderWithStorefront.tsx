@@ -11,7 +11,10 @@ import { SessionProvider, type Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
 import { sessionFor, useLocalApi } from '@/test/localApi';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
 
 export function StorefrontProviders({ children }: { children: ReactNode }) {
   return (

@@ -1,6 +1,17 @@
-// Test-only: the providers a storefront screen stands in, around a fresh cache and local API.
+// Test-only: the providers a storefront screen stands in, around a fresh cache.
 // Import it before the components under test: it wires the recycling list for jest first.
-require('@shopify/flash-list/jestSetup');
+
+// jest lays nothing out, so the recycling lists get a phone-sized window and rows to fill it.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});
 
 // The item sheets reach the sign-in flow, whose map has no native module in jest.
 jest.mock('react-native-maps', () => {

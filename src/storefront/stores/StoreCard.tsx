@@ -56,7 +56,9 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
         </View>
         {isClosingSoon(store.isOpen, store.closesInMinutes) && (
           <View style={styles.closesSoon}>
-            <Text style={styles.closesSoonText}>{`يغلق بعد ${formatMinutesCount(store.closesInMinutes)}`}</Text>
+            <Text
+              style={styles.closesSoonText}
+            >{`يغلق بعد ${formatMinutesCount(store.closesInMinutes)}`}</Text>
           </View>
         )}
         {closed && (
@@ -70,14 +72,20 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
         )}
       </View>
       <View style={styles.titleRow}>
-        <Text numberOfLines={1} style={[styles.name, { color: closed ? Palette.gray[400] : Palette.gray[900] }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { color: closed ? Palette.gray[400] : Palette.gray[900] }]}
+        >
           {store.name}
         </Text>
         <StoreRating rating={store.rating} dimmed={closed} />
         {distance != null && <Text style={styles.distance}>{formatDistance(distance)}</Text>}
       </View>
       {store.tags.length > 0 && (
-        <Text numberOfLines={1} style={[styles.tags, { color: closed ? Palette.gray[400] : Palette.gray[500] }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.tags, { color: closed ? Palette.gray[400] : Palette.gray[500] }]}
+        >
           {store.tags.map((tag) => tag.name).join(' · ')}
         </Text>
       )}

@@ -64,7 +64,13 @@ test.each([
 describe('contact rows', () => {
   test('only a phone number gives the one dialler row, shown in international form', () => {
     expect(contactRows({ ...none, phoneNumber: '+963112345678' })).toEqual([
-      { id: 'phone', label: 'اتصل بنا', value: '+963 11 234 5678', link: 'tel:+963112345678', leavesApp: false },
+      {
+        id: 'phone',
+        label: 'اتصل بنا',
+        value: '+963 11 234 5678',
+        link: 'tel:+963112345678',
+        leavesApp: false,
+      },
     ]);
   });
 

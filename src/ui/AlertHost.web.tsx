@@ -1,49 +1,17 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View, type AlertButton } from 'react-native';
 
+import { currentAlert, dismissAlert, subscribeToAlerts } from './alertQueue';
 import { Palette, pressedPrimary } from './Palette';
 import { Text } from './Text';
 
-export type { AlertButton };
-
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
-
-// The browser has no native alert dialog worth using, so alerts queue here and `AlertHost` shows
-// them one at a time, like the phones do.
-let queue: PendingAlert[] = [];
-let nextId = 0;
-const listeners = new Set<() => void>();
-
-function publish(next: PendingAlert[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const defaultButtons: AlertButton[] = [{ text: 'حسناً' }];
-
-/** The app's alert: in the browser a modal dialog with the same title, message and buttons. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  nextId += 1;
-  const shown = buttons && buttons.length > 0 ? buttons : defaultButtons;
-  publish([...queue, { id: nextId, title, message, buttons: shown }]);
-}
-
 /** Shows the oldest waiting alert; a press on any of its buttons closes it, then runs the button. */
 export function AlertHost() {
-  const current = useSyncExternalStore(
-    subscribe,
-    () => queue[0],
-    () => undefined,
-  );
+  const current = useSyncExternalStore(subscribeToAlerts, currentAlert, () => undefined);
   if (!current) return null;
 
   const press = (button: AlertButton) => {
-    publish(queue.filter((entry) => entry.id !== current.id));
+    dismissAlert(current.id);
     button.onPress?.();
   };
 

@@ -1,0 +1,22 @@
+import { render, screen, userEvent, act } from '@testing-library/react-native';
+import { useLocalApi } from '../../test/localApi';
+import { InSheet, resetCache, TestProviders } from '../testProviders';
+import { SignInFlow } from './SignInFlow';
+jest.mock('@/core/analytics', () => ({ analytics: { identify: jest.fn(), screen: jest.fn(), capture: jest.fn(), reset: jest.fn() } }));
+test('dbg', async () => {
+  resetCache(); useLocalApi();
+  const user = userEvent.setup();
+  render(<TestProviders><InSheet><SignInFlow onClose={jest.fn()} onSignedIn={jest.fn()} /></InSheet></TestProviders>);
+  const number = screen.getByTestId('phone-number-input');
+  await user.press(screen.getByRole('button', { name: 'إرسال الرمز' }));
+  await screen.findByText('يرجى إدخال رقم واتساب');
+  await user.press(screen.getByText('رسالة نصية'));
+  await screen.findByText('يرجى إدخال رقم الهاتف');
+  await user.type(number, '9441');
+  await screen.findByText('يرجى إدخال رقم هاتف صالح');
+  console.log('A', number.props.value);
+  await user.type(number, '23456');
+  console.log('B0', number.props.value, screen.getByTestId('phone-number-input').props.value);
+  await act(() => new Promise((r) => setTimeout(r, 300)));
+  console.log('B', number.props.value, screen.queryByText(/يرجى/)?.props.children);
+});
