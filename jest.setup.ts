@@ -26,10 +26,33 @@ jest.mock('react-native-maps', () => {
     useImperativeHandle(ref, () => ({ animateToRegion: jest.fn(), animateCamera: jest.fn() }));
     return require('react').createElement(View, { ...props, testID: props.testID ?? 'map-view' });
   });
-  return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: View,
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: null,
+  };
 });
 
 // The animation logger's settings are for the running app only.
 jest.mock('@/shell/animationLogging', () => ({}));
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The sheet library's scrolling lists build their scroll handlers as worklets, which jest does
+// not compile; inside tests the plain lists do the same job.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet');
+  const { FlatList, ScrollView, SectionList } = require('react-native');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetFlatList: FlatList,
+    BottomSheetSectionList: SectionList,
+  };
+});

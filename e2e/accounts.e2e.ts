@@ -7,7 +7,9 @@ type SentCode = { phoneNumber: string; code: string; channel: string };
 /** The latest code the local API "sent" to a number, as its development sink shows it. */
 async function codeFor(local: (method: string, path: string) => Promise<unknown>, phoneNumber: string) {
   await expect
-    .poll(async () => ((await local('GET', '/codes')) as SentCode[]).some((sent) => sent.phoneNumber === phoneNumber))
+    .poll(async () =>
+      ((await local('GET', '/codes')) as SentCode[]).some((sent) => sent.phoneNumber === phoneNumber),
+    )
     .toBe(true);
   const codes = (await local('GET', '/codes')) as SentCode[];
   return codes.filter((sent) => sent.phoneNumber === phoneNumber).at(-1)!.code;
@@ -26,7 +28,9 @@ async function sendCode(page: Page, nationalNumber: string) {
 
 async function storedSession(page: Page) {
   const text = await page.evaluate(() => window.localStorage.getItem('session'));
-  return text ? (JSON.parse(text) as { id: string; token: string; role: string; profileCompleted: boolean }) : null;
+  return text
+    ? (JSON.parse(text) as { id: string; token: string; role: string; profileCompleted: boolean })
+    : null;
 }
 
 /** Drags the map stand-in by a few dozen pixels, as a user pans. */
@@ -40,31 +44,6 @@ async function dragMap(page: Page, testId: string) {
   await page.mouse.move(x + 60, y + 80, { steps: 5 });
   await page.mouse.up();
 }
-
-// The web build may name another local port for the API; answer its calls from this test's server.
-test.beforeEach(async ({ page, app }) => {
-  page.on('console', (m) => console.log('CONSOLE', m.text().slice(0, 200)));
-  // TEMPORARY-LOCAL-WORKAROUND
-  await page.addInitScript(() => {
-    document.addEventListener('DOMContentLoaded', () => {
-      const style = document.createElement('style');
-      style.textContent = 'div.r-13awgt0.r-1p0dtai.r-1d2f490.r-u8s1d.r-zchlnj.r-ipm5af:empty { pointer-events: none; }';
-      document.head.appendChild(style);
-    });
-  });
-  await page.route(/^http:\/\/127\.0\.0\.1:\d+\/api\//, async (route) => {
-    const url = new URL(route.request().url());
-    if (url.origin === app.origin) return route.continue();
-    const cors = {
-      'access-control-allow-origin': app.origin,
-      'access-control-allow-headers': 'authorization, content-type',
-      'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
-    };
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    const response = await route.fetch({ url: `${app.origin}${url.pathname}${url.search}` });
-    return route.fulfill({ response, headers: { ...response.headers(), ...cors } });
-  });
-});
 
 test('a new customer signs in, completes the profile and places the first address', async ({ page, app }) => {
   await app.open('/');
@@ -178,7 +157,9 @@ test('a customer adds, edits and deletes an address', async ({ page, app }) => {
 
   const session = (await storedSession(page))!;
   const addresses = await (
-    await page.request.get(`${app.origin}/api/addresses`, { headers: { Authorization: `Bearer ${session.token}` } })
+    await page.request.get(`${app.origin}/api/addresses`, {
+      headers: { Authorization: `Bearer ${session.token}` },
+    })
   ).json();
   expect(addresses).toHaveLength(1);
   expect(app.consoleErrors).toEqual([]);

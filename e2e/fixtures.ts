@@ -3,10 +3,18 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-type Role = 'customer' | 'courier' | 'owner-food' | 'owner-grocery' | 'owner-retail' | 'admin';
+type Role =
+  | 'customer'
+  | 'customer-without-orders'
+  | 'courier'
+  | 'owner-food'
+  | 'owner-grocery'
+  | 'owner-retail'
+  | 'admin';
 
 export const seedUserIds: Record<Role, string> = {
   customer: 'u-customer',
+  'customer-without-orders': 'u-customer-new',
   courier: 'u-courier',
   'owner-food': 'u-owner-food',
   'owner-grocery': 'u-owner-grocery',

@@ -64,7 +64,7 @@ test('the display currency chosen on the profile tab shows its symbol', async ({
 });
 
 test('a customer deletes the account with the code sent and lands signed out', async ({ page, app }) => {
-  await app.signInAs('customer');
+  await app.signInAs('customer-without-orders');
   await app.open('/user');
   await page.getByRole('button', { name: 'حذف الحساب' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'المتابعة' }).click();
@@ -75,7 +75,7 @@ test('a customer deletes the account with the code sent and lands signed out', a
     page.getByText('يرجى إدخال رمز التحقق الذي تم إرساله إلى رقم واتساب لتأكيد حذف حسابك'),
   ).toBeVisible();
   const codes = (await app.local('GET', '/codes')) as { phoneNumber: string; code: string }[];
-  const sent = codes.filter((entry) => entry.phoneNumber === '+963944000001').at(-1)!;
+  const sent = codes.filter((entry) => entry.phoneNumber === '+963944000006').at(-1)!;
   await page.getByLabel('رمز التحقق').fill(sent.code);
 
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();

@@ -56,6 +56,8 @@ export const addressTypes: { code: AddressTypeCode; name: string }[] = [
 /** Seeded people, one per role (and one store owner per store kind). */
 export const seedUsers: User[] = [
   { id: 'u-customer', phoneNumber: '+963944000001', nickname: 'سارة', role: 'CUSTOMER' },
+  // A customer with no orders, free to delete the account.
+  { id: 'u-customer-new', phoneNumber: '+963944000006', nickname: 'ليلى', role: 'CUSTOMER' },
   { id: 'u-courier', phoneNumber: '+963944000002', nickname: 'خالد', role: 'DELIVERY_MAN' },
   {
     id: 'u-owner-food',
@@ -90,6 +92,14 @@ export const seedAddresses: StoredAddress[] = [
     details: 'حي الفرقان، شارع النيل، بناء 12، الطابق الثالث',
     latitude: 36.2132,
     longitude: 37.1347,
+  },
+  {
+    id: 'a-customer-new-office',
+    userId: 'u-customer-new',
+    type: 'OFFICE',
+    details: 'المزة، أوتوستراد المزة، بناء 4',
+    latitude: 33.5021,
+    longitude: 36.2489,
   },
 ];
 

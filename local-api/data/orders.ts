@@ -86,6 +86,13 @@ export function createOrdersData(now = Date.now()): OrdersData {
   return { orders: seedOrders(now), availableCouriers: new Set(['u-courier']), nextOrderNumber: 1009 };
 }
 
+/** Whether the customer has an order that is neither delivered nor cancelled. */
+export function hasActiveOrder(data: OrdersData, customerId: string) {
+  return data.orders.some(
+    (order) => order.customerId === customerId && order.status !== 'DELIVERED' && order.status !== 'CANCELED',
+  );
+}
+
 /** Store orders the owner still has to act on or hand over: waiting, or ready for pickup. */
 export function storeOrdersCount(data: OrdersData, storeId: string) {
   return data.orders

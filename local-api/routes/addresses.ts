@@ -28,7 +28,11 @@ export const addressRoutes = new Hono<LocalEnv>()
   .get('/', (c) => c.json(addressesOf(c.var.db.accounts, c.var.user.id), 200))
   .post('/', addressInput, (c) => {
     const accounts = c.var.db.accounts;
-    const address = { id: `a-${accounts.nextAddressNumber++}`, userId: c.var.user.id, ...c.req.valid('json') };
+    const address = {
+      id: `a-${accounts.nextAddressNumber++}`,
+      userId: c.var.user.id,
+      ...c.req.valid('json'),
+    };
     accounts.addresses.set(address.id, address);
     return c.json(addressRecord(address), 200);
   })

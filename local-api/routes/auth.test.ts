@@ -8,7 +8,11 @@ beforeEach(() => {
 });
 
 const post = (path: string, body: unknown) =>
-  local.app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  local.app.request(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 async function requestCode(number = phoneNumber, channel = 'WHATSAPP') {
   const response = await post('/api/auth/otp', { phoneNumber: number, channel });
@@ -16,7 +20,8 @@ async function requestCode(number = phoneNumber, channel = 'WHATSAPP') {
   return { verificationId, code: local.db.sentCodes.at(-1)!.code };
 }
 
-const login = (body: { phoneNumber: string; verificationId: string; code: string }) => post('/api/auth/login', body);
+const login = (body: { phoneNumber: string; verificationId: string; code: string }) =>
+  post('/api/auth/login', body);
 const otherCode = (code: string) => (code === '0000' ? '1111' : '0000');
 
 test('a code goes to the sink for its number and channel', async () => {
@@ -33,7 +38,9 @@ test('a new number becomes a customer with no nickname and no address', async ()
   expect(response.status).toBe(200);
   const answer = await response.json();
   expect(answer).toMatchObject({ role: 'CUSTOMER', nickname: '', phoneNumber, addresses: [] });
-  const profile = await local.app.request('/api/profile', { headers: { Authorization: `Bearer ${answer.token}` } });
+  const profile = await local.app.request('/api/profile', {
+    headers: { Authorization: `Bearer ${answer.token}` },
+  });
   expect(await profile.json()).toEqual({ id: answer.id, role: 'CUSTOMER', nickname: '', phoneNumber });
 });
 
@@ -83,22 +90,31 @@ describe('account deletion', () => {
     post('/api/auth/deleteAccount', body);
 
   test('removes the customer, its tokens and its addresses', async () => {
-    const first = await requestCode('+963944000001');
-    const { token } = await (await login({ phoneNumber: '+963944000001', ...first })).json();
-    const second = await requestCode('+963944000001');
-    expect((await deleteAccount({ phoneNumber: '+963944000001', ...second })).status).toBe(204);
-    expect(local.db.accounts.users.has('u-customer')).toBe(false);
-    expect([...local.db.accounts.addresses.values()].some((address) => address.userId === 'u-customer')).toBe(false);
-    const profile = await local.app.request('/api/profile', { headers: { Authorization: `Bearer ${token}` } });
+    const first = await requestCode('+963944000006');
+    const { token } = await (await login({ phoneNumber: '+963944000006', ...first })).json();
+    const second = await requestCode('+963944000006');
+    expect((await deleteAccount({ phoneNumber: '+963944000006', ...second })).status).toBe(204);
+    expect(local.db.accounts.users.has('u-customer-new')).toBe(false);
+    expect(
+      [...local.db.accounts.addresses.values()].some((address) => address.userId === 'u-customer-new'),
+    ).toBe(false);
+    const profile = await local.app.request('/api/profile', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(profile.status).toBe(401);
   });
 
   test.each([
-    ['a wrong code', '+963944000001', true, 422],
+    ['a wrong code', '+963944000006', true, 422],
+    ['a customer with an order on its way', '+963944000001', false, 409],
     ['a store owner', '+963944000003', false, 403],
   ])('is refused for %s', async (_case, number, wrongCode, status) => {
     const { verificationId, code } = await requestCode(number);
-    const response = await deleteAccount({ phoneNumber: number, verificationId, code: wrongCode ? otherCode(code) : code });
+    const response = await deleteAccount({
+      phoneNumber: number,
+      verificationId,
+      code: wrongCode ? otherCode(code) : code,
+    });
     expect(response.status).toBe(status);
     expect([...local.db.accounts.users.values()].some((user) => user.phoneNumber === number)).toBe(true);
   });

@@ -12,6 +12,8 @@ import {
   removeUser,
   type User,
 } from '../data/accounts';
+import { clearCart } from '../data/cart';
+import { hasActiveOrder } from '../data/orders';
 import { issueToken, type LocalDb } from '../db';
 import type { LocalEnv } from '../env';
 
@@ -38,16 +40,17 @@ function deliverCode(db: LocalDb, phoneNumber: string, channel: string, code: st
 }
 
 function newCustomer(db: LocalDb, phoneNumber: string): User {
-  const user: User = { id: `u-new-${db.accounts.nextUserNumber++}`, phoneNumber, nickname: '', role: 'CUSTOMER' };
+  const user: User = {
+    id: `u-new-${db.accounts.nextUserNumber++}`,
+    phoneNumber,
+    nickname: '',
+    role: 'CUSTOMER',
+  };
   db.accounts.users.set(user.id, user);
   return user;
 }
 
 // Asks the orders slice whether the customer has an order still on its way, if it can tell.
-function hasActiveOrder(db: LocalDb, userId: string) {
-  const orders = db.orders as { hasActiveOrder?: (userId: string) => boolean };
-  return typeof orders.hasActiveOrder === 'function' ? orders.hasActiveOrder(userId) : false;
-}
 
 export const authRoutes = new Hono<LocalEnv>()
   .post('/otp', json(otpBody), (c) => {
@@ -89,9 +92,8 @@ export const authRoutes = new Hono<LocalEnv>()
     const user = findUserByPhone(db.accounts, input.phoneNumber);
     if (!user) return c.json({ message: 'wrong code' }, 422);
     if (user.role !== 'CUSTOMER') return c.json({ message: 'this account cannot be deleted' }, 403);
-    if (hasActiveOrder(db, user.id)) return c.json({ message: 'active orders' }, 409);
+    if (hasActiveOrder(db.orders, user.id)) return c.json({ message: 'active orders' }, 409);
     removeUser(db.accounts, user.id);
-    const carts = db.carts as Record<string, unknown>;
-    if (user.id in carts) delete carts[user.id];
+    clearCart(db.carts, user.id);
     return c.body(null, 204);
   });

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { addressesOf } from '../data/accounts';
 import { createDb, issueToken, type Fault, type LocalApiOptions, type LocalDb, type Platform } from '../db';
 
 /**
@@ -31,7 +32,9 @@ export function localControls(holder: { db: LocalDb }, options: LocalApiOptions)
     .post('/sessions/:userId', (c) => {
       const user = holder.db.accounts.users.get(c.req.param('userId'));
       if (!user) return c.json({ message: 'no such user' }, 404);
-      const customerComplete = user.role !== 'CUSTOMER' || user.nickname.trim() !== '';
+      const customerComplete =
+        user.role !== 'CUSTOMER' ||
+        (user.nickname.trim() !== '' && addressesOf(holder.db.accounts, user.id).length > 0);
       return c.json({
         id: user.id,
         token: issueToken(holder.db, user),

@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -45,11 +45,13 @@ export function resetCache() {
   queryClient.clear();
 }
 
-/** Content that only lives inside a sheet (sheet text inputs), in an open sheet. */
+/** Content that only lives inside a sheet (sheet text inputs), in a sheet opened at once. */
 export function InSheet({ children }: { children: ReactNode }) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useEffect(() => sheet.current?.present(), []);
   return (
-    <BottomSheet index={0} enableDynamicSizing>
+    <BottomSheetModal ref={sheet} enableDynamicSizing>
       <BottomSheetView>{children}</BottomSheetView>
-    </BottomSheet>
+    </BottomSheetModal>
   );
 }

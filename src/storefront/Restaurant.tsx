@@ -170,6 +170,7 @@ export function Restaurant() {
 
       <Animated.FlatList
         ref={listRef}
+        testID="menu-list"
         style={[styles.list, { marginTop: barHeight }]}
         data={rows}
         keyExtractor={menuRowKey}

@@ -29,7 +29,7 @@ const region = regionAround(36.2, 37.15);
 const addressesOfNewCustomer = () =>
   [...local.db.accounts.addresses.values()].filter((address) => address.userId === 'u-new');
 
-function renderStep() {
+async function renderStep() {
   const onSaved = jest.fn();
   render(
     <TestProviders>
@@ -38,12 +38,13 @@ function renderStep() {
       </InSheet>
     </TestProviders>,
   );
+  await screen.findByLabelText('العنوان الكامل');
   return onSaved;
 }
 
 test('saves the trimmed details at the centre of the region, then completes the session', async () => {
   const user = userEvent.setup();
-  const onSaved = renderStep();
+  const onSaved = await renderStep();
   await user.type(screen.getByLabelText('العنوان الكامل'), '  حي الجميلية، بناء 4  ');
   await user.press(screen.getByRole('button', { name: 'حفظ ومتابعة' }));
   await waitFor(() => expect(onSaved).toHaveBeenCalled());
@@ -60,7 +61,7 @@ test('saves the trimmed details at the centre of the region, then completes the 
 
 test('when the session cannot be stored it stays, and a retry stores it without a second address', async () => {
   const user = userEvent.setup();
-  const onSaved = renderStep();
+  const onSaved = await renderStep();
   jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
   await user.type(screen.getByLabelText('العنوان الكامل'), 'حي الجميلية');
   await user.press(screen.getByRole('button', { name: 'حفظ ومتابعة' }));
@@ -79,7 +80,7 @@ test.each([
   ['251 characters', 'ب'.repeat(251), 'لا يمكن للعنوان أن يتجاوز 250 حرفاً'],
 ])('details of %s are refused and nothing is sent', async (_case, details, message) => {
   const user = userEvent.setup();
-  renderStep();
+  await renderStep();
   await user.type(screen.getByLabelText('العنوان الكامل'), details);
   await user.press(screen.getByRole('button', { name: 'حفظ ومتابعة' }));
   expect(await screen.findByText(message)).toBeVisible();

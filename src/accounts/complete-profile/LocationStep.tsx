@@ -66,7 +66,10 @@ export function LocationStep({ style, initialRegion, onConfirm }: LocationStepPr
         return;
       }
       const position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-      map.current?.animateToRegion(regionAround(position.coords.latitude, position.coords.longitude));
+      const located = regionAround(position.coords.latitude, position.coords.longitude);
+      map.current?.animateToRegion(located);
+      // A confirm pressed while the map is still flying there takes the located point.
+      setLastRegion(located);
       markLocated();
     } catch {
       showAlert('تعذر تحديد موقعك', 'تأكد من تفعيل خدمة الموقع وحاول مرة أخرى', [{ text: 'حسناً' }]);

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import type { ContactInfo } from './contactInfoApi';
 import { whatsAppUrl } from './whatsAppUrl';

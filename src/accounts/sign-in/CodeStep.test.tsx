@@ -51,7 +51,7 @@ async function renderStep() {
       </InSheet>
     </TestProviders>,
   );
-  return { sentCode, onSignedIn, onResent, input: screen.getByTestId('code-input') };
+  return { sentCode, onSignedIn, onResent, input: await screen.findByTestId('code-input') };
 }
 
 test('the fourth digit signs in with the code as typed', async () => {

@@ -56,7 +56,9 @@ export function PhoneStep({ form, onSent }: PhoneStepProps) {
   const onSubmit = () => {
     // A press right after the last keystroke must send the number as typed, not the one before it.
     numberInput.current?.flush();
-    void form.handleSubmit(({ phoneNumber, channel: chosen }) => sendOtp.mutate({ phoneNumber, channel: chosen }))();
+    void form.handleSubmit(({ phoneNumber, channel: chosen }) =>
+      sendOtp.mutate({ phoneNumber, channel: chosen }),
+    )();
   };
 
   return (

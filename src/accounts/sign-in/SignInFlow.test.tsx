@@ -1,10 +1,13 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { analytics } from '@/core/analytics';
 
 import { useLocalApi } from '../../test/localApi';
 import { InSheet, resetCache, TestProviders } from '../testProviders';
+import { phoneInputDelayMs } from './PhoneNumberInputController';
 import { SignInFlow } from './SignInFlow';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 jest.mock('@/core/analytics', () => ({
   analytics: { identify: jest.fn(), screen: jest.fn(), capture: jest.fn(), reset: jest.fn() },
@@ -14,7 +17,7 @@ let local: ReturnType<typeof useLocalApi>['local'];
 let fetchMock: ReturnType<typeof useLocalApi>['fetchMock'];
 beforeEach(() => {
   resetCache();
-  jest.clearAllMocks();
+  Object.values(analytics).forEach((operation) => jest.mocked(operation).mockClear());
   ({ local, fetchMock } = useLocalApi());
 });
 afterEach(resetCache);
@@ -27,7 +30,7 @@ async function otpBodies() {
   return Promise.all(requests.map((request) => request.json()));
 }
 
-function renderFlow() {
+async function renderFlow() {
   const onSignedIn = jest.fn();
   render(
     <TestProviders>
@@ -36,12 +39,12 @@ function renderFlow() {
       </InSheet>
     </TestProviders>,
   );
-  return { onSignedIn, number: screen.getByTestId('phone-number-input') };
+  return { onSignedIn, number: await screen.findByTestId('phone-number-input') };
 }
 
 test('the number message follows the channel and the typing', async () => {
   const user = userEvent.setup();
-  const { number } = renderFlow();
+  const { number } = await renderFlow();
   await user.press(screen.getByRole('button', { name: 'إرسال الرمز' }));
   expect(await screen.findByText('يرجى إدخال رقم واتساب')).toBeVisible();
   await user.press(screen.getByText('رسالة نصية'));
@@ -49,17 +52,20 @@ test('the number message follows the channel and the typing', async () => {
   await user.type(number, '9441');
   expect(await screen.findByText('يرجى إدخال رقم هاتف صالح')).toBeVisible();
   await user.type(number, '23456');
-  await waitFor(() => expect(screen.queryByText('يرجى إدخال رقم هاتف صالح')).toBeNull());
+  await act(() => pause(phoneInputDelayMs * 2)); // the form takes the number once typing pauses
+  expect(screen.queryByText('يرجى إدخال رقم هاتف صالح')).toBeNull();
   expect(local.db.sentCodes).toEqual([]);
 });
 
 test('a press right after typing sends the number as typed, on to the code step', async () => {
   const user = userEvent.setup();
-  const { number } = renderFlow();
+  const { number } = await renderFlow();
   await user.type(number, '944123456');
   await user.press(screen.getByRole('button', { name: 'إرسال الرمز' }));
   expect(await screen.findByText('رمز التحقق')).toBeVisible();
-  expect(local.db.sentCodes).toEqual([expect.objectContaining({ phoneNumber: '+963944123456', channel: 'WHATSAPP' })]);
+  expect(local.db.sentCodes).toEqual([
+    expect.objectContaining({ phoneNumber: '+963944123456', channel: 'WHATSAPP' }),
+  ]);
   expect(await otpBodies()).toEqual([{ phoneNumber: '+963944123456', channel: 'WHATSAPP' }]);
   expect(analytics.capture).toHaveBeenCalledWith('sign-in-otp-sent', {
     phoneNumber: '+963944123456',
@@ -69,12 +75,12 @@ test('a press right after typing sends the number as typed, on to the code step'
 
   // Back on the phone step the form still holds the number.
   await user.press(screen.getByText('تغيير رقم الهاتف'));
-  expect(screen.getByTestId('phone-number-input')).toHaveDisplayValue('944123456');
+  expect(screen.getByTestId('phone-number-input')).toHaveDisplayValue('944 123 456');
 });
 
 test('a failed code request says so under the button', async () => {
   const user = userEvent.setup();
-  const { number } = renderFlow();
+  const { number } = await renderFlow();
   local.db.faults.push({ path: '/api/auth/otp', status: 500, times: 1 });
   await user.type(number, '944123456');
   await user.press(screen.getByRole('button', { name: 'إرسال الرمز' }));

@@ -38,10 +38,12 @@ test('a full page of 20 asks once more at offset 20, and the empty answer ends t
   renderGrid({ store: 's-grocery-1', category: 'gc-1133' });
   await waitFor(() => expect(offsetsAsked(requests)).toEqual(['0']));
   expect(productRequests(requests)[0]).toBe('/api/products?store=s-grocery-1&category=gc-1133&sort=new&limit=20&offset=0');
+  await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
 
   await scrollToEnd();
   await waitFor(() => expect(offsetsAsked(requests)).toEqual(['0', '20']));
-  await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
+  // The empty page has arrived once the footer's spinner has gone.
+  await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.ListFooterComponent.props.loading).toBe(false));
   await scrollToEnd();
   expect(offsetsAsked(requests)).toEqual(['0', '20']);
 });

@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setCartLine } from '../../local-api/data/cart';
+import { renderStorefront, startStorefront } from '@/storefront/items/renderWithStorefront';
+import {
+  listTopPadding,
+  HEAD_HEIGHT,
+  TABS_HEIGHT,
+  CATEGORY_HEIGHT,
+  ITEM_HEIGHT,
+} from '@/storefront/restaurant/menuRows';
+
+import { Restaurant } from './Restaurant';
+
+jest.mock('@gorhom/bottom-sheet', () => require('./items/bottomSheetTestDouble').bottomSheetTestDouble());
+jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));
+
+let mockId = 's-food-1';
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => ({ id: mockId }),
+  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
+}));
+
+let started: Awaited<ReturnType<typeof startStorefront>>;
+const catalog = () => started.api.local.db.catalog;
+const menuOf = (storeId: string) => catalog().menus.filter((category) => category.storeId === storeId);
+
+async function renderRestaurant(id: string) {
+  mockId = id;
+  renderStorefront(<Restaurant />);
+  await waitFor(() => expect(screen.queryByTestId('restaurant-loading')).toBeNull());
+}
+
+test('while a signed-in cart is loading the page stays covered, even with the restaurant loaded', async () => {
+  started = await startStorefront('u-customer');
+  started.api.local.db.faults.push({ method: 'GET', path: '/api/cart', delayMs: 400, times: 1 });
+  mockId = 's-food-1';
+  renderStorefront(<Restaurant />);
+
+  await waitFor(() =>
+    expect(started.api.requests.some((r) => r.url === '/api/restaurants/s-food-1')).toBe(true),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  expect(screen.getByTestId('restaurant-loading')).toBeTruthy();
+  await new Promise((resolve) => setTimeout(resolve, 600)); // the cart answers after 400 ms
+  await waitFor(() => expect(screen.queryByTestId('restaurant-loading')).toBeNull(), { timeout: 3000 });
+});
+
+describe('a guest', () => {
+  beforeEach(async () => {
+    started = await startStorefront(null);
+  });
+
+  test('sees the page as soon as the restaurant loads, and no badges', async () => {
+    await renderRestaurant('s-food-1');
+    expect(screen.getAllByText('مطعم الشام').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(/^في السلة/)).toBeNull();
+  });
+
+  test('a menu of hundreds of items mounts only about a screen of rows', async () => {
+    const items = menuOf('s-food-2').flatMap((category) => category.items);
+    expect(items.length).toBeGreaterThan(200);
+    await renderRestaurant('s-food-2');
+    expect(screen.getAllByTestId('menu-item-row').length).toBeLessThan(16);
+  });
+
+  test('an empty menu shows its empty state and no tab strip', async () => {
+    catalog().menus = catalog().menus.filter((category) => category.storeId !== 's-food-1');
+    await renderRestaurant('s-food-1');
+    expect(screen.getByText('لا توجد أصناف')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  test('scrolling marks the tab of the category being read', async () => {
+    await renderRestaurant('s-food-1');
+    const menu = menuOf('s-food-1');
+    const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected);
+    expect(tabs()[0]).toBe(true);
+
+    // The first category's last item reaching below the stuck strip's bottom edge: the second tab.
+    const firstCategoryEnd =
+      listTopPadding(47) + HEAD_HEIGHT + TABS_HEIGHT + CATEGORY_HEIGHT + menu[0]!.items.length * ITEM_HEIGHT;
+    const list = screen.getByTestId('menu-list');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: firstCategoryEnd - TABS_HEIGHT + 1 },
+        contentSize: { width: 390, height: 20_000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    await waitFor(() => expect(tabs()[1]).toBe(true));
+  });
+});
+
+test('an item badge adds up every variant and request of that item', async () => {
+  started = await startStorefront('u-customer');
+  const item = menuOf('s-food-1')
+    .flatMap((category) => category.items)
+    .find((entry) => entry.variants.length > 1)!;
+  const carts = started.api.local.db.carts;
+  setCartLine(carts, 'u-customer', {
+    type: 'food',
+    itemId: item.variants[0]!.id,
+    specialRequest: '',
+    quantity: 1,
+  });
+  setCartLine(carts, 'u-customer', {
+    type: 'food',
+    itemId: item.variants[1]!.id,
+    specialRequest: 'حار',
+    quantity: 2,
+  });
+  await renderRestaurant('s-food-1');
+
+  expect(screen.getByLabelText('في السلة 3')).toBeTruthy();
+});

@@ -1,0 +1,109 @@
+import { storefrontProviders } from '@/storefront/products/renderStorefront';
+
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
+
+import { ApiError } from '@/core/ApiError';
+import { CategoryScreen } from '@/storefront/CategoryScreen';
+import { useLocalApi } from '@/test/localApi';
+
+import { retryUnlessMissing } from './categoryApi';
+
+function openCategory(url: string) {
+  const { Wrapper } = storefrontProviders();
+  return renderRouter(
+    {
+      _layout: () => <Stack />,
+      'category/[id]': CategoryScreen,
+      'retail/[id]': () => null,
+    },
+    { initialUrl: url, wrapper: Wrapper },
+  );
+}
+
+const listRequests = (requests: { url: string }[], path: string) =>
+  requests.filter((request) => request.url.startsWith(`${path}?`)).map((request) => request.url);
+
+test.each([
+  ['the server says the category does not exist', new ApiError(404, 'Not Found', null), false],
+  ['a server failure', new ApiError(500, 'Internal Server Error', null), true],
+  ['no answer at all', new TypeError('Network request failed'), true],
+])('%s: retried %p', (_, error, retried) => {
+  expect(retryUnlessMissing(1, error)).toBe(retried);
+});
+
+test('a market category filters by subcategory and sorts, each change a new read', async () => {
+  const { requests } = useLocalApi();
+  const user = userEvent.setup();
+  openCategory('/category/gc-1133?store=s-grocery-1');
+  const all = await screen.findByRole('button', { name: 'الكل' });
+  expect(all).toHaveProp('accessibilityState', { selected: true });
+  await waitFor(() =>
+    expect(listRequests(requests, '/api/products')).toEqual([
+      '/api/products?store=s-grocery-1&category=gc-1133&sort=new&limit=20&offset=0',
+    ]),
+  );
+
+  await user.press(screen.getByRole('button', { name: 'فواكه' }));
+  await waitFor(() =>
+    expect(listRequests(requests, '/api/products').at(-1)).toBe(
+      '/api/products?store=s-grocery-1&category=gc-1133&subcategory=gs-1136&sort=new&limit=20&offset=0',
+    ),
+  );
+
+  // Choosing the sort already in force changes nothing.
+  await user.press(screen.getByRole('button', { name: 'ترتيب حسب الأحدث' }));
+  await user.press(await screen.findByRole('radio', { name: 'الأحدث' }));
+  await waitFor(() => expect(screen.queryByText('ترتيب حسب')).toBeNull());
+  const sent = listRequests(requests, '/api/products').length;
+
+  await user.press(screen.getByRole('button', { name: 'ترتيب حسب الأحدث' }));
+  await user.press(await screen.findByRole('radio', { name: 'الأقل سعراً' }));
+  await waitFor(() =>
+    expect(listRequests(requests, '/api/products').at(-1)).toBe(
+      '/api/products?store=s-grocery-1&category=gc-1133&subcategory=gs-1136&sort=priceAsc&limit=20&offset=0',
+    ),
+  );
+  expect(listRequests(requests, '/api/products')).toHaveLength(sent + 1);
+  expect(screen.getByRole('button', { name: 'فواكه' })).toHaveProp('accessibilityState', { selected: true });
+});
+
+test('a retail category shows its path and opens a subcategory as a new page', async () => {
+  const { requests } = useLocalApi();
+  const user = userEvent.setup();
+  const router = openCategory('/category/rc-1405?store=s-retail-1');
+  expect(await screen.findByText('بيت الأزياء')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'قمصان' })).toHaveProp('accessibilityState', { selected: false });
+  await waitFor(() =>
+    expect(listRequests(requests, '/api/retail/products')).toEqual([
+      '/api/retail/products?store=s-retail-1&category=rc-1405&sort=new&limit=20&offset=0',
+    ]),
+  );
+
+  await user.press(screen.getByRole('button', { name: 'قمصان' }));
+  await waitFor(() => expect(router.getPathnameWithParams()).toBe('/category/rc-1407?store=s-retail-1'));
+  expect(await screen.findByRole('link', { name: 'رجالي' })).toBeOnTheScreen();
+});
+
+test('a retail category reached without its store lists through the retail read of its own store', async () => {
+  const { requests } = useLocalApi();
+  openCategory('/category/rc-1405');
+  await waitFor(() =>
+    expect(listRequests(requests, '/api/retail/products')).toEqual([
+      '/api/retail/products?store=s-retail-1&category=rc-1405&sort=new&limit=20&offset=0',
+    ]),
+  );
+  // The path names no store it was not opened from.
+  expect(screen.queryByText('بيت الأزياء')).toBeNull();
+  expect(screen.getByText('رجالي')).toBeOnTheScreen();
+});
+
+test('a category that does not exist is asked for once and keeps the plain market look', async () => {
+  const { requests } = useLocalApi();
+  openCategory('/category/gc-missing?store=s-grocery-1');
+  expect(await screen.findByText('لا توجد منتجات')).toBeOnTheScreen();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1200))); // past the first retry's pause
+  expect(requests.filter((request) => request.url.startsWith('/api/categories/gc-missing'))).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'ترتيب حسب الأحدث' })).toBeOnTheScreen();
+});
