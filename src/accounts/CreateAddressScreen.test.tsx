@@ -41,7 +41,9 @@ const panTo = (map: ReturnType<typeof screen.getByTestId>, latitude: number, lon
   act(() => fireEvent(map, 'regionChangeComplete', regionAround(latitude, longitude), { isGesture: true }));
 
 const newAddresses = () =>
-  [...local.db.accounts.addresses.values()].filter((address) => address.id !== 'a-customer-home');
+  [...local.db.accounts.addresses.values()].filter(
+    (address) => address.userId === 'u-customer' && address.id !== 'a-customer-home',
+  );
 
 test('without a position the map must be moved past the threshold before the details open', async () => {
   permission.mockResolvedValue({ granted: false } as Location.LocationPermissionResponse);

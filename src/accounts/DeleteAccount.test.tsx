@@ -20,10 +20,10 @@ beforeEach(() => jest.clearAllMocks());
 
 async function openScreen() {
   const api = startLocalApi();
-  const session = await sessionFor(api.local, 'u-customer');
+  const session = await sessionFor(api.local, 'u-customer-new');
   await SecureStore.setItemAsync('session', JSON.stringify(session));
   renderWithApp(<DeleteAccount />, session);
-  expect(await screen.findByText('\u2066+963 944 000 001\u2069')).toBeOnTheScreen();
+  expect(await screen.findByText('\u2066+963 944 000 006\u2069')).toBeOnTheScreen();
   return api;
 }
 
@@ -57,25 +57,25 @@ test('a wrong code empties the input with its message; the next try reuses the v
   await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
   const [first, second] = deletionBodies(api);
   expect(second).toEqual({ ...first, code });
-  expect(first?.phoneNumber).toBe('+963944000001');
+  expect(first?.phoneNumber).toBe('+963944000006');
 });
 
 test('a successful deletion reports, resets analytics, signs out and leaves, in that order', async () => {
   const api = await openScreen();
   const code = await sendCode(api);
   expect(analytics.capture).toHaveBeenCalledWith('delete-account-otp-sent', {
-    phoneNumber: '+963944000001',
+    phoneNumber: '+963944000006',
     channel: 'WHATSAPP',
   });
   await typeCode(code);
 
   await waitFor(() => expect(queryClient.getQueryData(sessionKey)).toBeNull());
-  expect(analytics.capture).toHaveBeenLastCalledWith('account-deleted', { phoneNumber: '+963944000001' });
+  expect(analytics.capture).toHaveBeenLastCalledWith('account-deleted', { phoneNumber: '+963944000006' });
   const order = (fn: unknown) => jest.mocked(fn as jest.Mock).mock.invocationCallOrder.at(-1)!;
   expect(order(analytics.capture)).toBeLessThan(order(analytics.reset));
   expect(order(analytics.reset)).toBeLessThan(order(SecureStore.deleteItemAsync));
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
-  expect(api.local.db.accounts.users.has('u-customer')).toBe(false);
+  expect(api.local.db.accounts.users.has('u-customer-new')).toBe(false);
 });
 
 test.each([

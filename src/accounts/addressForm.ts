@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { AddressType } from '@/core/enums';
 
@@ -13,10 +13,13 @@ export const detailsMessages = {
 } as const;
 
 /** The written address: trimmed first, then 1 to 250 characters. */
-export const addressDetails = z
-  .string()
-  .transform((text) => text.trim())
-  .pipe(z.string().min(1, detailsMessages.empty).max(250, detailsMessages.tooLong));
+export const addressDetails = z.pipe(
+  z.pipe(
+    z.string(),
+    z.transform((text: string) => text.trim()),
+  ),
+  z.string().check(z.minLength(1, detailsMessages.empty), z.maxLength(250, detailsMessages.tooLong)),
+);
 
 /** The type and details of an address, as the address forms hand them on. */
 export const addressDetailsSchema = z.object({
@@ -31,7 +34,7 @@ export type AddressFormValues = {
   details: string;
 };
 
-export const addressFormSchema = addressDetailsSchema.extend({
+export const addressFormSchema = z.extend(addressDetailsSchema, {
   region: z.object({
     latitude: z.number(),
     longitude: z.number(),

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The small build of zod: the full one adds about half a megabyte to the app.
+import * as z from 'zod/mini';
 
 export const nicknameMessages = {
   tooShort: 'يجب أن يكون الاسم أكثر من 3 أحرف',
@@ -16,16 +17,16 @@ export function cleanNickname(text: string) {
  * separated by single blanks, 3 to 50 characters once cleaned. The form hands on the cleaned text.
  */
 export const nicknameSchema = z.object({
-  nickname: z
-    .string()
-    .transform(cleanNickname)
-    .pipe(
-      z
-        .string()
-        .min(3, nicknameMessages.tooShort)
-        .max(50, nicknameMessages.tooLong)
-        .regex(/^\p{L}+(?: \p{L}+)*$/u, nicknameMessages.notLetters),
-    ),
+  nickname: z.pipe(
+    z.pipe(z.string(), z.transform(cleanNickname)),
+    z
+      .string()
+      .check(
+        z.minLength(3, nicknameMessages.tooShort),
+        z.maxLength(50, nicknameMessages.tooLong),
+        z.regex(/^\p{L}+(?: \p{L}+)*$/u, nicknameMessages.notLetters),
+      ),
+  ),
 });
 
 export type NicknameFormValues = z.input<typeof nicknameSchema>;

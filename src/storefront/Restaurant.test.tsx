@@ -113,5 +113,5 @@ test('an item badge adds up every variant and request of that item', async () =>
   });
   await renderRestaurant('s-food-1');
 
-  expect(screen.getByLabelText('في السلة 3')).toBeTruthy();
+  expect(await screen.findByLabelText('في السلة 3')).toBeTruthy();
 });

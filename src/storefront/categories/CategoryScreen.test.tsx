@@ -29,7 +29,7 @@ test.each([
   ['the server says the category does not exist', new ApiError(404, 'Not Found', null), false],
   ['a server failure', new ApiError(500, 'Internal Server Error', null), true],
   ['no answer at all', new TypeError('Network request failed'), true],
-])('%s: retried %p', (_, error, retried) => {
+])('%s', (_, error, retried) => {
   expect(retryUnlessMissing(1, error)).toBe(retried);
 });
 

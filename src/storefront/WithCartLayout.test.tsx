@@ -1,0 +1,81 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { setCartLine } from '../../local-api/data/cart';
+import { queryClient } from '@/core/queryClient';
+import { cartKey, useUpdateCartItemQuantityMutation } from '@/storefront/cart/cartApi';
+import type { CartContents } from '@/storefront/cart/cartItem';
+import { renderStorefront, startStorefront } from '@/storefront/items/renderWithStorefront';
+
+import { CartBar } from './WithCartLayout';
+
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ navigate: jest.fn() }),
+}));
+
+let started: Awaited<ReturnType<typeof startStorefront>>;
+const productId = (index: number) =>
+  started.api.local.db.catalog.marketProducts.filter((p) => p.isActive)[index]!.id;
+const cached = () => queryClient.getQueryData<CartContents>(cartKey);
+
+let change: ReturnType<typeof useUpdateCartItemQuantityMutation>;
+function BarWithWrites() {
+  change = useUpdateCartItemQuantityMutation();
+  return <CartBar />;
+}
+
+async function renderBar() {
+  renderStorefront(<BarWithWrites />);
+  await waitFor(() => expect(cached()).toBeDefined());
+}
+
+test.each([
+  [[3], '3 منتجات'],
+  [[1, 1], 'منتجان'],
+  [[5, 6], '11 منتجاً'],
+])('lines of %p units read "%s"', async (quantities, text) => {
+  started = await startStorefront('u-customer');
+  quantities.forEach((quantity, index) =>
+    setCartLine(started.api.local.db.carts, 'u-customer', {
+      type: 'grocery',
+      itemId: productId(index),
+      specialRequest: '',
+      quantity,
+    }),
+  );
+  await renderBar();
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.getByText('المتابعة للطلب')).toBeTruthy();
+});
+
+test('a guest and an empty cart have no bar', async () => {
+  started = await startStorefront(null);
+  renderStorefront(<CartBar />);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(screen.queryByTestId('cart-bar')).toBeNull();
+  expect(started.api.requests.filter((request) => request.url === '/api/cart')).toEqual([]);
+});
+
+test('removing the last line hides the bar at once, and a refused removal brings it back', async () => {
+  started = await startStorefront('u-customer');
+  setCartLine(started.api.local.db.carts, 'u-customer', {
+    type: 'grocery',
+    itemId: productId(0),
+    specialRequest: '',
+    quantity: 1,
+  });
+  started.api.local.db.faults.push({
+    method: 'POST',
+    path: '/api/cart',
+    status: 500,
+    delayMs: 200,
+    times: 1,
+  });
+  await renderBar();
+  await screen.findByTestId('cart-bar');
+
+  act(() => change.mutate({ ...cached()!.items[0]!, quantity: 0 }));
+  await waitFor(() => expect(screen.queryByTestId('cart-bar')).toBeNull()); // before the server answers
+  expect(started.api.local.db.carts.lines.get('u-customer')).toHaveLength(1);
+  expect(await screen.findByTestId('cart-bar')).toBeTruthy();
+});
