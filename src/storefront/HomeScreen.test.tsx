@@ -48,8 +48,10 @@ test('a guest sees the sign-in prompt, no distances, and the open stores first i
 
 test('a customer without an address sees only the page that adds one', async () => {
   const { local } = useLocalApi();
+  // Signed in complete, then the last address went (deleted on another phone, say).
+  const session = await sessionFor(local, 'u-customer');
   local.db.accounts.addresses.clear();
-  renderWithApp(<HomeScreen />, await sessionFor(local, 'u-customer'));
+  renderWithApp(<HomeScreen />, session);
 
   expect(await screen.findByText('لا توجد عناوين توصيل متاحة')).toBeOnTheScreen();
   expect(screen.queryAllByTestId('store-card')).toEqual([]);

@@ -75,8 +75,8 @@ describe('a guest', () => {
   test('scrolling marks the tab of the category being read', async () => {
     await renderRestaurant('s-food-1');
     const menu = menuOf('s-food-1');
-    const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected);
-    expect(tabs()[0]).toBe(true);
+    const activeTab = () => screen.getByRole('tab', { selected: true });
+    expect(activeTab()).toHaveTextContent(menu[0]!.name);
 
     // The first category's last item reaching below the stuck strip's bottom edge: the second tab.
     const firstCategoryEnd =
@@ -89,7 +89,7 @@ describe('a guest', () => {
         layoutMeasurement: { width: 390, height: 700 },
       },
     });
-    await waitFor(() => expect(tabs()[1]).toBe(true));
+    await waitFor(() => expect(activeTab()).toHaveTextContent(menu[1]!.name));
   });
 });
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -168,65 +168,68 @@ export function Restaurant() {
         )}
       </Animated.View>
 
-      <Animated.FlatList
-        ref={listRef}
-        testID="menu-list"
-        style={[styles.list, { marginTop: barHeight }]}
-        data={rows}
-        keyExtractor={menuRowKey}
-        renderItem={renderItem}
-        extraData={activeTab}
-        getItemLayout={getItemLayout}
-        // The head row is the list's header, so the tab strip is the list's second child.
-        stickyHeaderIndices={rows.length > 0 ? [1] : undefined}
-        initialNumToRender={10}
-        maxToRenderPerBatch={8}
-        windowSize={3}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: padding, paddingBottom: bottomInset }}
-        scrollIndicatorInsets={{ top: padding, bottom: insets.bottom }}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={padding} />
-        }
-        ListHeaderComponent={
-          <View style={styles.head}>
-            <View style={styles.logo}>
-              {details?.logo && (
-                <Image
-                  source={{ uri: details.logo.url }}
-                  placeholder={{ uri: details.logo.blurDataUrl }}
-                  contentFit="cover"
-                  style={StyleSheet.absoluteFill}
-                />
-              )}
-            </View>
-            <View style={styles.headText}>
-              <View style={styles.nameRow}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {name}
-                </Text>
-                <StoreRating rating={details?.rating ?? null} />
+      {/* The list sits in a frame below the bar: a margin on the list itself is applied twice on the web. */}
+      <View style={[styles.listFrame, { top: barHeight }]}>
+        <Animated.FlatList
+          ref={listRef}
+          testID="menu-list"
+          style={styles.list}
+          data={rows}
+          keyExtractor={menuRowKey}
+          renderItem={renderItem}
+          extraData={activeTab}
+          getItemLayout={getItemLayout}
+          // The head row is the list's header, so the tab strip is the list's second child.
+          stickyHeaderIndices={rows.length > 0 ? [1] : undefined}
+          initialNumToRender={10}
+          maxToRenderPerBatch={8}
+          windowSize={3}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingTop: padding, paddingBottom: bottomInset }}
+          scrollIndicatorInsets={{ top: padding, bottom: insets.bottom }}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={padding} />
+          }
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <View style={styles.logo}>
+                {details?.logo && (
+                  <Image
+                    source={{ uri: details.logo.url }}
+                    placeholder={{ uri: details.logo.blurDataUrl }}
+                    contentFit="cover"
+                    style={StyleSheet.absoluteFill}
+                  />
+                )}
               </View>
-              <Text style={styles.categories} numberOfLines={1}>
-                {(details?.categories ?? []).map((category) => category.name).join('، ')}
-              </Text>
-              <StoreStatusTag
-                isOpen={details?.isOpen ?? false}
-                closesInMinutes={details?.closesInMinutes ?? null}
-                opensAt={details?.opensAt ?? null}
-              />
+              <View style={styles.headText}>
+                <View style={styles.nameRow}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {name}
+                  </Text>
+                  <StoreRating rating={details?.rating ?? null} />
+                </View>
+                <Text style={styles.categories} numberOfLines={1}>
+                  {(details?.categories ?? []).map((category) => category.name).join('، ')}
+                </Text>
+                <StoreStatusTag
+                  isOpen={details?.isOpen ?? false}
+                  closesInMinutes={details?.closesInMinutes ?? null}
+                  opensAt={details?.opensAt ?? null}
+                />
+              </View>
             </View>
-          </View>
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Ionicons name="restaurant-outline" size={40} color={Palette.gray[400]} />
-            <Text style={styles.emptyTitle}>لا توجد أصناف</Text>
-            <Text style={styles.emptyText}>لم يضف هذا المطعم أي أصناف إلى قائمة الطعام بعد</Text>
-          </View>
-        }
-      />
+          }
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Ionicons name="restaurant-outline" size={40} color={Palette.gray[400]} />
+              <Text style={styles.emptyTitle}>لا توجد أصناف</Text>
+              <Text style={styles.emptyText}>لم يضف هذا المطعم أي أصناف إلى قائمة الطعام بعد</Text>
+            </View>
+          }
+        />
+      </View>
 
       <Animated.View style={[styles.bar, { height: barHeight, paddingTop: top, opacity: barOpacity }]}>
         {canGoBack && <View style={styles.buttonSpace} />}
@@ -303,7 +306,7 @@ function MenuTabs({ categories, activeTab, onPress }: MenuTabsProps) {
             <Pressable
               key={category.id}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onPress(category)}
               style={[styles.tab, active && styles.tabActive]}
             >
@@ -329,6 +332,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.gray[200],
     overflow: 'hidden',
   },
+  listFrame: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   list: { flex: 1, backgroundColor: 'transparent' },
   head: {
     height: HEAD_HEIGHT,

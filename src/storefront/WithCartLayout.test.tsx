@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { setCartLine } from '../../local-api/data/cart';
 import { queryClient } from '@/core/queryClient';
@@ -18,9 +19,12 @@ const productId = (index: number) =>
   started.api.local.db.catalog.marketProducts.filter((p) => p.isActive)[index]!.id;
 const cached = () => queryClient.getQueryData<CartContents>(cartKey);
 
-let change: ReturnType<typeof useUpdateCartItemQuantityMutation>;
+const writes: { change?: ReturnType<typeof useUpdateCartItemQuantityMutation> } = {};
 function BarWithWrites() {
-  change = useUpdateCartItemQuantityMutation();
+  const change = useUpdateCartItemQuantityMutation();
+  useEffect(() => {
+    writes.change = change;
+  });
   return <CartBar />;
 }
 
@@ -74,7 +78,7 @@ test('removing the last line hides the bar at once, and a refused removal brings
   await renderBar();
   await screen.findByTestId('cart-bar');
 
-  act(() => change.mutate({ ...cached()!.items[0]!, quantity: 0 }));
+  act(() => writes.change!.mutate({ ...cached()!.items[0]!, quantity: 0 }));
   await waitFor(() => expect(screen.queryByTestId('cart-bar')).toBeNull()); // before the server answers
   expect(started.api.local.db.carts.lines.get('u-customer')).toHaveLength(1);
   expect(await screen.findByTestId('cart-bar')).toBeTruthy();

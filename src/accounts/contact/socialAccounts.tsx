@@ -1,4 +1,5 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 
 import type { ContactInfo } from './contactInfoApi';

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '@/core/queryClient';
 import { SessionProvider, type Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
-import { sessionFor, useLocalApi } from '@/test/localApi';
+import { sessionFor, useLocalApi as routeFetchToLocalApi } from '@/test/localApi';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -33,7 +33,7 @@ export function StorefrontProviders({ children }: { children: ReactNode }) {
 /** A fresh local API and cache, signed in as `userId` (or a guest with null). */
 export async function startStorefront(userId: string | null) {
   queryClient.clear();
-  const api = useLocalApi();
+  const api = routeFetchToLocalApi();
   const session: Session | null = userId === null ? null : await sessionFor(api.local, userId);
   queryClient.setQueryData(sessionKey, session);
   return { api, session };
@@ -44,7 +44,7 @@ export function renderStorefront(ui: ReactElement) {
 }
 
 /** The cart writes that went out, as the server received their bodies. */
-export function cartWrites(api: ReturnType<typeof useLocalApi>) {
+export function cartWrites(api: ReturnType<typeof routeFetchToLocalApi>) {
   return api.fetchMock.mock.calls
     .map(([input, init]) => ({ request: new Request(input as RequestInfo, init), init }))
     .filter(({ request }) => request.method === 'POST' && new URL(request.url).pathname === '/api/cart')

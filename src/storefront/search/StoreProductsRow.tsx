@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDistance } from '@/core/format/formatDistance';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
@@ -78,7 +77,8 @@ export const StoreProductsRow = memo(function StoreProductsRow({ group, distance
         {distance !== undefined && <Text style={styles.distance}>{formatDistance(distance)}</Text>}
         {onPressStore && <Ionicons name="chevron-back" size={18} color={Palette.gray[400]} />}
       </Pressable>
-      <FlashList
+      {/* A plain virtualised list: the recycling one lays out sideways rails wrongly right to left. */}
+      <FlatList
         key={store.id}
         horizontal
         data={items}
