@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('a customer walks a market down to a subcategory, sorts by price and adds a product', async ({ page, app }) => {
+test('a customer walks a market down to a subcategory, sorts by price and adds a product', async ({
+  page,
+  app,
+}) => {
   await app.signInAs('customer');
   await app.open('/store/s-grocery-1');
   await expect(page.getByText('سوق الخير').first()).toBeVisible();
@@ -16,14 +19,19 @@ test('a customer walks a market down to a subcategory, sorts by price and adds a
   expect(url.searchParams.get('subcategory')).toBe('gs-1136');
   await expect(page.getByRole('button', { name: 'ترتيب حسب الأقل سعراً' })).toBeVisible();
 
-  const products = (await (await fetch(`${app.origin}${url.pathname}${url.search}`)).json()) as { name: string }[];
+  const products = (await (await fetch(`${app.origin}${url.pathname}${url.search}`)).json()) as {
+    name: string;
+  }[];
   await page.getByText(products[0]!.name, { exact: true }).first().click();
   await page.getByRole('button', { name: 'أضف إلى السلة' }).click();
   await expect(page.getByTestId('cart-bar')).toBeVisible();
   expect(app.consoleErrors).toEqual([]);
 });
 
-test('a guest opens a retail category, goes deeper and follows the path back to the shop', async ({ page, app }) => {
+test('a guest opens a retail category, goes deeper and follows the path back to the shop', async ({
+  page,
+  app,
+}) => {
   await app.open('/retail/s-retail-1');
   await page.getByRole('button', { name: 'رجالي' }).click();
   await expect(page).toHaveURL(/\/category\/rc-1405\?store=s-retail-1$/);
@@ -53,7 +61,9 @@ test('a customer finds a product across stores and opens it from the results', a
   expect(query.get('lat')).not.toBeNull(); // the customer's chosen address
 
   await expect(page.getByText('المنتجات', { exact: true })).toBeVisible();
-  const answer = (await (await fetch(`${app.origin}/api/search/products?q=${encodeURIComponent('حليب')}&page=1`)).json()) as {
+  const answer = (await (
+    await fetch(`${app.origin}/api/search/products?q=${encodeURIComponent('حليب')}&page=1`)
+  ).json()) as {
     groups: { items: { type: string; product?: { name: string }; menuItem?: { name: string } }[] }[];
   };
   const found = answer.groups.flatMap((group) => group.items).find((item) => item.type === 'grocery')!;

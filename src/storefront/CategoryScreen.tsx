@@ -1,11 +1,16 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCartQuery } from '@/storefront/cart/cartApi';
 import { useGetCategoryQuery, retryUnlessMissing } from '@/storefront/categories/categoryApi';
 import { Breadcrumbs } from '@/storefront/categories/Breadcrumbs';
-import { categoryGrid, categoryRailEntries, isRetailCategory, railTapAction } from '@/storefront/categories/categoryPage';
+import {
+  categoryGrid,
+  categoryRailEntries,
+  isRetailCategory,
+  railTapAction,
+} from '@/storefront/categories/categoryPage';
 import { CategoryRail } from '@/storefront/products/CategoryRail';
 import type { CategorySummary } from '@/storefront/products/CategorySummary';
 import { cartHasLines } from '@/storefront/products/inCartQuantity';
@@ -38,23 +43,17 @@ export function CategoryScreen() {
   const isRetail = isRetailCategory(category);
   const entries = categoryRailEntries(category);
 
-  const openCategory = useCallback(
-    (categoryId: string) =>
-      router.push({
-        pathname: '/category/[id]',
-        params: routeStore === undefined ? { id: categoryId } : { id: categoryId, store: routeStore },
-      }),
-    [routeStore],
-  );
+  const openCategory = (categoryId: string) =>
+    router.push({
+      pathname: '/category/[id]',
+      params: routeStore === undefined ? { id: categoryId } : { id: categoryId, store: routeStore },
+    });
 
-  const onPressEntry = useCallback(
-    (entry: CategorySummary) => {
-      const action = railTapAction(category, entry);
-      if ('open' in action) openCategory(action.open);
-      else setSubcategory(action.choose);
-    },
-    [category, openCategory],
-  );
+  const onPressEntry = (entry: CategorySummary) => {
+    const action = railTapAction(category, entry);
+    if ('open' in action) openCategory(action.open);
+    else setSubcategory(action.choose);
+  };
 
   const header = (
     <View>
@@ -63,7 +62,9 @@ export function CategoryScreen() {
           storeName={routeStore === undefined ? undefined : category.store.name}
           ancestors={category.ancestors}
           name={category.name}
-          onPressStore={() => router.navigate({ pathname: '/retail/[id]', params: { id: category.store.id } })}
+          onPressStore={() =>
+            router.navigate({ pathname: '/retail/[id]', params: { id: category.store.id } })
+          }
           onPressAncestor={openCategory}
         />
       )}

@@ -19,7 +19,8 @@ export function RetailStoreScreen() {
 
   const openCategory = useCallback(
     (category: CategorySummary) => {
-      if (category.id !== null) router.push({ pathname: '/category/[id]', params: { id: category.id, store: id } });
+      if (category.id !== null)
+        router.push({ pathname: '/category/[id]', params: { id: category.id, store: id } });
     },
     [id],
   );

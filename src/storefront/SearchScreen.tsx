@@ -76,7 +76,8 @@ export function SearchScreen() {
   const content = searchContent(q, [stores, products], foundStores.length === 0 && groups.length === 0);
 
   const distanceTo = useCallback(
-    (store: { latitude: number; longitude: number }) => (position ? distanceInKm(position, store) : undefined),
+    (store: { latitude: number; longitude: number }) =>
+      position ? distanceInKm(position, store) : undefined,
     [position],
   );
 

@@ -22,7 +22,8 @@ export function StoreScreen() {
 
   const openCategory = useCallback(
     (category: CategorySummary) => {
-      if (category.id !== null) router.push({ pathname: '/category/[id]', params: { id: category.id, store: id } });
+      if (category.id !== null)
+        router.push({ pathname: '/category/[id]', params: { id: category.id, store: id } });
     },
     [id],
   );
@@ -51,7 +52,10 @@ export function StoreScreen() {
           refreshControl={refreshControl}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={{ paddingHorizontal: 10, paddingBottom: 10 + (cartHasItems ? 0 : insets.bottom) }}
+          contentContainerStyle={{
+            paddingHorizontal: 10,
+            paddingBottom: 10 + (cartHasItems ? 0 : insets.bottom),
+          }}
         />
       )}
     />

@@ -10,7 +10,12 @@ import { cartHasLines } from '@/storefront/products/inCartQuantity';
 import { KeyboardArea } from '@/storefront/products/KeyboardArea';
 import { ListFooter } from '@/storefront/products/ListStates';
 import { MessageState } from '@/storefront/search/MessageState';
-import { knownResults, searchResultId, useSearchInStoreInfiniteQuery, type SearchResult } from '@/storefront/search/searchApi';
+import {
+  knownResults,
+  searchResultId,
+  useSearchInStoreInfiniteQuery,
+  type SearchResult,
+} from '@/storefront/search/searchApi';
 import { SearchBar, useCanGoBack } from '@/storefront/search/SearchField';
 import { SearchProductCard } from '@/storefront/search/SearchProductCard';
 import { SearchResultSheet } from '@/storefront/search/SearchResultSheet';
@@ -42,13 +47,10 @@ export function StoreSearchScreen() {
   const content = searchContent(q, [search], results.length === 0);
   const previous = showsPreviousResults(text, q, [search]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: SearchResult }) => (
-      <View style={styles.cell}>
-        <SearchProductCard result={item} onPress={setChosen} />
-      </View>
-    ),
-    [],
+  const renderItem = ({ item }: { item: SearchResult }) => (
+    <View style={styles.cell}>
+      <SearchProductCard result={item} onPress={setChosen} />
+    </View>
   );
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = search;

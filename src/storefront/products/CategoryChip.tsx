@@ -6,7 +6,11 @@ import { Text } from '@/ui/Text';
 
 import type { CategorySummary } from './CategorySummary';
 
-type Props = { category: CategorySummary; highlighted: boolean; onPress: (category: CategorySummary) => void };
+type Props = {
+  category: CategorySummary;
+  highlighted: boolean;
+  onPress: (category: CategorySummary) => void;
+};
 
 /** A rail entry as a pill: used when no entry of the rail has a picture. */
 export const CategoryChip = memo(function CategoryChip({ category, highlighted, onPress }: Props) {
@@ -20,7 +24,10 @@ export const CategoryChip = memo(function CategoryChip({ category, highlighted, 
         { backgroundColor: highlighted ? Palette.primary : pressed ? Palette.gray[200] : Palette.gray[100] },
       ]}
     >
-      <Text numberOfLines={1} style={[styles.name, { color: highlighted ? Palette.white : Palette.gray[700] }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.name, { color: highlighted ? Palette.white : Palette.gray[700] }]}
+      >
         {category.name}
       </Text>
     </Pressable>

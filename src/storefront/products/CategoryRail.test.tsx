@@ -13,7 +13,9 @@ const sweets: CategorySummary = { id: 'c-sweets', name: '𝒜 حلويات', ima
 function renderRail(categories: CategorySummary[], selected?: string | null) {
   const onPress = jest.fn();
   const { Wrapper } = storefrontProviders();
-  render(<CategoryRail categories={categories} selected={selected} onPress={onPress} />, { wrapper: Wrapper });
+  render(<CategoryRail categories={categories} selected={selected} onPress={onPress} />, {
+    wrapper: Wrapper,
+  });
   return onPress;
 }
 

@@ -9,7 +9,11 @@ import { Text } from '@/ui/Text';
 import type { CategorySummary } from './CategorySummary';
 import { categoryKey, firstCharacter } from './categoryRail';
 
-type Props = { category: CategorySummary; highlighted: boolean; onPress: (category: CategorySummary) => void };
+type Props = {
+  category: CategorySummary;
+  highlighted: boolean;
+  onPress: (category: CategorySummary) => void;
+};
 
 /** A rail entry as a picture square with its name under it. */
 export const CategoryTile = memo(function CategoryTile({ category, highlighted, onPress }: Props) {

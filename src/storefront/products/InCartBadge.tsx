@@ -20,7 +20,14 @@ export function InCartBadge({ quantity }: { quantity: number }) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', left: 8, right: 8, bottom: 8, flexDirection: 'row', justifyContent: 'flex-end' },
+  corner: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
   badge: {
     height: 20,
     minWidth: 20,

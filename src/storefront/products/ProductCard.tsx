@@ -27,7 +27,13 @@ export const ProductCard = memo(function ProductCard(props: Props) {
 /** Keeps text runs such as "1.00 $ - 2.00 $" left to right inside the Arabic layout. */
 export const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
-function GroceryCard({ product, onPress }: { product: GroceryProduct; onPress: (product: GroceryProduct) => void }) {
+function GroceryCard({
+  product,
+  onPress,
+}: {
+  product: GroceryProduct;
+  onPress: (product: GroceryProduct) => void;
+}) {
   const formatPrice = useFormatPrice();
   const { data: quantity = 0 } = useCartQuery({ select: (cart) => groceryQuantityInCart(cart, product.id) });
   return (
@@ -60,7 +66,12 @@ function RetailCard({
   const formatPrice = useFormatPrice();
   const { data: quantity = 0 } = useCartQuery({ select: (cart) => retailQuantityInCart(cart, product.id) });
   return (
-    <CardFrame image={product.image} recyclingKey={product.id} quantity={quantity} onPress={() => onPress(product)}>
+    <CardFrame
+      image={product.image}
+      recyclingKey={product.id}
+      quantity={quantity}
+      onPress={() => onPress(product)}
+    >
       <Text numberOfLines={1} style={styles.price}>
         {leftToRight(priceRangeText(product.minPrice, product.maxPrice, formatPrice))}
       </Text>
@@ -113,7 +124,6 @@ export function CardFrame({
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: Palette.gray[200],

@@ -52,12 +52,7 @@ export function ProductSortBottomSheet({ selected, onChange, onClose }: Props) {
   );
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      backdropComponent={Backdrop}
-      onDismiss={onClose}
-    >
+    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={Backdrop} onDismiss={onClose}>
       <BottomSheetView style={{ paddingBottom: 16 + insets.bottom }}>
         <Text style={styles.title}>ترتيب حسب</Text>
         {ProductSorts.map((sort, index) => (
@@ -94,7 +89,13 @@ function SortRow({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: 'bold', color: Palette.gray[900], paddingHorizontal: 16, paddingVertical: 12 },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Palette.gray[900],
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   row: {
     height: 56,
     flexDirection: 'row',

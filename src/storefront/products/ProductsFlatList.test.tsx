@@ -1,7 +1,7 @@
 import { storefrontProviders } from './renderStorefront';
 
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { statusCodeOf } from '@/core/ApiError';
 import { useLocalApi } from '@/test/localApi';
@@ -28,7 +28,9 @@ async function scrollToEnd() {
 
 /** Leaves exactly `count` active products in a category, to put the page boundary where a test wants it. */
 function keepProducts(local: ReturnType<typeof useLocalApi>['local'], category: string, count: number) {
-  const listed = local.db.catalog.marketProducts.filter((p) => p.isActive && p.categoryIds.includes(category));
+  const listed = local.db.catalog.marketProducts.filter(
+    (p) => p.isActive && p.categoryIds.includes(category),
+  );
   for (const product of listed.slice(count)) product.isActive = false;
 }
 
@@ -37,13 +39,17 @@ test('a full page of 20 asks once more at offset 20, and the empty answer ends t
   keepProducts(local, 'gc-1133', 20);
   renderGrid({ store: 's-grocery-1', category: 'gc-1133' });
   await waitFor(() => expect(offsetsAsked(requests)).toEqual(['0']));
-  expect(productRequests(requests)[0]).toBe('/api/products?store=s-grocery-1&category=gc-1133&sort=new&limit=20&offset=0');
+  expect(productRequests(requests)[0]).toBe(
+    '/api/products?store=s-grocery-1&category=gc-1133&sort=new&limit=20&offset=0',
+  );
   await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
 
   await scrollToEnd();
   await waitFor(() => expect(offsetsAsked(requests)).toEqual(['0', '20']));
   // The empty page has arrived once the footer's spinner has gone.
-  await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.ListFooterComponent.props.loading).toBe(false));
+  await waitFor(() =>
+    expect(screen.UNSAFE_getByType(FlashList).props.ListFooterComponent.props.loading).toBe(false),
+  );
   await scrollToEnd();
   expect(offsetsAsked(requests)).toEqual(['0', '20']);
 });
@@ -75,7 +81,9 @@ test('a failed answer is a plain "response-error" without a status code', async 
   const { local } = useLocalApi();
   local.db.faults.push({ path: '/api/products', status: 503, times: 1 });
   const { Wrapper } = storefrontProviders();
-  const { result } = renderHook(() => useProductsInfiniteQuery({ category: 'gc-1133' }), { wrapper: Wrapper });
+  const { result } = renderHook(() => useProductsInfiniteQuery({ category: 'gc-1133' }), {
+    wrapper: Wrapper,
+  });
   await waitFor(() => expect(result.current.isError).toBe(true));
   expect(result.current.error?.message).toBe('response-error');
   expect(statusCodeOf(result.current.error)).toBeUndefined();

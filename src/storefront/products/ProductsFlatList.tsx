@@ -25,7 +25,14 @@ type Props = {
 const keyOf = (product: GroceryProduct) => product.id;
 
 /** A market's products in two columns, loading 20 more as the end comes near. */
-export function ProductsFlatList({ store, category, subcategory, sort = 'new', cartHasItems = false, header }: Props) {
+export function ProductsFlatList({
+  store,
+  category,
+  subcategory,
+  sort = 'new',
+  cartHasItems = false,
+  header,
+}: Props) {
   const insets = useSafeAreaInsets();
   const read = useProductsInfiniteQuery({ store, category, subcategory, sort });
   const [openProduct, setOpenProduct] = useState<GroceryProduct | null>(null);

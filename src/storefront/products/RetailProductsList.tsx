@@ -1,6 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
@@ -25,7 +31,15 @@ type Props = {
 const keyOf = (product: RetailProductSummary) => product.id;
 
 /** A retail shop's products in two columns, loading 20 more as the end comes near. */
-export function RetailProductsList({ store, category, sort, cartHasItems = false, header, refreshControl, onScroll }: Props) {
+export function RetailProductsList({
+  store,
+  category,
+  sort,
+  cartHasItems = false,
+  header,
+  refreshControl,
+  onScroll,
+}: Props) {
   const insets = useSafeAreaInsets();
   const read = useGetRetailProductsInfiniteQuery({ store, category, sort });
   const [openProduct, setOpenProduct] = useState<RetailProductSummary | null>(null);

@@ -21,7 +21,11 @@ describe('the market read', () => {
       { store: 's1', category: 'c1', subcategory: 'c2', sort: 'priceAsc' },
     ],
     ['no sort given reads "new"', { category: 'c1' }, { category: 'c1', sort: 'new' }],
-    ['absent ids stay absent', { store: undefined, category: 'c1', sort: 'new' as const }, { category: 'c1', sort: 'new' }],
+    [
+      'absent ids stay absent',
+      { store: undefined, category: 'c1', sort: 'new' as const },
+      { category: 'c1', sort: 'new' },
+    ],
   ])('%s', (_, filter, keyed) => {
     expect(productsKey(filter)).toStrictEqual(['products', keyed]);
     expect(productsQuery(filter, 40)).toStrictEqual({ ...keyed, limit: '20', offset: '40' });

@@ -1,5 +1,14 @@
-// Test-only: the providers a storefront screen stands in, around a fresh cache.
-// Import it before the components under test: it wires the recycling list for jest first.
+// Test-only: the providers a storefront screen stands in, around a fresh cache. Import it before
+// the components under test: its mocks must be in place first.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient as appQueryClient } from '@/core/queryClient';
+import { SessionProvider, type Session } from '@/core/session';
+import { sessionKey } from '@/core/sessionKey';
 
 // jest lays nothing out, so the recycling lists get a phone-sized window and rows to fill it.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -15,19 +24,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 // The item sheets reach the sign-in flow, whose map has no native module in jest.
 jest.mock('react-native-maps', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
-
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { queryClient as appQueryClient } from '@/core/queryClient';
-import { SessionProvider, type Session } from '@/core/session';
-import { sessionKey } from '@/core/sessionKey';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

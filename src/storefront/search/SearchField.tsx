@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useNavigation } from 'expo-router';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '@/ui/Palette';
@@ -17,7 +24,14 @@ type Props = {
 };
 
 /** A search screen's header: back button, then a field that takes the focus when shown. */
-export function SearchBar({ value, onChangeText, placeholder, showsPreviousResults, canGoBack, returnKeyType }: Props) {
+export function SearchBar({
+  value,
+  onChangeText,
+  placeholder,
+  showsPreviousResults,
+  canGoBack,
+  returnKeyType,
+}: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
@@ -27,7 +41,10 @@ export function SearchBar({ value, onChangeText, placeholder, showsPreviousResul
             accessibilityRole="button"
             accessibilityLabel="رجوع"
             onPress={() => router.back()}
-            style={({ pressed }) => [styles.back, { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] }]}
+            style={({ pressed }) => [
+              styles.back,
+              { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] },
+            ]}
           >
             {/* The back arrow points to the start side, which is the right in Arabic. */}
             <Ionicons name="arrow-forward" size={22} color={Palette.gray[800]} />
@@ -69,7 +86,13 @@ const styles = StyleSheet.create({
   },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, height: 48, borderRadius: 8, backgroundColor: Palette.gray[100], justifyContent: 'center' },
+  field: {
+    flex: 1,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: Palette.gray[100],
+    justifyContent: 'center',
+  },
   input: {
     height: 48,
     paddingHorizontal: 40,
@@ -81,7 +104,11 @@ const styles = StyleSheet.create({
   },
   // A full-width row puts the magnifier at the start and the spinner at the end in either direction.
   adornments: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

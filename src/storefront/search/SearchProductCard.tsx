@@ -6,7 +6,11 @@ import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useCartQuery } from '@/storefront/cart/cartApi';
 import type { CartContents } from '@/storefront/cart/cartItem';
 import { CardFrame, leftToRight } from '@/storefront/products/ProductCard';
-import { foodQuantityInCart, groceryQuantityInCart, retailQuantityInCart } from '@/storefront/products/inCartQuantity';
+import {
+  foodQuantityInCart,
+  groceryQuantityInCart,
+  retailQuantityInCart,
+} from '@/storefront/products/inCartQuantity';
 import { priceRangeText } from '@/storefront/products/priceRange';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

@@ -8,11 +8,15 @@ import type { SearchResult } from './searchApi';
 export function SearchResultSheet({ result, onClose }: { result: SearchResult; onClose: () => void }) {
   switch (result.type) {
     case 'grocery':
-      return <ProductBottomSheet product={result.product} store={result.product.store.id} onClose={onClose} />;
+      return (
+        <ProductBottomSheet product={result.product} store={result.product.store.id} onClose={onClose} />
+      );
     case 'retail':
       return <RetailProductBottomSheet product={result.product} onClose={onClose} />;
     case 'food':
-      return <MenuItemBottomSheet menuItem={result.menuItem} restaurant={result.restaurant} onClose={onClose} />;
+      return (
+        <MenuItemBottomSheet menuItem={result.menuItem} restaurant={result.restaurant} onClose={onClose} />
+      );
     default:
       return null;
   }

@@ -1,14 +1,17 @@
 import { storefrontProviders } from '@/storefront/products/renderStorefront';
 
 import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { SearchProvider } from '@/core/search';
 import { SearchScreen } from '@/storefront/SearchScreen';
 import { useLocalApi } from '@/test/localApi';
 
 import { SearchHeader } from './SearchHeader';
-import { useSearchProductsInfiniteQuery, useSearchStoreProductsInfiniteQuery, type SearchInput } from './searchApi';
+import {
+  useSearchProductsInfiniteQuery,
+  useSearchStoreProductsInfiniteQuery,
+  type SearchInput,
+} from './searchApi';
 
 const searchRequests = (requests: { url: string }[]) =>
   requests.filter((request) => request.url.startsWith('/api/search/')).map((request) => request.url);
@@ -60,7 +63,9 @@ test('a guest searches without a position; earlier results stay with a spinner u
   expect(spinner()).not.toBeNull();
   expect(screen.getByText('المنتجات')).toBeOnTheScreen();
   await waitFor(() =>
-    expect(searchRequests(requests)).toContain(`/api/search/products?q=${encodeURIComponent('حليب ط')}&page=1`),
+    expect(searchRequests(requests)).toContain(
+      `/api/search/products?${new URLSearchParams({ q: 'حليب ط' })}&page=1`,
+    ),
   );
   await waitFor(() => expect(spinner()).toBeNull());
 });
@@ -103,7 +108,9 @@ describe('the product search read', () => {
       `/api/search/stores/s-grocery-1/products?q=${encodeURIComponent('ا')}&cursor=gp-1149`,
     ]);
     while (result.current.hasNextPage) await act(() => result.current.fetchNextPage());
-    const cursors = searchRequests(requests).map((url) => new URL(url, 'http://local').searchParams.get('cursor'));
+    const cursors = searchRequests(requests).map((url) =>
+      new URL(url, 'http://local').searchParams.get('cursor'),
+    );
     expect(new Set(cursors).size).toBe(cursors.length); // each page asked once, at a new cursor
   });
 });

@@ -27,7 +27,12 @@ type Props = {
 export const searchCardWidth = 140;
 
 /** One store's found products: its header, then a sideways rail that loads more of the store. */
-export const StoreProductsRow = memo(function StoreProductsRow({ group, distance, onPressStore, onPressProduct }: Props) {
+export const StoreProductsRow = memo(function StoreProductsRow({
+  group,
+  distance,
+  onPressStore,
+  onPressProduct,
+}: Props) {
   const { store } = group;
   // The group's own text and cursor, so more results follow the search that found them.
   const more = useSearchStoreProductsInfiniteQuery({ store: store.id, q: group.q, cursor: group.cursor });
@@ -72,7 +77,11 @@ export const StoreProductsRow = memo(function StoreProductsRow({ group, distance
           <Text numberOfLines={1} style={styles.storeName}>
             {store.name}
           </Text>
-          <StoreStatusTag isOpen={store.isOpen} closesInMinutes={store.closesInMinutes} opensAt={store.opensAt} />
+          <StoreStatusTag
+            isOpen={store.isOpen}
+            closesInMinutes={store.closesInMinutes}
+            opensAt={store.opensAt}
+          />
         </View>
         {distance !== undefined && <Text style={styles.distance}>{formatDistance(distance)}</Text>}
         {onPressStore && <Ionicons name="chevron-back" size={18} color={Palette.gray[400]} />}
@@ -124,7 +133,7 @@ const styles = StyleSheet.create({
   storeName: { fontSize: 14, fontWeight: 'bold', color: Palette.gray[900] },
   distance: { fontSize: 12, color: Palette.gray[500] },
   rail: { paddingHorizontal: 16, paddingTop: 8 },
-  card: { width: searchCardWidth, flex: 0 },
+  card: { width: searchCardWidth },
   gap: { width: 12 },
   more: { width: 48, height: 140, marginStart: 12, alignItems: 'center', justifyContent: 'center' },
 });

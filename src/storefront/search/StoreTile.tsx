@@ -36,7 +36,10 @@ export const StoreTile = memo(function StoreTile({ store, distance, onPress }: P
           <Text style={styles.letter}>{firstCharacter(store.name)}</Text>
         )}
       </View>
-      <Text numberOfLines={2} style={[styles.name, { color: store.isOpen ? Palette.gray[900] : Palette.gray[400] }]}>
+      <Text
+        numberOfLines={2}
+        style={[styles.name, { color: store.isOpen ? Palette.gray[900] : Palette.gray[400] }]}
+      >
         {store.name}
       </Text>
       {caption !== null && (

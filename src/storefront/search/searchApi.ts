@@ -59,7 +59,10 @@ export type SearchStoreProductsPage = { items: SearchResult[]; cursor: string | 
 export type SearchInput = { q: string; latitude?: number; longitude?: number };
 
 /** The search input with a position only when there is one, so the key holds no empty fields. */
-export function searchInput(q: string, position?: { latitude: number; longitude: number } | null): SearchInput {
+export function searchInput(
+  q: string,
+  position?: { latitude: number; longitude: number } | null,
+): SearchInput {
   return position ? { q, latitude: position.latitude, longitude: position.longitude } : { q };
 }
 
@@ -80,7 +83,8 @@ export function useSearchStoresQuery(input: SearchInput) {
     { enabled: input.q !== '', placeholderData: keepPreviousData },
     {
       queryKey: searchStoresKey(input),
-      queryFn: () => callApi(apiClient.api.search.stores.$get({ query: toQuery(input) })) as Promise<SearchStore[]>,
+      queryFn: () =>
+        callApi(apiClient.api.search.stores.$get({ query: toQuery(input) })) as Promise<SearchStore[]>,
     },
   );
 }
@@ -122,7 +126,11 @@ function fetchStoreProductsPage(store: string, q: string, cursor: string | undef
  * More results of one group of the product search. It never fetches by itself: the first
  * `fetchNextPage` asks for the page at the group's cursor, each later one at the last page's.
  */
-export function useSearchStoreProductsInfiniteQuery(input: { store: string; q: string; cursor: string | null }) {
+export function useSearchStoreProductsInfiniteQuery(input: {
+  store: string;
+  q: string;
+  cursor: string | null;
+}) {
   return useKeyedInfiniteRead<SearchStoreProductsPage, string | undefined, SearchResult[]>(
     { enabled: false, select: (data) => data.pages.flatMap((page) => page.items) },
     {

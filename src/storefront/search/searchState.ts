@@ -1,5 +1,9 @@
 /** What a search read offers the screens' decisions. */
-export type SearchReadState = { status: 'pending' | 'error' | 'success'; data: unknown; isPlaceholderData: boolean };
+export type SearchReadState = {
+  status: 'pending' | 'error' | 'success';
+  data: unknown;
+  isPlaceholderData: boolean;
+};
 
 /**
  * Whether the results on screen are older than the text in the field: from the first keystroke

@@ -43,6 +43,12 @@ export const StoreCategoryTile = memo(function StoreCategoryTile({
 
 const styles = StyleSheet.create({
   tile: { flex: 1, gap: 6 },
-  square: { width: '100%', aspectRatio: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: Palette.gray[100] },
+  square: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Palette.gray[100],
+  },
   name: { fontSize: 11, lineHeight: 18, fontWeight: 'bold', textAlign: 'center', color: Palette.gray[900] },
 });

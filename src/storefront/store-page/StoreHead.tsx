@@ -39,7 +39,10 @@ export function StoreHead({
       <View style={styles.cover}>
         <Picture media={store.cover} recyclingKey={`cover-${id}`} />
       </View>
-      <View style={styles.head} onLayout={(event: LayoutChangeEvent) => onHeadLayout(event.nativeEvent.layout.height)}>
+      <View
+        style={styles.head}
+        onLayout={(event: LayoutChangeEvent) => onHeadLayout(event.nativeEvent.layout.height)}
+      >
         <View style={styles.logo}>
           <Picture media={store.logo} recyclingKey={`logo-${id}`} />
         </View>
@@ -55,7 +58,11 @@ export function StoreHead({
               {store.tags.map((tag) => tag.name).join(' · ')}
             </Text>
           )}
-          <StoreStatusTag isOpen={store.isOpen} closesInMinutes={store.closesInMinutes} opensAt={store.opensAt} />
+          <StoreStatusTag
+            isOpen={store.isOpen}
+            closesInMinutes={store.closesInMinutes}
+            opensAt={store.opensAt}
+          />
         </View>
       </View>
     </View>

@@ -22,7 +22,13 @@ import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import { StoreHead } from './StoreHead';
-import { fadeOpacity, initialHeadHeight, storeButtonSize, storePageFades, topBarHeight } from './storePageFades';
+import {
+  fadeOpacity,
+  initialHeadHeight,
+  storeButtonSize,
+  storePageFades,
+  topBarHeight,
+} from './storePageFades';
 import { loadingStore, type StorePageStore } from './storePageStore';
 
 export type StorePageList = {
@@ -39,7 +45,13 @@ export type StorePageList = {
  * the store's head), a top bar that fades in as the head scrolls under it, fixed back and search
  * buttons, and the loading and error layers over it all.
  */
-export function StorePageLayout({ id, renderList }: { id: string; renderList: (page: StorePageList) => ReactElement }) {
+export function StorePageLayout({
+  id,
+  renderList,
+}: {
+  id: string;
+  renderList: (page: StorePageList) => ReactElement;
+}) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const read = useGetStoreQuery({ id });
@@ -57,7 +69,7 @@ export function StorePageLayout({ id, renderList }: { id: string; renderList: (p
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollY.value = event.nativeEvent.contentOffset.y;
+      scrollY.set(event.nativeEvent.contentOffset.y);
     },
     [scrollY],
   );
@@ -95,9 +107,7 @@ export function StorePageLayout({ id, renderList }: { id: string; renderList: (p
         <View style={styles.buttonBlank} />
       </Animated.View>
       <View pointerEvents="box-none" style={[styles.buttons, { top: insets.top, height: topBarHeight }]}>
-        {canGoBack && (
-          <RoundButton icon="arrow-forward" label="رجوع" onPress={() => router.back()} />
-        )}
+        {canGoBack && <RoundButton icon="arrow-forward" label="رجوع" onPress={() => router.back()} />}
         <View style={styles.spacer} pointerEvents="none" />
         <RoundButton
           icon="search"
@@ -133,7 +143,10 @@ function RoundButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] }]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] },
+      ]}
     >
       {/* The back arrow points to the start side, which is the right in Arabic. */}
       <Ionicons name={icon} size={22} color={Palette.gray[800]} />
@@ -174,6 +187,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { fontSize: 14, color: Palette.gray[500], textAlign: 'center' },
 });
