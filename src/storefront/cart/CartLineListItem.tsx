@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
-import type { Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CartStore, Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
+import type { CartStore } from '@/storefront/cart/cartItem';
 import type { StoreSummary } from '@/storefront/stores/storeApi';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
 import { Palette } from '@/ui/Palette';

@@ -1,7 +1,6 @@
 // The cart's records and the pure functions that identify, price and group its lines.
 
-/** An image as the server gives it. */
-export type Media = { id: string; url: string; width: number; height: number; blurDataUrl: string };
+import type { Media } from '@/core/media';
 
 /** The store a line belongs to: every line carries it, however it was built. */
 export type CartStore = { id: string; name: string };

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
 import { Palette } from '@/ui/Palette';
 
 /**

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
 import { Palette } from '@/ui/Palette';
 
 /** A square picture across the sheet, grey while empty, blurred while it loads. */

@@ -1,7 +1,7 @@
 // The public record and read of one market product.
 import { apiClient, callApi } from '@/core/apiClient';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
-import type { Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
 
 /** A product of a market store. */
 export type GroceryProduct = {

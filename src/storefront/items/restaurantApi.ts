@@ -10,7 +10,7 @@ import {
   type ReadOptions,
 } from '@/core/keyedRead';
 import { serverCursor } from '@/core/paging';
-import type { Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
 import type { StoreRating, StoreSummary } from '@/storefront/stores/storeApi';
 
 /** One priced choice of a menu item. */

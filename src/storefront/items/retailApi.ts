@@ -4,7 +4,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { apiClient, callApi } from '@/core/apiClient';
 import { useKeyedInfiniteRead, useKeyedRead, type ReadOptions } from '@/core/keyedRead';
 import { nextOffset } from '@/core/paging';
-import type { Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
 import type { ProductSort } from '@/storefront/products/ProductSort';
 
 /** A retail product as lists and search give it. */

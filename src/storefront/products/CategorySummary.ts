@@ -1,4 +1,4 @@
-import type { Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
 
 /** One entry of a category rail or grid. The id is null only for the all-products entry. */
 export type CategorySummary = { id: string | null; name: string; image: Media | null };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useCartQuery } from '@/storefront/cart/cartApi';
-import type { Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
 import type { GroceryProduct } from '@/storefront/items/productApi';
 import { productUnitText } from '@/storefront/items/productUnitText';
 import type { RetailProductSummary } from '@/storefront/items/retailApi';

@@ -2,7 +2,7 @@ import { keepPreviousData } from '@tanstack/react-query';
 
 import { apiClient, callApi } from '@/core/apiClient';
 import { useKeyedInfiniteRead, useKeyedRead } from '@/core/keyedRead';
-import type { Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
 import type { StoreTemplate } from '@/core/enums';
 import { nextPageNumber, serverCursor } from '@/core/paging';
 import type { NextOpening } from '@/core/format/formatOpensAt';

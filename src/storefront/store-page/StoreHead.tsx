@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
 import { StoreRating } from '@/storefront/stores/StoreRating';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
 import { Palette } from '@/ui/Palette';

@@ -3,7 +3,7 @@ import { apiClient, callApi } from '@/core/apiClient';
 import type { StoreTemplate } from '@/core/enums';
 import type { NextOpening } from '@/core/format/formatOpensAt';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
-import type { Media } from '@/storefront/cart/cartItem';
+import type { Media } from '@/core/media';
 import type { CategorySummary } from '@/storefront/products/CategorySummary';
 
 export type StoreRating = { average: number; count: number };
