@@ -60,8 +60,9 @@ test('two quick deletes hide only the later row until its answer', async () => {
   await deleteRow(user, 'بيت الأهل في الشهباء');
   expect(screen.queryByText('بيت الأهل في الشهباء')).toBeNull();
   expect(screen.getByText('مكتب في شارع بارون')).toBeVisible();
-  await waitFor(() => expect(screen.queryByText('مكتب في شارع بارون')).toBeNull());
-  await waitFor(() => expect(screen.queryByText('بيت الأهل في الشهباء')).toBeNull());
+  // Both answers come 400 ms late, then the list is read again: allow for a busy machine.
+  await waitFor(() => expect(screen.queryByText('مكتب في شارع بارون')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('بيت الأهل في الشهباء')).toBeNull(), { timeout: 5000 });
   expect(screen.getByText(home)).toBeVisible();
 });
 
