@@ -6,12 +6,12 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { colord } from 'colord';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressType } from '@/core/enums';
+import { ChoiceRow } from '@/ui/ChoiceRow';
 import { Palette, type PaletteScale } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -78,52 +78,23 @@ type AddressRowProps = { address: Address; selected: boolean; onPress: () => voi
 function AddressRow({ address, selected, onPress }: AddressRowProps) {
   const look = typeLooks[address.type.code] ?? unknownTypeLook;
   return (
-    <Pressable
-      role="radio"
-      aria-checked={selected}
-      aria-label={`${address.type.name} ${address.details}`}
+    <ChoiceRow
+      selected={selected}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        selected ? styles.selectedRow : { backgroundColor: pressed ? Palette.gray[50] : Palette.white },
-      ]}
-    >
-      <View style={[styles.badge, { backgroundColor: Palette[look.scale][100] }]}>
-        <Ionicons name={look.icon} size={20} color={Palette[look.scale][500]} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.typeName}>{address.type.name}</Text>
-        <Text style={styles.details}>{address.details}</Text>
-      </View>
-      <View style={[styles.check, selected ? styles.checkOn : styles.checkOff]}>
-        {selected && <Ionicons name="checkmark" size={14} color={Palette.white} />}
-      </View>
-    </Pressable>
+      label={`${address.type.name} ${address.details}`}
+      title={address.type.name}
+      subtitle={address.details}
+      leading={
+        <View style={[styles.badge, { backgroundColor: Palette[look.scale][100] }]}>
+          <Ionicons name={look.icon} size={20} color={Palette[look.scale][500]} />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
   title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Palette.gray[200],
-  },
-  selectedRow: {
-    borderWidth: 2,
-    borderColor: colord(Palette.primary).alpha(0.5).toRgbString(),
-    backgroundColor: colord(Palette.primary).alpha(0.08).toRgbString(),
-  },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, alignItems: 'flex-start' },
-  typeName: { fontSize: 16, fontWeight: '600', color: Palette.gray[800] },
-  details: { fontSize: 12, color: Palette.gray[500], textAlign: 'auto' },
-  check: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  checkOn: { backgroundColor: Palette.primary },
-  checkOff: { backgroundColor: Palette.white, borderWidth: 1.5, borderColor: Palette.gray[400] },
 });
