@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
+import { minimumQuantity } from './cartLineRule';
+
 /** Height of the footer row; the content keeps this much room (plus the inset) beneath it. */
 const footerHeight = 73;
 
@@ -223,3 +225,34 @@ const styles = StyleSheet.create({
   actionDisabled: { opacity: 0.4 },
   actionLabel: { fontSize: 16, fontWeight: 'bold', color: Palette.white },
 });
+
+type CartLineFooterProps = {
+  quantity: number;
+  onQuantityChange: (quantity: number) => void;
+  /** The sheet was opened on a line already in the cart. */
+  editing: boolean;
+  /** Waiting for the cart before a write can be planned. */
+  pending: boolean;
+  onPress: () => void;
+};
+
+/** The stepper and the add / update / remove button of the menu-item and market sheets. */
+export function CartLineFooter({
+  quantity,
+  onQuantityChange,
+  editing,
+  pending,
+  onPress,
+}: CartLineFooterProps) {
+  return (
+    <>
+      <SheetStepper value={quantity} minimum={minimumQuantity(editing)} onChange={onQuantityChange} />
+      <SheetAction
+        label={quantity <= 0 ? 'إزالة من السلة' : editing ? 'تحديث السلة' : 'أضف إلى السلة'}
+        destructive={quantity <= 0}
+        pending={pending}
+        onPress={onPress}
+      />
+    </>
+  );
+}

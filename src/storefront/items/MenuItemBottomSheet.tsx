@@ -14,11 +14,10 @@ import {
   chosenIdentity,
   findSheetLine,
   isInteractiveSession,
-  minimumQuantity,
   planCartWrites,
   type LineIdentity,
 } from './cartLineRule';
-import { ItemSheet, SheetAction, SheetStepper } from './ItemSheet';
+import { CartLineFooter, ItemSheet } from './ItemSheet';
 import { useGetMenuItemQuery, type MenuItem, type MenuItemVariant } from './restaurantApi';
 import { itemSheetStyles } from './itemSheetStyles';
 import { SheetPicture } from './SheetPicture';
@@ -111,15 +110,13 @@ export function MenuItemBottomSheet({ menuItem, restaurant, line, onClose }: Men
 
   const footer = controls
     ? (close: () => void) => (
-        <>
-          <SheetStepper value={quantity} minimum={minimumQuantity(editing)} onChange={setQuantity} />
-          <SheetAction
-            label={quantity <= 0 ? 'إزالة من السلة' : editing ? 'تحديث السلة' : 'أضف إلى السلة'}
-            destructive={quantity <= 0}
-            pending={session !== null && cart.data === undefined}
-            onPress={() => onAction(close)}
-          />
-        </>
+        <CartLineFooter
+          quantity={quantity}
+          onQuantityChange={setQuantity}
+          editing={editing}
+          pending={session !== null && cart.data === undefined}
+          onPress={() => onAction(close)}
+        />
       )
     : undefined;
 

@@ -12,12 +12,11 @@ import {
   chosenIdentity,
   findSheetLine,
   isInteractiveSession,
-  minimumQuantity,
   planCartWrites,
   type LineIdentity,
 } from './cartLineRule';
 import { ImageCarousel } from './ImageCarousel';
-import { ItemSheet, SheetAction, SheetStepper } from './ItemSheet';
+import { CartLineFooter, ItemSheet } from './ItemSheet';
 import { itemSheetStyles as styles } from './itemSheetStyles';
 import { useGetProductQuery, type GroceryProduct } from './productApi';
 import { productUnitText } from './productUnitText';
@@ -85,15 +84,13 @@ export function ProductBottomSheet({ product, store, line, onClose }: ProductBot
 
   const footer = interactive
     ? (close: () => void) => (
-        <>
-          <SheetStepper value={quantity} minimum={minimumQuantity(editing)} onChange={setQuantity} />
-          <SheetAction
-            label={quantity <= 0 ? 'إزالة من السلة' : editing ? 'تحديث السلة' : 'أضف إلى السلة'}
-            destructive={quantity <= 0}
-            pending={session !== null && cart.data === undefined}
-            onPress={() => onAction(close)}
-          />
-        </>
+        <CartLineFooter
+          quantity={quantity}
+          onQuantityChange={setQuantity}
+          editing={editing}
+          pending={session !== null && cart.data === undefined}
+          onPress={() => onAction(close)}
+        />
       )
     : undefined;
 
