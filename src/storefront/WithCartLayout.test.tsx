@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { setCartLine } from '../../local-api/data/cart';
 import { queryClient } from '@/core/queryClient';
-import { cartKey, useUpdateCartItemQuantityMutation } from '@/storefront/cart/cartApi';
-import type { CartContents } from '@/storefront/cart/cartItem';
+import { cartKey, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
+import type { CartContents } from '@/storefront/data/cartItem';
 import { renderStorefront, startStorefront } from '@/storefront/items/renderWithStorefront';
 
 import { CartBar } from './WithCartLayout';

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { formatItemsCount } from '@/core/format/formatItemsCount';
-import { useCartQuery } from '@/storefront/cart/cartApi';
-import { cartQuantity, type CartContents } from '@/storefront/cart/cartItem';
+import { useCartQuery } from '@/storefront/data/cartApi';
+import { cartQuantity, type CartContents } from '@/storefront/data/cartItem';
 import { CustomHeader } from '@/ui/CustomHeader';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

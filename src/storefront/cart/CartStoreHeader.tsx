@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Media } from '@/core/media';
-import type { CartStore } from '@/storefront/cart/cartItem';
-import type { StoreSummary } from '@/storefront/stores/storeApi';
+import type { CartStore } from '@/storefront/data/cartItem';
+import type { StoreSummary } from '@/storefront/data/storeApi';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

@@ -1,5 +1,5 @@
 // Small cart lines for tests: only what the cart itself reads.
-import type { CartContents, CartItem, CartStore } from './cartItem';
+import type { CartContents, CartItem, CartStore } from '@/storefront/data/cartItem';
 
 export const storeA: CartStore = { id: 's-a', name: 'مطعم أ' };
 export const storeB: CartStore = { id: 's-b', name: 'سوق ب' };

@@ -5,10 +5,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 
 import { ApiError } from '@/core/ApiError';
-import { CategoryScreen } from '@/storefront/CategoryScreen';
+import { CategoryScreen } from '@/storefront/categories/CategoryScreen';
 import { useLocalApi } from '@/test/localApi';
 
-import { retryUnlessMissing } from './categoryApi';
+import { retryUnlessMissing } from '@/storefront/data/categoryApi';
 
 function openCategory(url: string) {
   const { Wrapper } = storefrontProviders();

@@ -1,7 +1,7 @@
-import { allProductsEntry, type CategorySummary } from '@/storefront/products/CategorySummary';
-import type { ProductSort } from '@/storefront/products/ProductSort';
+import { allProductsEntry, type CategorySummary } from '@/storefront/data/CategorySummary';
+import type { ProductSort } from '@/storefront/data/ProductSort';
 
-import type { CategoryDetails } from './categoryApi';
+import type { CategoryDetails } from '@/storefront/data/categoryApi';
 
 /** A retail page walks a category tree; everything else (also while loading) filters in place. */
 export function isRetailCategory(category: CategoryDetails | undefined) {

@@ -14,7 +14,7 @@ import { Palette } from '@/ui/Palette';
 
 import { ListState } from '../stores/ListState';
 import { StoreCard } from '../stores/StoreCard';
-import { storeHref, useGetStoresQuery, type StoreSummary } from '../stores/storeApi';
+import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
 import { HomeHead } from './HomeHead';
 import { HomeTabBar } from './HomeTabBar';
 import {

@@ -3,8 +3,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { publicMenuItem } from '../../../local-api/data/catalog';
 import { setCartLine } from '../../../local-api/data/cart';
 import { queryClient } from '@/core/queryClient';
-import { cartKey } from '@/storefront/cart/cartApi';
-import type { CartContents } from '@/storefront/cart/cartItem';
+import { cartKey } from '@/storefront/data/cartApi';
+import type { CartContents } from '@/storefront/data/cartItem';
 
 import { MenuItemBottomSheet } from './MenuItemBottomSheet';
 import { cartWrites, renderStorefront, startStorefront } from './renderWithStorefront';

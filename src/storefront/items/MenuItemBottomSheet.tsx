@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSignInSheet } from '@/accounts/SignInSheetProvider';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useSession } from '@/core/session';
-import { useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/cart/cartApi';
-import type { CartStore, FoodCartItem } from '@/storefront/cart/cartItem';
+import { useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
+import type { CartStore, FoodCartItem } from '@/storefront/data/cartItem';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -18,7 +18,7 @@ import {
   type LineIdentity,
 } from './cartLineRule';
 import { CartLineFooter, ItemSheet } from './ItemSheet';
-import { useGetMenuItemQuery, type MenuItem, type MenuItemVariant } from './restaurantApi';
+import { useGetMenuItemQuery, type MenuItem, type MenuItemVariant } from '@/storefront/data/restaurantApi';
 import { itemSheetStyles } from './itemSheetStyles';
 import { SheetPicture } from './SheetPicture';
 import { SpecialRequestField } from './SpecialRequestField';

@@ -2,10 +2,10 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { cartGroceryProduct } from '../../../local-api/data/catalog';
 import { queryClient } from '@/core/queryClient';
-import { cartKey } from '@/storefront/cart/cartApi';
+import { cartKey } from '@/storefront/data/cartApi';
 
 import { ProductBottomSheet } from './ProductBottomSheet';
-import type { GroceryProduct } from './productApi';
+import type { GroceryProduct } from '@/storefront/data/productApi';
 import { cartWrites, renderStorefront, startStorefront } from './renderWithStorefront';
 
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetTestDouble').bottomSheetTestDouble());

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { useSignInSheet } from '@/accounts/SignInSheetProvider';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useSession } from '@/core/session';
-import { useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/cart/cartApi';
-import type { GroceryCartItem } from '@/storefront/cart/cartItem';
+import { useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
+import type { GroceryCartItem } from '@/storefront/data/cartItem';
 import { Text } from '@/ui/Text';
 
 import {
@@ -18,8 +18,8 @@ import {
 import { ImageCarousel } from './ImageCarousel';
 import { CartLineFooter, ItemSheet } from './ItemSheet';
 import { itemSheetStyles as styles } from './itemSheetStyles';
-import { useGetProductQuery, type GroceryProduct } from './productApi';
-import { productUnitText } from './productUnitText';
+import { useGetProductQuery, type GroceryProduct } from '@/storefront/data/productApi';
+import { productUnitText } from '@/storefront/data/productUnitText';
 import { SpecialRequestField } from './SpecialRequestField';
 
 export type ProductSheetLine = { specialRequest: string; quantity: number };

@@ -3,11 +3,11 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { CatalogProductRecord } from '../../../local-api/data/catalog';
 import { setCartLine } from '../../../local-api/data/cart';
 import { queryClient } from '@/core/queryClient';
-import { cartKey } from '@/storefront/cart/cartApi';
+import { cartKey } from '@/storefront/data/cartApi';
 
 import { cartWrites, renderStorefront, startStorefront } from './renderWithStorefront';
 import { RetailProductBottomSheet } from './RetailProductBottomSheet';
-import type { RetailProductSummary } from './retailApi';
+import type { RetailProductSummary } from '@/storefront/data/retailApi';
 
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetTestDouble').bottomSheetTestDouble());
 jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));

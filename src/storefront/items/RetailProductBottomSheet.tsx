@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSignInSheet } from '@/accounts/SignInSheetProvider';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useSession } from '@/core/session';
-import { useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/cart/cartApi';
-import type { RetailCartItem } from '@/storefront/cart/cartItem';
+import { useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
+import type { RetailCartItem } from '@/storefront/data/cartItem';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -20,7 +20,7 @@ import {
 import { ImageCarousel } from './ImageCarousel';
 import { ItemSheet, SheetAction, SheetStepper } from './ItemSheet';
 import { itemSheetStyles } from './itemSheetStyles';
-import { useGetRetailProductQuery, type RetailProductDetails, type RetailProductSummary } from './retailApi';
+import { useGetRetailProductQuery, type RetailProductDetails, type RetailProductSummary } from '@/storefront/data/retailApi';
 import {
   chipState,
   picksOfVariant,

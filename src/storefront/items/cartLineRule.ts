@@ -1,6 +1,6 @@
 import { Role } from '@/core/enums';
 import type { Session } from '@/core/session';
-import { cartItemId, type CartItem } from '@/storefront/cart/cartItem';
+import { cartItemId, type CartItem } from '@/storefront/data/cartItem';
 
 /**
  * The item sheets' one rule for putting a line into the cart, changing it and taking it out.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import type { CategorySummary } from './CategorySummary';
+import type { CategorySummary } from '@/storefront/data/CategorySummary';
 
 type Props = {
   category: CategorySummary;

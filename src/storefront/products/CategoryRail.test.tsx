@@ -3,7 +3,7 @@ import { storefrontProviders } from './renderStorefront';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { CategoryRail } from './CategoryRail';
-import { allProductsEntry, type CategorySummary } from './CategorySummary';
+import { allProductsEntry, type CategorySummary } from '@/storefront/data/CategorySummary';
 
 const image = { id: 'm1', url: 'https://example.com/fruit.jpg', width: 64, height: 64, blurDataUrl: '' };
 const fruit: CategorySummary = { id: 'c-fruit', name: 'فواكه', image };

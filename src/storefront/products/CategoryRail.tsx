@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CategoryChip } from './CategoryChip';
-import type { CategorySummary } from './CategorySummary';
+import type { CategorySummary } from '@/storefront/data/CategorySummary';
 import { CategoryTile } from './CategoryTile';
-import { categoryKey, isCategoryHighlighted, railLook } from './categoryRail';
+import { categoryKey, isCategoryHighlighted, railLook } from './railEntries';
 
 type Props = {
   categories: readonly CategorySummary[];

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import type { CategorySummary } from './CategorySummary';
-import { categoryKey, firstCharacter } from './categoryRail';
+import type { CategorySummary } from '@/storefront/data/CategorySummary';
+import { categoryKey, firstCharacter } from './railEntries';
 
 type Props = {
   category: CategorySummary;

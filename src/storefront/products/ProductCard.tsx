@@ -3,11 +3,11 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
-import { useCartQuery } from '@/storefront/cart/cartApi';
+import { useCartQuery } from '@/storefront/data/cartApi';
 import type { Media } from '@/core/media';
-import type { GroceryProduct } from '@/storefront/items/productApi';
-import { productUnitText } from '@/storefront/items/productUnitText';
-import type { RetailProductSummary } from '@/storefront/items/retailApi';
+import type { GroceryProduct } from '@/storefront/data/productApi';
+import { productUnitText } from '@/storefront/data/productUnitText';
+import type { RetailProductSummary } from '@/storefront/data/retailApi';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import { ProductSortLabels, type ProductSort } from './ProductSort';
+import { ProductSortLabels, type ProductSort } from '@/storefront/data/ProductSort';
 
 /** A strip with the current sort on a pill at its end; the caller opens the sort sheet. */
 export function ProductSortBar({ sort, onPress }: { sort: ProductSort; onPress: () => void }) {

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import { ProductSortLabels, ProductSorts, type ProductSort } from './ProductSort';
+import { ProductSortLabels, ProductSorts, type ProductSort } from '@/storefront/data/ProductSort';
 
 type Props = {
   selected: ProductSort;

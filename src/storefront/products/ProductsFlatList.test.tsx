@@ -7,7 +7,7 @@ import { statusCodeOf } from '@/core/ApiError';
 import { useLocalApi } from '@/test/localApi';
 
 import { ProductsFlatList } from './ProductsFlatList';
-import { useProductsInfiniteQuery } from './productsApi';
+import { useProductsInfiniteQuery } from '@/storefront/data/productsApi';
 
 const productRequests = (requests: { url: string }[]) =>
   requests.filter((request) => request.url.startsWith('/api/products?')).map((request) => request.url);

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
-import type { GroceryProduct } from '@/storefront/items/productApi';
+import type { GroceryProduct } from '@/storefront/data/productApi';
 
 import { KeyboardArea } from './KeyboardArea';
 import { ListFooter, LoadingEmptyState, SearchEmptyState } from './ListStates';
 import { ProductCard } from './ProductCard';
-import type { ProductSort } from './ProductSort';
-import { useProductsInfiniteQuery } from './productsApi';
+import type { ProductSort } from '@/storefront/data/ProductSort';
+import { useProductsInfiniteQuery } from '@/storefront/data/productsApi';
 
 type Props = {
   store?: string;

@@ -10,11 +10,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
-import { useGetRetailProductsInfiniteQuery, type RetailProductSummary } from '@/storefront/items/retailApi';
+import { useGetRetailProductsInfiniteQuery, type RetailProductSummary } from '@/storefront/data/retailApi';
 
 import { EmptyState, ListFooter, PendingState } from './ListStates';
 import { ProductCard } from './ProductCard';
-import type { ProductSort } from './ProductSort';
+import type { ProductSort } from '@/storefront/data/ProductSort';
 
 type Props = {
   store: string;

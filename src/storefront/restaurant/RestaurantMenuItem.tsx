@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
-import { useCartQuery } from '@/storefront/cart/cartApi';
-import type { MenuItem } from '@/storefront/items/restaurantApi';
+import { useCartQuery } from '@/storefront/data/cartApi';
+import type { MenuItem } from '@/storefront/data/restaurantApi';
 import { foodQuantityInCart } from '@/storefront/products/inCartQuantity';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
-import { useCartQuery } from '@/storefront/cart/cartApi';
-import type { CartContents } from '@/storefront/cart/cartItem';
+import { useCartQuery } from '@/storefront/data/cartApi';
+import type { CartContents } from '@/storefront/data/cartItem';
 import { CardFrame, leftToRight } from '@/storefront/products/ProductCard';
 import {
   foodQuantityInCart,
@@ -15,7 +15,7 @@ import { priceRangeText } from '@/storefront/products/priceRange';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import { searchResultId, type SearchResult } from './searchApi';
+import { searchResultId, type SearchResult } from '@/storefront/data/searchApi';
 
 /** The card's picture, price text (or none) and name by the result's type. */
 export function searchCardContent(result: SearchResult, formatPrice: (usd: number) => string) {

@@ -2,7 +2,7 @@ import { MenuItemBottomSheet } from '@/storefront/items/MenuItemBottomSheet';
 import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
 import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
 
-import type { SearchResult } from './searchApi';
+import type { SearchResult } from '@/storefront/data/searchApi';
 
 /** The item sheet of a chosen result, by its type, adding a new line to the cart. */
 export function SearchResultSheet({ result, onClose }: { result: SearchResult; onClose: () => void }) {

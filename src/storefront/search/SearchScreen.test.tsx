@@ -3,7 +3,7 @@ import { storefrontProviders } from '@/storefront/products/renderStorefront';
 import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SearchProvider } from '@/core/search';
-import { SearchScreen } from '@/storefront/SearchScreen';
+import { SearchScreen } from '@/storefront/search/SearchScreen';
 import { useLocalApi } from '@/test/localApi';
 
 import { SearchHeader } from './SearchHeader';
@@ -11,7 +11,7 @@ import {
   useSearchProductsInfiniteQuery,
   useSearchStoreProductsInfiniteQuery,
   type SearchInput,
-} from './searchApi';
+} from '@/storefront/data/searchApi';
 
 const searchRequests = (requests: { url: string }[]) =>
   requests.filter((request) => request.url.startsWith('/api/search/')).map((request) => request.url);

@@ -14,7 +14,7 @@ import {
   useSearchStoreProductsInfiniteQuery,
   type SearchProductGroup,
   type SearchResult,
-} from './searchApi';
+} from '@/storefront/data/searchApi';
 import { SearchProductCard } from './SearchProductCard';
 
 type Props = {

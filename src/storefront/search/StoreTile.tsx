@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDistance } from '@/core/format/formatDistance';
-import { firstCharacter } from '@/storefront/products/categoryRail';
+import { firstCharacter } from '@/storefront/products/railEntries';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import type { SearchStore } from './searchApi';
+import type { SearchStore } from '@/storefront/data/searchApi';
 
 type Props = { store: SearchStore; distance?: number; onPress?: (store: SearchStore) => void };
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CategorySummary } from '@/storefront/products/CategorySummary';
-import { categoryKey } from '@/storefront/products/categoryRail';
+import type { CategorySummary } from '@/storefront/data/CategorySummary';
+import { categoryKey } from '@/storefront/products/railEntries';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

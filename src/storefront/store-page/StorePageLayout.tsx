@@ -14,9 +14,9 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCartQuery } from '@/storefront/cart/cartApi';
+import { useCartQuery } from '@/storefront/data/cartApi';
 import { cartHasLines } from '@/storefront/products/inCartQuantity';
-import { useGetStoreQuery } from '@/storefront/stores/storeApi';
+import { useGetStoreQuery } from '@/storefront/data/storeApi';
 import { AnimatedText } from '@/ui/AnimatedText';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

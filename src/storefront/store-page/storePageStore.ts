@@ -1,4 +1,4 @@
-import type { StoreDetails } from '@/storefront/stores/storeApi';
+import type { StoreDetails } from '@/storefront/data/storeApi';
 
 export type StorePageStore = Pick<
   StoreDetails,

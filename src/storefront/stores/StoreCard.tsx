@@ -7,7 +7,7 @@ import { formatOpensAt } from '@/core/format/formatOpensAt';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import type { StoreSummary } from './storeApi';
+import type { StoreSummary } from '@/storefront/data/storeApi';
 import { StoreRating } from './StoreRating';
 import { isClosingSoon } from './StoreStatusTag';
 

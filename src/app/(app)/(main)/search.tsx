@@ -1,1 +1,1 @@
-export { SearchScreen as default } from '@/storefront/SearchScreen';
+export { SearchScreen as default } from '@/storefront/search/SearchScreen';

@@ -1,1 +1,1 @@
-export { Cart as default } from '@/storefront/Cart';
+export { Cart as default } from '@/storefront/cart/Cart';

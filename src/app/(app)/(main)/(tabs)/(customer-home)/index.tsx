@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/storefront/HomeScreen';
+export { HomeScreen as default } from '@/storefront/home/HomeScreen';

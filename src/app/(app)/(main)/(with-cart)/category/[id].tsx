@@ -1,1 +1,1 @@
-export { CategoryScreen as default } from '@/storefront/CategoryScreen';
+export { CategoryScreen as default } from '@/storefront/categories/CategoryScreen';

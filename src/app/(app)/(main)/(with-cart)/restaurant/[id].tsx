@@ -1,1 +1,1 @@
-export { Restaurant as default } from '@/storefront/Restaurant';
+export { Restaurant as default } from '@/storefront/restaurant/Restaurant';

@@ -1,1 +1,1 @@
-export { RetailStoreScreen as default } from '@/storefront/RetailStoreScreen';
+export { RetailStoreScreen as default } from '@/storefront/store-page/RetailStoreScreen';

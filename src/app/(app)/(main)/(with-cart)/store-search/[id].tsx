@@ -1,1 +1,1 @@
-export { StoreSearchScreen as default } from '@/storefront/StoreSearchScreen';
+export { StoreSearchScreen as default } from '@/storefront/search/StoreSearchScreen';

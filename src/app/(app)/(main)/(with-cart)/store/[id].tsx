@@ -1,1 +1,1 @@
-export { StoreScreen as default } from '@/storefront/StoreScreen';
+export { StoreScreen as default } from '@/storefront/store-page/StoreScreen';

@@ -4,7 +4,7 @@ import type { StoreTemplate } from '@/core/enums';
 import type { NextOpening } from '@/core/format/formatOpensAt';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
 import type { Media } from '@/core/media';
-import type { CategorySummary } from '@/storefront/products/CategorySummary';
+import type { CategorySummary } from '@/storefront/data/CategorySummary';
 
 export type StoreRating = { average: number; count: number };
 

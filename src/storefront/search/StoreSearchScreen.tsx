@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDebouncedValue } from '@/core/format/useDebouncedValue';
-import { useCartQuery } from '@/storefront/cart/cartApi';
+import { useCartQuery } from '@/storefront/data/cartApi';
 import { cartHasLines } from '@/storefront/products/inCartQuantity';
 import { KeyboardArea } from '@/storefront/products/KeyboardArea';
 import { ListFooter } from '@/storefront/products/ListStates';
@@ -15,13 +15,13 @@ import {
   searchResultId,
   useSearchInStoreInfiniteQuery,
   type SearchResult,
-} from '@/storefront/search/searchApi';
+} from '@/storefront/data/searchApi';
 import { SearchBar, useCanGoBack } from '@/storefront/search/SearchField';
 import { SearchProductCard } from '@/storefront/search/SearchProductCard';
 import { SearchResultSheet } from '@/storefront/search/SearchResultSheet';
 import { searchContent, showsPreviousResults } from '@/storefront/search/searchState';
 import { firstParam } from '@/storefront/store-page/firstParam';
-import { useGetStoreQuery } from '@/storefront/stores/storeApi';
+import { useGetStoreQuery } from '@/storefront/data/storeApi';
 import { Palette } from '@/ui/Palette';
 
 export const storeSearchDebounceMs = 200;

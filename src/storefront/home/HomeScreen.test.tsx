@@ -7,7 +7,7 @@ import { distanceInKm } from '@/core/format/distanceInKm';
 import { useSearch } from '@/core/search';
 import { sessionFor, useLocalApi } from '@/test/localApi';
 
-import type { StoreSummary } from './stores/storeApi';
+import type { StoreSummary } from '@/storefront/data/storeApi';
 import { HomeScreen } from './HomeScreen';
 
 const mockPresentSignIn = jest.fn();

@@ -2,7 +2,7 @@ import { apiClient, callApi } from '@/core/apiClient';
 import { statusCodeOf } from '@/core/ApiError';
 import type { StoreTemplate } from '@/core/enums';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
-import type { CategorySummary } from '@/storefront/products/CategorySummary';
+import type { CategorySummary } from '@/storefront/data/CategorySummary';
 
 /** One category of a market or retail shop, as its page reads it. */
 export type CategoryDetails = {

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CategoryRail } from '@/storefront/products/CategoryRail';
-import type { CategorySummary } from '@/storefront/products/CategorySummary';
-import { defaultProductSort, type ProductSort } from '@/storefront/products/ProductSort';
+import type { CategorySummary } from '@/storefront/data/CategorySummary';
+import { defaultProductSort, type ProductSort } from '@/storefront/data/ProductSort';
 import { ProductSortBar } from '@/storefront/products/ProductSortBar';
 import { ProductSortBottomSheet } from '@/storefront/products/ProductSortBottomSheet';
 import { RetailProductsList } from '@/storefront/products/RetailProductsList';

@@ -5,7 +5,7 @@ import { apiClient, callApi } from '@/core/apiClient';
 import { useKeyedInfiniteRead, useKeyedRead, type ReadOptions } from '@/core/keyedRead';
 import { nextOffset } from '@/core/paging';
 import type { Media } from '@/core/media';
-import type { ProductSort } from '@/storefront/products/ProductSort';
+import type { ProductSort } from '@/storefront/data/ProductSort';
 
 /** A retail product as lists and search give it. */
 export type RetailProductSummary = {

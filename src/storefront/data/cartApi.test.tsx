@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { cartGroceryProduct, cartMenuItemVariant } from '../../../local-api/data/catalog';
+import { cartGroceryProduct, cartMenuItemVariant } from '@/../local-api/data/catalog';
 import { queryClient } from '@/core/queryClient';
 import { SessionProvider, type Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { setCartLine, type StoredCartLine } from '../../local-api/data/cart';
+import { setCartLine, type StoredCartLine } from '@/../local-api/data/cart';
 import { queryClient } from '@/core/queryClient';
-import { cartKey } from '@/storefront/cart/cartApi';
-import type { CartContents } from '@/storefront/cart/cartItem';
+import { cartKey } from '@/storefront/data/cartApi';
+import type { CartContents } from '@/storefront/data/cartItem';
 import { renderStorefront, startStorefront } from '@/storefront/items/renderWithStorefront';
-import { storesKey, type StoreSummary } from '@/storefront/stores/storeApi';
+import { storesKey, type StoreSummary } from '@/storefront/data/storeApi';
 
 import { Cart } from './Cart';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./items/bottomSheetTestDouble').bottomSheetTestDouble());
+jest.mock('@gorhom/bottom-sheet', () => require('@/storefront/items/bottomSheetTestDouble').bottomSheetTestDouble());
 jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));
 
 const mockPush = jest.fn();

@@ -2,8 +2,8 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCartQuery } from '@/storefront/cart/cartApi';
-import { useGetCategoryQuery, retryUnlessMissing } from '@/storefront/categories/categoryApi';
+import { useCartQuery } from '@/storefront/data/cartApi';
+import { useGetCategoryQuery, retryUnlessMissing } from '@/storefront/data/categoryApi';
 import { Breadcrumbs } from '@/storefront/categories/Breadcrumbs';
 import {
   categoryGrid,
@@ -12,10 +12,10 @@ import {
   railTapAction,
 } from '@/storefront/categories/categoryPage';
 import { CategoryRail } from '@/storefront/products/CategoryRail';
-import type { CategorySummary } from '@/storefront/products/CategorySummary';
+import type { CategorySummary } from '@/storefront/data/CategorySummary';
 import { cartHasLines } from '@/storefront/products/inCartQuantity';
 import { ProductsFlatList } from '@/storefront/products/ProductsFlatList';
-import { defaultProductSort, type ProductSort } from '@/storefront/products/ProductSort';
+import { defaultProductSort, type ProductSort } from '@/storefront/data/ProductSort';
 import { ProductSortBar } from '@/storefront/products/ProductSortBar';
 import { ProductSortBottomSheet } from '@/storefront/products/ProductSortBottomSheet';
 import { RetailProductsList } from '@/storefront/products/RetailProductsList';

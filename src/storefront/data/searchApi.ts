@@ -6,9 +6,9 @@ import type { Media } from '@/core/media';
 import type { StoreTemplate } from '@/core/enums';
 import { nextPageNumber, serverCursor } from '@/core/paging';
 import type { NextOpening } from '@/core/format/formatOpensAt';
-import type { GroceryProduct } from '@/storefront/items/productApi';
-import type { MenuItem } from '@/storefront/items/restaurantApi';
-import type { RetailProductSummary } from '@/storefront/items/retailApi';
+import type { GroceryProduct } from '@/storefront/data/productApi';
+import type { MenuItem } from '@/storefront/data/restaurantApi';
+import type { RetailProductSummary } from '@/storefront/data/retailApi';
 
 /** One found item. */
 export type SearchResult =

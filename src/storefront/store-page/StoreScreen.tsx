@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CategorySummary } from '@/storefront/products/CategorySummary';
-import { categoryKey } from '@/storefront/products/categoryRail';
+import type { CategorySummary } from '@/storefront/data/CategorySummary';
+import { categoryKey } from '@/storefront/products/railEntries';
 import { firstParam } from '@/storefront/store-page/firstParam';
 import { StoreCategoryTile } from '@/storefront/store-page/StoreCategoryTile';
 import { StorePageLayout } from '@/storefront/store-page/StorePageLayout';

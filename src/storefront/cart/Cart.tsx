@@ -15,7 +15,7 @@ import {
   useCartQuery,
   useGetCourierAvailabilityQuery,
   useUpdateCartItemQuantityMutation,
-} from '@/storefront/cart/cartApi';
+} from '@/storefront/data/cartApi';
 import {
   cartItemKey,
   cartItemPricePerUnit,
@@ -24,14 +24,14 @@ import {
   type FoodCartItem,
   type GroceryCartItem,
   type RetailCartItem,
-} from '@/storefront/cart/cartItem';
+} from '@/storefront/data/cartItem';
 import { CartLineListItem } from '@/storefront/cart/CartLineListItem';
 import { CartStoreHeader } from '@/storefront/cart/CartStoreHeader';
 import { MenuItemBottomSheet } from '@/storefront/items/MenuItemBottomSheet';
 import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
-import { productUnitText } from '@/storefront/items/productUnitText';
+import { productUnitText } from '@/storefront/data/productUnitText';
 import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
-import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/stores/storeApi';
+import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

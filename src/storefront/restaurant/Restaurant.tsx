@@ -19,9 +19,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '@/core/session';
-import { useCartQuery } from '@/storefront/cart/cartApi';
+import { useCartQuery } from '@/storefront/data/cartApi';
 import { MenuItemBottomSheet } from '@/storefront/items/MenuItemBottomSheet';
-import { useGetRestaurantQuery, type MenuItem } from '@/storefront/items/restaurantApi';
+import { useGetRestaurantQuery, type MenuItem } from '@/storefront/data/restaurantApi';
 import {
   activeTabAt,
   buildMenuRows,

@@ -19,12 +19,12 @@ import {
   type SearchProductGroup,
   type SearchResult,
   type SearchStore,
-} from '@/storefront/search/searchApi';
+} from '@/storefront/data/searchApi';
 import { SearchResultSheet } from '@/storefront/search/SearchResultSheet';
 import { searchContent, showsPreviousResults } from '@/storefront/search/searchState';
 import { StoreProductsRow } from '@/storefront/search/StoreProductsRow';
 import { StoreTile } from '@/storefront/search/StoreTile';
-import { storeHref } from '@/storefront/stores/storeApi';
+import { storeHref } from '@/storefront/data/storeApi';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

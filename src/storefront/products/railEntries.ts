@@ -1,4 +1,4 @@
-import type { CategorySummary } from './CategorySummary';
+import type { CategorySummary } from '@/storefront/data/CategorySummary';
 
 /** One image anywhere turns the whole rail into tiles, so the entries stay one height. */
 export function railLook(categories: readonly CategorySummary[]): 'tiles' | 'chips' {

@@ -1,4 +1,4 @@
-import { categoryKey, firstCharacter, isCategoryHighlighted, railLook } from './categoryRail';
+import { categoryKey, firstCharacter, isCategoryHighlighted, railLook } from './railEntries';
 
 const media = { id: 'm1', url: 'https://example.com/a.jpg', width: 10, height: 10, blurDataUrl: '' };
 

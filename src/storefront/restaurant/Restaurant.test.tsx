@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setCartLine } from '../../local-api/data/cart';
+import { setCartLine } from '@/../local-api/data/cart';
 import { renderStorefront, startStorefront } from '@/storefront/items/renderWithStorefront';
 import {
   listTopPadding,
@@ -12,7 +12,7 @@ import {
 
 import { Restaurant } from './Restaurant';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./items/bottomSheetTestDouble').bottomSheetTestDouble());
+jest.mock('@gorhom/bottom-sheet', () => require('@/storefront/items/bottomSheetTestDouble').bottomSheetTestDouble());
 jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));
 
 let mockId = 's-food-1';

@@ -2,7 +2,7 @@ import { apiClient } from '@/core/apiClient';
 import { useKeyedInfiniteRead, type InfiniteReadOptions } from '@/core/keyedRead';
 import { nextOffset } from '@/core/paging';
 import { readJsonOrResponseError } from '@/core/readAnswer';
-import type { GroceryProduct } from '@/storefront/items/productApi';
+import type { GroceryProduct } from '@/storefront/data/productApi';
 
 import { defaultProductSort, type ProductSort } from './ProductSort';
 

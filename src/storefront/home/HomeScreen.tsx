@@ -10,8 +10,8 @@ import { useSignInSheet } from '@/accounts/SignInSheetProvider';
 import { useSession } from '@/core/session';
 import { Palette } from '@/ui/Palette';
 
-import { InnerPage } from './home/InnerPage';
-import { NoAddressPage } from './home/NoAddressPage';
+import { InnerPage } from './InnerPage';
+import { NoAddressPage } from './NoAddressPage';
 
 /** The home tab of guests and customers: every store, open ones and then the nearest first. */
 export function HomeScreen() {
