@@ -5,7 +5,7 @@
 // from the one stored order, each line by the one `orderLine` builder.
 
 import type { AccountsData } from './accounts';
-import { toCents, type StoredCartLine } from './cart';
+import { deliveryFeePerStore, toCents, type StoredCartLine } from './cart';
 import {
   cartGroceryProduct,
   cartMenuItemVariant,
@@ -40,9 +40,6 @@ export const subOrderStatusNames: Record<SubOrderStatus, string> = {
   DELIVERED: 'تم التوصيل',
   CANCELLED: 'ملغي',
 };
-
-/** One delivery fee per store of an order, in US dollars. */
-export const deliveryFeePerSubOrder = 1.5;
 
 // ---- What an order keeps ----
 
@@ -354,7 +351,8 @@ export function addOrder(data: OrdersData, input: NewOrder): StoredOrder {
     courierId: null,
     address: input.address && { ...input.address },
     deliveryNote: input.deliveryNote,
-    deliveryFee: toCents(deliveryFeePerSubOrder * subOrders.length),
+    // The cart's own fee rule, so checkout's amounts are the order's.
+    deliveryFee: toCents(deliveryFeePerStore * subOrders.length),
     subOrders,
     cancelledBy: null,
     courierReview: null,

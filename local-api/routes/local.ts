@@ -23,6 +23,14 @@ export function localControls(holder: { db: LocalDb }, options: LocalApiOptions)
       return c.body(null, 204);
     })
     .get('/codes', (c) => c.json(holder.db.sentCodes))
+    .put('/courierAvailability', async (c) => {
+      // Whether any courier takes deliveries: off stops every courier's switch, on turns them all on.
+      const { isAvailable } = (await c.req.json()) as { isAvailable: boolean };
+      const { accounts, orders } = holder.db;
+      const couriers = [...accounts.users.values()].filter((user) => user.role === 'DELIVERY_MAN');
+      orders.availableCouriers = new Set(isAvailable === true ? couriers.map((user) => user.id) : []);
+      return c.json({ isAvailable: orders.availableCouriers.size > 0 });
+    })
     .put('/appVersion/:platform', async (c) => {
       const platform = c.req.param('platform').toUpperCase() as Platform;
       if (platform !== 'IOS' && platform !== 'ANDROID') return c.json({ message: 'unknown platform' }, 400);
