@@ -30,6 +30,7 @@ export type StoreOrder = {
 };
 
 type Placed = { order: StoredOrder; sub: StoredSubOrder };
+type Sources = OrderSources & { orders: StoredOrder[] };
 
 export function storeOrder({ catalog, accounts }: OrderSources, { order, sub }: Placed): StoreOrder {
   return {
@@ -53,7 +54,7 @@ function placedOf(sources: { orders: StoredOrder[] }, storeId: string): Placed[]
 }
 
 export function storeOrdersPage(
-  sources: OrderSources & { orders: StoredOrder[] },
+  sources: Sources,
   storeId: string,
   limit: number,
   cursor: string | undefined,
@@ -72,39 +73,31 @@ function findPlaced(orders: StoredOrder[], storeId: string, id: string): Placed 
   return undefined;
 }
 
-export function findStoreOrder(
-  sources: OrderSources & { orders: StoredOrder[] },
-  storeId: string,
-  id: string,
-): StoreOrder | Refusal {
+export function findStoreOrder(sources: Sources, storeId: string, id: string): StoreOrder | Refusal {
   const placed = findPlaced(sources.orders, storeId, id);
   return placed ? storeOrder(sources, placed) : notFound();
 }
 
-/** "PENDING" becomes "READY_FOR_PICKUP"; any other status is a conflict. */
-export function readyStoreOrder(
-  sources: OrderSources & { orders: StoredOrder[] },
+/** A move of the status machine on one of the store's orders; a move it refuses is a conflict. */
+function moveStoreOrder(
+  sources: Sources,
   storeId: string,
   id: string,
+  move: (order: StoredOrder, subOrderId: string) => boolean,
 ): StoreOrder | Refusal {
   const placed = findPlaced(sources.orders, storeId, id);
   if (!placed) return notFound();
-  if (!markSubOrderReady(placed.order, id)) return refusal(409, `cannot be ready from ${placed.sub.status}`);
+  if (!move(placed.order, id)) return refusal(409, `not from ${placed.sub.status}`);
   return storeOrder(sources, placed);
 }
+
+/** "PENDING" becomes "READY_FOR_PICKUP"; any other status is a conflict. */
+export const readyStoreOrder = (sources: Sources, storeId: string, id: string) =>
+  moveStoreOrder(sources, storeId, id, markSubOrderReady);
 
 /**
  * "PENDING" or "READY_FOR_PICKUP" becomes "CANCELLED"; the order follows (cancelled with its last
  * part, on its way once nothing is left to collect) and stops counting the part in its amounts.
  */
-export function cancelStoreOrder(
-  sources: OrderSources & { orders: StoredOrder[] },
-  storeId: string,
-  id: string,
-): StoreOrder | Refusal {
-  const placed = findPlaced(sources.orders, storeId, id);
-  if (!placed) return notFound();
-  if (!cancelSubOrder(placed.order, id, 'store'))
-    return refusal(409, `cannot be cancelled from ${placed.sub.status}`);
-  return storeOrder(sources, placed);
-}
+export const cancelStoreOrder = (sources: Sources, storeId: string, id: string) =>
+  moveStoreOrder(sources, storeId, id, (order, subOrderId) => cancelSubOrder(order, subOrderId, 'store'));
