@@ -379,7 +379,7 @@ export type LabeledStatus<T extends string> = { code: T; name: string };
 export type OrderSources = { catalog: CatalogData; accounts: AccountsData };
 
 /** A sub-order's store for linking: null once the store has left the catalogue. */
-function linkedStore(catalog: CatalogData, store: OrderStoreCopy): StoreRef | null {
+export function linkedStore(catalog: CatalogData, store: OrderStoreCopy): StoreRef | null {
   return findStore(catalog, store.id) ? { id: store.id, name: store.name } : null;
 }
 
@@ -394,6 +394,19 @@ export function orderLine(line: StoredOrderLine, store: StoreRef | null): OrderL
     pricePerUnit,
     specialRequest,
   };
+}
+
+/**
+ * A sub-order's lines as every role's answer carries them. A retail product its shop has since
+ * taken off has no sheet to show, so its line names no store and a press on it opens nothing.
+ */
+export function subOrderLines(catalog: CatalogData, sub: StoredSubOrder): OrderLine[] {
+  const store = linkedStore(catalog, sub.store);
+  return sub.lines.map((line) => {
+    const gone =
+      line.type === 'retail' && !catalog.catalogProducts.some((p) => p.id === line.retailProduct.id);
+    return orderLine(line, gone ? null : store);
+  });
 }
 
 export function orderLineName(line: StoredOrderLine): string {
