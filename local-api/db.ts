@@ -36,12 +36,13 @@ export type LocalApiOptions = {
 };
 
 export function createDb(options: LocalApiOptions = {}) {
+  const catalog = createCatalogData(options);
   return {
     options,
     accounts: createAccountsData(),
-    catalog: createCatalogData(options),
+    catalog,
     carts: createCartData(),
-    orders: createOrdersData(),
+    orders: createOrdersData(catalog),
     /** Pictures the store owners uploaded, by id. */
     uploads: createUploadsData(),
     /** push token -> the user who registered it last */
