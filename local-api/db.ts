@@ -35,12 +35,13 @@ export type LocalApiOptions = {
 };
 
 export function createDb(options: LocalApiOptions = {}) {
+  const catalog = createCatalogData(options);
   return {
     options,
     accounts: createAccountsData(),
-    catalog: createCatalogData(options),
+    catalog,
     carts: createCartData(),
-    orders: createOrdersData(),
+    orders: createOrdersData(catalog),
     /** push token -> the user who registered it last */
     pushTokens: new Map<string, string>(),
     currencies: createCurrenciesData(),

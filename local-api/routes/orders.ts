@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 
 import { requireUser } from '../auth';
+import { customerOrdersCount } from '../data/orders';
 import type { LocalEnv } from '../env';
 
 /** The customer's orders. Literal paths come before any ":id" path. */
 export const orderRoutes = new Hono<LocalEnv>().use(requireUser('CUSTOMER')).get('/count', (c) => {
-  const userId = c.var.user.id;
-  return c.json(c.var.db.orders.orders.filter((order) => order.customerId === userId).length, 200);
+  return c.json(customerOrdersCount(c.var.db.orders, c.var.user.id), 200);
 });

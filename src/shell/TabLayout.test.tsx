@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { storeOrdersCount, deliveryOrdersCount } from '../../local-api/data/orders';
+import { customerOrdersCount, storeOrdersCount, deliveryOrdersCount } from '../../local-api/data/orders';
 import { showAlert, type AlertButton } from '@/ui/alert';
 import { queryClient } from '@/core/queryClient';
 import { signOut } from '@/core/session';
@@ -76,7 +76,7 @@ describe('badges', () => {
       },
     });
     await waitFor(() => expect(badgeOf('سلة التسوق')).toBe(5));
-    const ordersCount = api.local.db.orders.orders.filter((o) => o.customerId === 'u-customer').length;
+    const ordersCount = customerOrdersCount(api.local.db.orders, 'u-customer');
     await waitFor(() => expect(badgeOf('الطلبات')).toBe(ordersCount));
 
     fireEvent.press(screen.getByText('إفراغ السلة'));
