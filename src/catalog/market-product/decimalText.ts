@@ -1,7 +1,7 @@
 /**
  * The shortest decimal text that reads back as the same number, always in plain digits: 10 gives
- * "10", 8.255 gives "8.255", and 1e-7 gives "0.0000001" rather than the exponent form, which the
- * form's price reading would take for 1.
+ * "10", 8.255 gives "8.255", and 1e-7 gives "0.0000001" rather than the exponent form, whose
+ * letter the field's cleaning would drop at the first keystroke, leaving other digits.
  */
 export function decimalText(value: number): string {
   const text = String(value);
