@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSignInSheet } from '@/accounts/SignInSheetProvider';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useSession } from '@/core/session';
 import { useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
 import type { RetailCartItem } from '@/storefront/data/cartItem';
+import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -20,7 +21,11 @@ import {
 import { ImageCarousel } from './ImageCarousel';
 import { ItemSheet, SheetAction, SheetStepper } from './ItemSheet';
 import { itemSheetStyles } from './itemSheetStyles';
-import { useGetRetailProductQuery, type RetailProductDetails, type RetailProductSummary } from '@/storefront/data/retailApi';
+import {
+  useGetRetailProductQuery,
+  type RetailProductDetails,
+  type RetailProductSummary,
+} from '@/storefront/data/retailApi';
 import {
   chipState,
   picksOfVariant,
@@ -196,7 +201,7 @@ export function RetailProductBottomSheet({ product, line, onClose }: RetailProdu
           </View>
         ))
       ) : (
-        <ActivityIndicator size="large" color={Palette.primary} style={styles.spinner} />
+        <LoadingState layout="inline" space={24} />
       )}
       {interactive && (
         <SpecialRequestField
@@ -225,5 +230,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, color: Palette.gray[800] },
   chipTextPicked: { color: Palette.white },
   chipTextDisabled: { textDecorationLine: 'line-through' },
-  spinner: { paddingVertical: 24 },
 });

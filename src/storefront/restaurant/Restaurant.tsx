@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Platform,
   Pressable,
@@ -18,6 +17,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIdParam } from '@/core/routeParams';
 import { useSession } from '@/core/session';
 import { useCartQuery } from '@/storefront/data/cartApi';
 import { MenuItemBottomSheet } from '@/storefront/items/MenuItemBottomSheet';
@@ -43,6 +43,7 @@ import { StoreRating } from '@/storefront/stores/StoreRating';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
 import { useCartHasLines } from '@/storefront/WithCartLayout';
 import { Fonts } from '@/ui/Fonts';
+import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -54,7 +55,7 @@ type Row = MenuListRow<MenuItem>;
 
 /** A restaurant's page: the fixed cover, the head row, sticky category tabs and the whole menu. */
 export function Restaurant() {
-  const { id = '' } = useLocalSearchParams<{ id: string }>();
+  const id = useIdParam();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { session } = useSession();
@@ -277,11 +278,7 @@ export function Restaurant() {
         />
       )}
 
-      {loading && (
-        <View style={styles.loading} testID="restaurant-loading">
-          <ActivityIndicator size="large" color={Palette.primary} />
-        </View>
-      )}
+      {loading && <LoadingState layout="cover" testID="restaurant-loading" />}
     </View>
   );
 }
@@ -410,15 +407,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
-  },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: Palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

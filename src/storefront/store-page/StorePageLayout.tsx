@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useNavigation } from 'expo-router';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -18,8 +17,8 @@ import { useCartQuery } from '@/storefront/data/cartApi';
 import { cartHasLines } from '@/storefront/products/inCartQuantity';
 import { useGetStoreQuery } from '@/storefront/data/storeApi';
 import { AnimatedText } from '@/ui/AnimatedText';
+import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
 
 import { StoreHead } from './StoreHead';
 import {
@@ -116,15 +115,9 @@ export function StorePageLayout({
         />
       </View>
       {read.data === undefined && !read.isError && (
-        <View style={styles.overlay} testID="store-loading">
-          <ActivityIndicator size="large" color={Palette.gray[500]} />
-        </View>
+        <LoadingState layout="cover" tone="muted" testID="store-loading" />
       )}
-      {read.isError && (
-        <View style={styles.overlay}>
-          <Text style={styles.error}>تعذر تحميل المتجر</Text>
-        </View>
-      )}
+      {read.isError && <ErrorState layout="cover" message="تعذر تحميل المتجر" />}
     </View>
   );
 }
@@ -187,15 +180,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  error: { fontSize: 14, color: Palette.gray[500], textAlign: 'center' },
 });
