@@ -14,7 +14,7 @@ import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { Text } from '@/ui/Text';
 import { useKeyboardShown } from '@/ui/useKeyboardShown';
 
-import { minimumQuantity } from './cartLineRule';
+import { cartLineButton, minimumQuantity, type CartLineButton } from './cartLineRule';
 
 /** Height of the footer row; the content keeps this much room (plus the inset) beneath it. */
 const footerHeight = 73;
@@ -214,16 +214,19 @@ type CartLineFooterProps = {
   onQuantityChange: (quantity: number) => void;
   /** The sheet was opened on a line already in the cart. */
   editing: boolean;
+  /** The button's look; by default add, update or remove by the quantity. */
+  button?: CartLineButton;
   /** Waiting for the cart before a write can be planned. */
   pending: boolean;
   onPress: () => void;
 };
 
-/** The stepper and the add / update / remove button of the menu-item and market sheets. */
+/** The stepper and the add / update / remove button of the item sheets. */
 export function CartLineFooter({
   quantity,
   onQuantityChange,
   editing,
+  button = cartLineButton(quantity, editing),
   pending,
   onPress,
 }: CartLineFooterProps) {
@@ -231,8 +234,9 @@ export function CartLineFooter({
     <>
       <SheetStepper value={quantity} minimum={minimumQuantity(editing)} onChange={onQuantityChange} />
       <SheetAction
-        label={quantity <= 0 ? 'إزالة من السلة' : editing ? 'تحديث السلة' : 'أضف إلى السلة'}
-        destructive={quantity <= 0}
+        label={button.text}
+        destructive={button.destructive}
+        enabled={button.enabled}
         pending={pending}
         onPress={onPress}
       />
