@@ -52,7 +52,9 @@ export function LoadingState({ tone = 'primary', message, style, testID, ...plac
 }
 
 type EmptyStateProps = PlacementProps & {
+  /** A light grey icon above the text. */
   icon?: keyof typeof Ionicons.glyphMap;
+  iconSize?: number;
   title?: string;
   /** The grey line under the title, or alone. */
   message?: string;
@@ -64,6 +66,7 @@ type EmptyStateProps = PlacementProps & {
 export function EmptyState({
   layout = 'inline',
   icon,
+  iconSize = 48,
   title,
   message,
   titleStyle,
@@ -74,7 +77,7 @@ export function EmptyState({
 }: EmptyStateProps) {
   return (
     <View style={[placement({ layout, ...place }), styles.withText, style]} testID={testID}>
-      {icon !== undefined && <Ionicons name={icon} size={48} color={Palette.gray[300]} />}
+      {icon !== undefined && <Ionicons name={icon} size={iconSize} color={Palette.gray[300]} />}
       {title !== undefined && <Text style={[styles.title, titleStyle]}>{title}</Text>}
       {message !== undefined && <Text style={[styles.message, messageStyle]}>{message}</Text>}
     </View>
@@ -83,7 +86,7 @@ export function EmptyState({
 
 /** A read that failed with nothing to show: its grey line where the content would be. */
 export function ErrorState(
-  props: Omit<EmptyStateProps, 'icon' | 'title' | 'titleStyle'> & { message: string },
+  props: Omit<EmptyStateProps, 'icon' | 'iconSize' | 'title' | 'titleStyle'> & { message: string },
 ) {
   return <EmptyState {...props} />;
 }
