@@ -1,14 +1,21 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useGetOrdersInfiniteQuery, type Order, type OrdersPages } from '@/orders/ordersApi';
+import {
+  ordersInfiniteKey,
+  useGetOrdersInfiniteQuery,
+  type Order,
+  type OrdersPages,
+} from '@/orders/ordersApi';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import { OrderRow } from './OrderRow';
+import { usePullToRefresh } from './usePullToRefresh';
 
 const pageSize = '12';
+const listKey = ordersInfiniteKey({ limit: pageSize });
 const joinPages = (data: OrdersPages) => data.pages.flat();
 const keyOf = (order: Order) => order.id;
 
@@ -16,19 +23,9 @@ const keyOf = (order: Order) => order.id;
 export function Orders() {
   const router = useRouter();
   const read = useGetOrdersInfiniteQuery({ limit: pageSize }, { select: joinPages });
-  const { data: orders, hasNextPage, isFetchingNextPage, fetchNextPage, refetch, failureCount } = read;
+  const { data: orders, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = read;
 
-  // The pull indicator has its own flag: the cache's periodic refresh must not show it.
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  }, [refetch]);
-  // Reads are retried without end; a refresh that fails stops showing at its first failure.
-  useEffect(() => {
-    if (refreshing && failureCount > 0) setRefreshing(false);
-  }, [refreshing, failureCount]);
+  const { refreshing, onRefresh } = usePullToRefresh(listKey, refetch);
 
   const loadMore = useCallback(() => {
     // cancelRefetch false: a page already on its way is joined, never asked for twice.
