@@ -1,20 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { ContactInfo } from '@/accounts/contact/contactInfoApi';
 import { socialAccounts } from '@/accounts/contact/socialAccounts';
 import { signOut } from '@/core/session';
-import { watchBackButton } from '@/accounts/profile-tab/renderWithApp';
-import { StorefrontProviders } from '@/storefront/items/renderWithStorefront';
+import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
 import { FollowUsBottomSheet } from './FollowUsBottomSheet';
 import { useFollowUsStore } from './useFollowUsStore';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/storefront/items/bottomSheetTestDouble').bottomSheetTestDouble(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 
 const info: ContactInfo = {
   phoneNumber: null,
@@ -41,9 +38,7 @@ beforeEach(async () => {
 });
 
 function renderSheet(onClose = jest.fn()) {
-  render(<FollowUsBottomSheet accounts={socialAccounts(info)} onClose={onClose} />, {
-    wrapper: StorefrontProviders,
-  });
+  renderWithProviders(<FollowUsBottomSheet accounts={socialAccounts(info)} onClose={onClose} />);
   return onClose;
 }
 
