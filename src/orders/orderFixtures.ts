@@ -25,7 +25,7 @@ export function productLine(
   change: Partial<OrderLine> = {},
   unit = { count: 1, name: 'كغ' },
   images = [picture('p')],
-) {
+): OrderLine {
   const product = { id: 'gp-1', name: 'بندورة', description: '', unit, pricePerUnit: 3, images, store };
   return { ...base, product, ...change };
 }
@@ -34,7 +34,8 @@ export function menuLine(
   change: Partial<OrderLine> = {},
   option = 'كبير',
   image: Media | null = picture('m'),
-) {
+  restaurant: typeof store | null = store,
+): OrderLine {
   const menuItem = {
     id: 'mi-1',
     name: 'شاورما',

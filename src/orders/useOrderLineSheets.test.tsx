@@ -34,11 +34,7 @@ describe('orderLineSheet', () => {
 
   test.each<[string, OrderLine, unknown]>([
     ['with its restaurant', menuLine(), { id: 's-1', name: 'متجر' }],
-    [
-      'without one once it is gone',
-      { ...menuLine(), menuItem: { ...menuLine().menuItem, restaurant: null } },
-      undefined,
-    ],
+    ['without one once it is gone', menuLine({}, 'كبير', null, null), undefined],
   ])('a menu item opens %s', (_name, line, restaurant) => {
     const sheet = orderLineSheet(line);
     expect(sheet).toEqual({ kind: 'menuItem', menuItem: line.menuItem, restaurant });
