@@ -2,11 +2,8 @@
 import { addOrder, orderLineCopy, type StoredOrder } from '@/../local-api/data/orders';
 import type { LocalDb } from '@/../local-api/db';
 
-/**
- * Gives a market `count` more orders of one product, placed a minute apart from now back, each
- * waiting for a courier. Returns them newest first.
- */
-export function addMarketOrders(db: LocalDb, storeId: string, count: number): StoredOrder[] {
+/** One order of one active product of a market, placed `minutesAgo` before now. */
+export function placeMarketOrder(db: LocalDb, storeId: string, minutesAgo = 0): StoredOrder {
   const product = db.catalog.marketProducts.find((entry) => entry.storeId === storeId && entry.isActive)!;
   const line = orderLineCopy(db.catalog, {
     type: 'grocery',
@@ -14,17 +11,16 @@ export function addMarketOrders(db: LocalDb, storeId: string, count: number): St
     quantity: 1,
     specialRequest: '',
   })!;
-  const orders: StoredOrder[] = [];
-  for (let index = 0; index < count; index++) {
-    orders.push(
-      addOrder(db.orders, {
-        customerId: 'u-customer',
-        address: null,
-        deliveryNote: '',
-        lines: [line],
-        createdAt: new Date(db.catalog.now() - index * 60_000).toISOString(),
-      }),
-    );
-  }
-  return orders;
+  return addOrder(db.orders, {
+    customerId: 'u-customer',
+    address: null,
+    deliveryNote: '',
+    lines: [line],
+    createdAt: new Date(db.catalog.now() - minutesAgo * 60_000).toISOString(),
+  });
+}
+
+/** `count` market orders a minute apart from now back, each waiting for a courier; newest first. */
+export function addMarketOrders(db: LocalDb, storeId: string, count: number): StoredOrder[] {
+  return Array.from({ length: count }, (_, index) => placeMarketOrder(db, storeId, index));
 }
