@@ -85,6 +85,14 @@ export const seedUsers: User[] = [
     role: 'STORE_OWNER',
     storeId: 's-retail-1',
   },
+  // A market that has had no order yet: its owner's store orders tab is empty.
+  {
+    id: 'u-owner-new',
+    phoneNumber: '+963944000008',
+    nickname: 'ميني ماركت الياسمين',
+    role: 'STORE_OWNER',
+    storeId: 's-grocery-2',
+  },
   { id: 'u-admin', phoneNumber: '+963944000009', nickname: 'المدير', role: 'ADMIN' },
 ];
 
