@@ -1,0 +1,18 @@
+/** The day chips in display order, Sunday first, with the day numbers the server uses (1 Monday). */
+export const dayChips = [
+  { label: 'الأحد', day: 7 },
+  { label: 'الاثنين', day: 1 },
+  { label: 'الثلاثاء', day: 2 },
+  { label: 'الأربعاء', day: 3 },
+  { label: 'الخميس', day: 4 },
+  { label: 'الجمعة', day: 5 },
+  { label: 'السبت', day: 6 },
+] as const;
+
+/**
+ * A day chip's press: a chosen day leaves, another joins at the end. The order of choosing is
+ * kept and sent, so turning a day off and on again is a change that gets saved.
+ */
+export function toggleDay(days: number[], day: number): number[] {
+  return days.includes(day) ? days.filter((chosen) => chosen !== day) : [...days, day];
+}
