@@ -16,7 +16,7 @@ import { courierRoutes } from './routes/couriers';
 import { orderRoutes } from './routes/orders';
 import { storeOrderRoutes } from './routes/storeOrders';
 import { deliveryOrderRoutes } from './routes/deliveryOrders';
-import { storeRoutes } from './routes/store';
+import { storeRoutes } from './routes/store/index';
 import { storeUploadRoutes } from './routes/storeUploads';
 import { notificationRoutes } from './routes/notifications';
 import { storeListRoutes } from './routes/stores';

@@ -5,7 +5,7 @@
 // from the one stored order, each line by the one `orderLine` builder.
 
 import type { AccountsData } from './accounts';
-import { toCents, type StoredCartLine } from './cart';
+import { deliveryFeePerStore, toCents, type StoredCartLine } from './cart';
 import {
   cartGroceryProduct,
   cartMenuItemVariant,
@@ -40,9 +40,6 @@ export const subOrderStatusNames: Record<SubOrderStatus, string> = {
   DELIVERED: 'تم التوصيل',
   CANCELLED: 'ملغي',
 };
-
-/** One delivery fee per store of an order, in US dollars. */
-export const deliveryFeePerSubOrder = 1.5;
 
 // ---- What an order keeps ----
 
@@ -111,6 +108,8 @@ export type StoredOrder = {
   cancelledBy: CancelledBy | null;
   courierReview: ReviewAnswer | null;
   reviewedAt: string | null;
+  /** The cash the courier took at the door, each amount as typed; set on delivery. */
+  cashPayments?: { currencyCode: string; amount: string }[];
 };
 
 export type OrdersData = {
@@ -354,7 +353,8 @@ export function addOrder(data: OrdersData, input: NewOrder): StoredOrder {
     courierId: null,
     address: input.address && { ...input.address },
     deliveryNote: input.deliveryNote,
-    deliveryFee: toCents(deliveryFeePerSubOrder * subOrders.length),
+    // The cart's own fee rule, so checkout's amounts are the order's.
+    deliveryFee: toCents(deliveryFeePerStore * subOrders.length),
     subOrders,
     cancelledBy: null,
     courierReview: null,
@@ -381,7 +381,7 @@ export type LabeledStatus<T extends string> = { code: T; name: string };
 export type OrderSources = { catalog: CatalogData; accounts: AccountsData };
 
 /** A sub-order's store for linking: null once the store has left the catalogue. */
-function linkedStore(catalog: CatalogData, store: OrderStoreCopy): StoreRef | null {
+export function linkedStore(catalog: CatalogData, store: OrderStoreCopy): StoreRef | null {
   return findStore(catalog, store.id) ? { id: store.id, name: store.name } : null;
 }
 
@@ -396,6 +396,19 @@ export function orderLine(line: StoredOrderLine, store: StoreRef | null): OrderL
     pricePerUnit,
     specialRequest,
   };
+}
+
+/**
+ * A sub-order's lines as every role's answer carries them. A retail product its shop has since
+ * taken off has no sheet to show, so its line names no store and a press on it opens nothing.
+ */
+export function subOrderLines(catalog: CatalogData, sub: StoredSubOrder): OrderLine[] {
+  const store = linkedStore(catalog, sub.store);
+  return sub.lines.map((line) => {
+    const gone =
+      line.type === 'retail' && !catalog.catalogProducts.some((p) => p.id === line.retailProduct.id);
+    return orderLine(line, gone ? null : store);
+  });
 }
 
 export function orderLineName(line: StoredOrderLine): string {
@@ -553,6 +566,9 @@ type OrderSeed = {
   /** Applied after the order is placed, through the status machine where a role would act. */
   then?: (order: StoredOrder) => void;
   noAddress?: boolean;
+  /** Someone else than the seeded customer, and where they live. */
+  customerId?: string;
+  address?: OrderAddressCopy;
 };
 
 const deliverAll = (courierId: string) => (order: StoredOrder) => {
@@ -692,6 +708,120 @@ const customerSeeds: OrderSeed[] = [
   },
 ];
 
+// ---- The couriers' day ----
+// Orders of two neighbours besides the seeded customer's own: more offers than one page holds,
+// deliveries under way in each shape the courier's screens tell apart, and a long history.
+
+const neighbours = [
+  {
+    customerId: 'u-customer-2',
+    address: { details: 'الشعلان، شارع الحمراء، بناء 7', latitude: 33.5138, longitude: 36.2925 },
+  },
+  {
+    customerId: 'u-customer-3',
+    address: {
+      details: 'المزرعة، شارع بغداد، بناء 21، الطابق الثاني',
+      latitude: 33.5232,
+      longitude: 36.2968,
+    },
+  },
+];
+
+/** Dishes, market products and shop items to fill a neighbour's order, in turn. */
+const courierPicks: Pick[][] = [
+  [menuLine('s-food-1', false, 0, 2)],
+  [marketLine('s-grocery-1', () => true, 1, 1), marketLine('s-grocery-1', () => true, 2, 2)],
+  [menuLine('s-food-2', true, 0, 1), retailLine('s-retail-1', false, 0, 1)],
+  [retailLine('s-retail-1', true, 1, 1)],
+  [menuLine('s-food-1', true, 1, 1), marketLine('s-grocery-1', () => true, 0, 3)],
+  [menuLine('s-food-2', false, 0, 3, 'بدون مخلل')],
+];
+
+const withoutStorePhone = (order: StoredOrder) => {
+  order.subOrders[0]!.store = { ...order.subOrders[0]!.store, phoneNumber: null };
+};
+
+function courierSeeds(now: number): OrderSeed[] {
+  const neighbour = (index: number) => neighbours[index % neighbours.length]!;
+  const seed = (index: number, minutes: number, rest: Partial<OrderSeed> = {}): OrderSeed => ({
+    minutes,
+    lines: courierPicks[index % courierPicks.length]!,
+    ...neighbour(index),
+    ...rest,
+  });
+  // On offer to every courier.
+  const offers = Array.from({ length: 12 }, (_, index) =>
+    seed(index, 4 + index * 6, {
+      ...(index === 1 && { deliveryNote: 'الباب الخلفي، الطابق الأرضي' }),
+      ...(index === 2 && { then: withoutStorePhone }),
+      ...(index === 3 && { then: (order: StoredOrder) => void (order.deliveryFee = 0) }),
+    }),
+  );
+  const underWay: OrderSeed[] = [
+    {
+      // One part ready, one collected, one dropped by its store: only the first can be collected.
+      minutes: 25,
+      lines: [
+        menuLine('s-food-1', false, 1, 1),
+        marketLine('s-grocery-1', () => true, 3, 2),
+        retailLine('s-retail-1', true, 0, 1),
+      ],
+      ...neighbour(0),
+      then: (order) => {
+        acceptDelivery(order, 'u-courier');
+        markSubOrderReady(order, order.subOrders[0]!.id);
+        pickUpSubOrder(order, order.subOrders[1]!.id);
+        cancelSubOrder(order, order.subOrders[2]!.id, 'store');
+      },
+    },
+    {
+      // Its customer has since left: nobody to call, but still an address to go to.
+      minutes: 40,
+      lines: courierPicks[5]!,
+      customerId: 'u-customer-gone',
+      address: neighbours[1]!.address,
+      deliveryNote: 'اتصل بالحارس عند الوصول',
+      then: (order) => {
+        acceptDelivery(order, 'u-courier');
+        pickUpSubOrder(order, order.subOrders[0]!.id);
+      },
+    },
+    {
+      // No address and free delivery, from a store that left no phone number.
+      minutes: 55,
+      lines: [marketLine('s-grocery-1', () => true, 4, 1)],
+      ...neighbour(1),
+      noAddress: true,
+      then: (order) => {
+        acceptDelivery(order, 'u-courier');
+        withoutStorePhone(order);
+        order.deliveryFee = 0;
+      },
+    },
+  ];
+  // Finished deliveries from today back to last year; every fifth given up by the courier. Those
+  // of today and yesterday are placed from the local midnight, so they stay on their day.
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const sinceMidnight = Math.floor((now - midnight.getTime()) / 60_000);
+  const today = [0.8, 0.6, 0.4, 0.2].map((share) => Math.floor(sinceMidnight * share));
+  const yesterday = [2, 6, 11, 19].map((hours) => sinceMidnight + hours * 60);
+  const earlier = [3, 4, 5, 7, 9, 11, 14, 18, 22, 27, 33, 40, 48, 57, 66, 75, 85, 400, 401, 430, 470, 520];
+  const finishedAgo = [...today, ...yesterday, ...earlier.map((days) => days * day)];
+  const finished = finishedAgo.map((minutes, index) =>
+    seed(index, minutes, {
+      then:
+        index % 5 === 4
+          ? (order: StoredOrder) => {
+              acceptDelivery(order, 'u-courier');
+              cancelOrder(order, 'courier');
+            }
+          : deliverAll('u-courier'),
+    }),
+  );
+  return [...offers, ...underWay, ...finished].sort((a, b) => a.minutes - b.minutes);
+}
+
 /** Places seed orders in order; the newest first in the list, the oldest placed first. */
 function seedOrders(
   data: OrdersData,
@@ -703,8 +833,8 @@ function seedOrders(
   for (const seed of [...seeds].reverse()) {
     const lines = seed.lines.map((pick) => orderLineCopy(catalog, pick(catalog))!);
     const order = addOrder(data, {
-      customerId,
-      address: seed.noAddress ? null : home,
+      customerId: seed.customerId ?? customerId,
+      address: seed.noAddress ? null : (seed.address ?? home),
       deliveryNote: seed.deliveryNote ?? '',
       lines,
       createdAt: minutesAgo(now, seed.minutes),
@@ -721,6 +851,7 @@ export function createOrdersData(catalog: CatalogData): OrdersData {
     placedByKey: new Map(),
   };
   seedOrders(data, catalog, 'u-customer', customerSeeds, catalog.now());
+  seedOrders(data, catalog, 'u-customer-2', courierSeeds(catalog.now()), catalog.now());
   return data;
 }
 

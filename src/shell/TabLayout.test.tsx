@@ -6,7 +6,8 @@ import { queryClient } from '@/core/queryClient';
 import { signOut } from '@/core/session';
 import { storeOrdersCountKey } from '@/store-office/storeApi';
 
-import { renderMainStack, tabButton, tabTitles, waitForTabs, type SeedUser } from './mainStackHarness';
+import type { SeedUser } from '@/test/localApi';
+import { renderMainStack, tabButton, tabTitles, waitForTabs } from '@/test/mainStackHarness';
 
 const mockPresentSignIn = jest.fn();
 jest.mock('@/accounts/SignInSheetProvider', () => ({

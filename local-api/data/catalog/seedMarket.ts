@@ -274,11 +274,41 @@ function seedCategories(catalog: CatalogData, store: CatalogStore, categories: C
   }
 }
 
+/** Products of the main market its owner has switched off: customers never see them. */
+const withdrawnProducts = ['تمر هندي', 'فريكة', 'يانسون'];
+
+/**
+ * Two categories that each hold a subcategory of the same name, so moving one into the other's
+ * category is refused; each lists products that are also filed elsewhere. Their ids are fixed
+ * rather than counted, so every counted id of the seed stays where it was.
+ */
+const organicShelves = [
+  { categoryName: 'بقوليات وحبوب', id: 'gs-organic-grains', products: ['عدس أحمر', 'برغل خشن'] },
+  { categoryName: 'زيوت وتوابل', id: 'gs-organic-oils', products: ['زيت زيتون بكر'] },
+];
+
+function addOrganicShelves(catalog: CatalogData, store: CatalogStore) {
+  const ownProducts = catalog.marketProducts.filter((product) => product.storeId === store.id);
+  for (const shelf of organicShelves) {
+    const category = catalog.marketCategories.find(
+      (entry) => entry.storeId === store.id && entry.name === shelf.categoryName,
+    )!;
+    category.subcategories.push({ id: shelf.id, name: 'منتجات عضوية' });
+    for (const product of ownProducts) {
+      if (shelf.products.includes(product.name)) product.categoryIds.push(shelf.id);
+    }
+  }
+}
+
 export function seedMarket(catalog: CatalogData, store: CatalogStore, now: number) {
   seedCategories(catalog, store, mainMarket, now);
-  // One product its store has withdrawn: customers never see it.
+  // One product outside every category, withdrawn too.
   addProducts(catalog, store, [['دبس عنب', 2, 'mu-ml', 500]], [], now);
   catalog.marketProducts.at(-1)!.isActive = false;
+  for (const product of catalog.marketProducts) {
+    if (product.storeId === store.id && withdrawnProducts.includes(product.name)) product.isActive = false;
+  }
+  addOrganicShelves(catalog, store);
 }
 
 export function seedSmallMarket(catalog: CatalogData, store: CatalogStore, now = catalog.now()) {

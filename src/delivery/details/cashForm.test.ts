@@ -1,6 +1,6 @@
 import type { Currency } from '@/core/currency/Currency';
 
-import { cashAmountError, cashPaymentsOf, checkCashForm } from './cashForm';
+import { cashAmountError, cashPaymentsOf, missingCashAmount } from './cashForm';
 
 const currency = (code: string): Currency => ({
   code,
@@ -32,34 +32,14 @@ test.each([
   expect(cashAmountError(text)).toBe(message);
 });
 
-test.each<[string, Record<string, string | undefined>, Currency[] | undefined, object]>([
-  [
-    'all empty',
-    { USD: '', SYP: undefined },
-    currencies,
-    { fieldErrors: {}, formError: 'يرجى إدخال المبلغ المستلم' },
-  ],
-  ['only "0"', { SYP: '0' }, currencies, { fieldErrors: {} }],
-  [
-    'a wrong amount still counts as filled',
-    { TRY: '12.' },
-    currencies,
-    { fieldErrors: { TRY: 'يرجى إدخال مبلغ صحيح' } },
-  ],
-  [
-    'currencies not loaded',
-    { USD: '5' },
-    undefined,
-    { fieldErrors: {}, formError: 'يرجى إدخال المبلغ المستلم' },
-  ],
-  [
-    'a value of a currency no longer listed',
-    { EUR: '5' },
-    currencies,
-    { fieldErrors: {}, formError: 'يرجى إدخال المبلغ المستلم' },
-  ],
-])('the form with %s', (_, values, list, check) => {
-  expect(checkCashForm(values, list)).toEqual(check);
+test.each<[string, Record<string, string | undefined>, Currency[] | undefined, string | undefined]>([
+  ['all empty', { USD: '', SYP: undefined }, currencies, 'يرجى إدخال المبلغ المستلم'],
+  ['only "0"', { SYP: '0' }, currencies, undefined],
+  ['a wrong amount, which its field reports', { TRY: '12.' }, currencies, undefined],
+  ['currencies not loaded', { USD: '5' }, undefined, 'يرجى إدخال المبلغ المستلم'],
+  ['only a currency no longer listed', { EUR: '5' }, currencies, 'يرجى إدخال المبلغ المستلم'],
+])('the whole form with %s: %p', (_, values, list, message) => {
+  expect(missingCashAmount(values, list)).toBe(message);
 });
 
 test('the body lists the filled fields in the order of the currency list, as typed', () => {

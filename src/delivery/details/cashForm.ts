@@ -5,13 +5,6 @@ import type { CashPayment } from '../deliveryApi';
 /** The typed amounts, under each currency's code; an absent or empty text is no amount. */
 export type CashFormValues = Record<string, string | undefined>;
 
-export type CashFormCheck = {
-  /** A message per currency code whose text is not an amount. */
-  fieldErrors: Record<string, string>;
-  /** The message of the whole form, when no amount was given at all. */
-  formError?: string;
-};
-
 export const invalidAmountMessage = 'يرجى إدخال مبلغ صحيح';
 export const noAmountMessage = 'يرجى إدخال المبلغ المستلم';
 
@@ -25,20 +18,12 @@ export function cashAmountError(text: string | undefined): string | undefined {
   return amountPattern.test(text) ? undefined : invalidAmountMessage;
 }
 
-/** Checks every field of the listed currencies, and that at least one holds an amount ("0" counts). */
-export function checkCashForm(
+/** The whole form's message when no listed currency has a text ("0" counts as one), else none. */
+export function missingCashAmount(
   values: CashFormValues,
   currencies: readonly Currency[] | undefined,
-): CashFormCheck {
-  const fieldErrors: Record<string, string> = {};
-  let filled = false;
-  for (const { code } of currencies ?? []) {
-    const text = values[code];
-    const error = cashAmountError(text);
-    if (error) fieldErrors[code] = error;
-    if (text) filled = true;
-  }
-  return filled ? { fieldErrors } : { fieldErrors, formError: noAmountMessage };
+): string | undefined {
+  return (currencies ?? []).some(({ code }) => values[code]) ? undefined : noAmountMessage;
 }
 
 /** The cash of a delivery: one entry per filled field, in the order of the currency list. */

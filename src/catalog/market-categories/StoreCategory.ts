@@ -1,0 +1,45 @@
+import type { Media } from '@/core/media';
+
+/** A subcategory of a market category; subcategories hold no further levels. */
+export type StoreSubcategory = {
+  id: string;
+  name: string;
+  /** Products placed in it. */
+  productsCount: number;
+};
+
+/** A top-level category of a market, as the owner's category list gives it. */
+export type StoreCategory = {
+  id: string;
+  name: string;
+  /** Only top-level categories have a picture. */
+  image: Media | null;
+  /** Products placed directly in the category, not counting those of its subcategories. */
+  productsCount: number;
+  subcategories: StoreSubcategory[];
+};
+
+/** The whole two-level order, never a change: a subcategory named under another category moves there. */
+export type StoreCategoriesSortInput = { categories: { id: string; subcategories: string[] }[] };
+
+/**
+ * A category as the board holds it: every field kept, its subcategories held as `items`, so the
+ * board's list moves work on the subcategory lists.
+ */
+export type StoreCategoryCard = Omit<StoreCategory, 'subcategories'> & { items: StoreSubcategory[] };
+
+export function toCategoryCards(categories: readonly StoreCategory[]): StoreCategoryCard[] {
+  return categories.map(({ subcategories, ...category }) => ({ ...category, items: subcategories }));
+}
+
+/** The sort body of what the board shows: every category, each with all its subcategories, in order. */
+export function toSortInput(cards: readonly StoreCategoryCard[]): StoreCategoriesSortInput {
+  return {
+    categories: cards.map((card) => ({ id: card.id, subcategories: card.items.map((item) => item.id) })),
+  };
+}
+
+/** The category's own products and those of every subcategory it holds. */
+export function categoryProductsTotal(card: StoreCategoryCard): number {
+  return card.items.reduce((total, item) => total + item.productsCount, card.productsCount);
+}
