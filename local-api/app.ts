@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
+import { HTTPException } from 'hono/http-exception';
 
 import { createDb, type LocalApiOptions } from './db';
 import type { LocalEnv } from './env';
@@ -90,6 +91,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.onError((error, c) => {
     // A dropped connection must reach the server adapter, which cuts the socket.
     if (error instanceof DroppedConnection) throw error;
+    // Hono's own refusals (a body that is not the JSON or form it claims) carry their answer.
+    if (error instanceof HTTPException) return error.getResponse();
     console.error(error);
     return c.json({ message: 'internal error' }, 500);
   });

@@ -1,16 +1,14 @@
-import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { TestProviders } from '@/accounts/testProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TimePickerBottomSheet } from './TimePickerBottomSheet';
 
 async function openPicker(value: string) {
   const onConfirm = jest.fn();
   const onClose = jest.fn();
-  render(
-    <TestProviders>
-      <TimePickerBottomSheet title="وقت الإغلاق" value={value} onConfirm={onConfirm} onClose={onClose} />
-    </TestProviders>,
+  renderWithProviders(
+    <TimePickerBottomSheet title="وقت الإغلاق" value={value} onConfirm={onConfirm} onClose={onClose} />,
   );
   await screen.findByText('وقت الإغلاق');
   return { onConfirm, onClose };

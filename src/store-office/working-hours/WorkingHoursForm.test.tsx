@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { TestProviders } from '@/accounts/testProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { WorkingHoursForm } from './WorkingHoursForm';
 import type { WorkingHoursFormValues } from './workingHoursSchema';
 
 // The sheet's closing animation never ends under the animation mock; the double reports it at once.
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/storefront/items/bottomSheetTestDouble').bottomSheetTestDouble(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 
 type Items = WorkingHoursFormValues['items'];
 
@@ -20,16 +18,10 @@ afterEach(() => jest.useRealTimers());
 function renderForm(items: Items = weekdays) {
   const onSubmit = jest.fn();
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  const view = render(
-    <TestProviders>
-      <WorkingHoursForm defaultValues={{ items }} onSubmit={onSubmit} />
-    </TestProviders>,
-  );
+  const view = renderWithProviders(<WorkingHoursForm defaultValues={{ items }} onSubmit={onSubmit} />);
   const setSaving = (isSubmitting: boolean) =>
     view.rerender(
-      <TestProviders>
-        <WorkingHoursForm defaultValues={{ items }} onSubmit={onSubmit} isSubmitting={isSubmitting} />
-      </TestProviders>,
+      <WorkingHoursForm defaultValues={{ items }} onSubmit={onSubmit} isSubmitting={isSubmitting} />,
     );
   const sent = () => onSubmit.mock.calls.map(([values]) => values.items);
   return { user, onSubmit, sent, setSaving };
