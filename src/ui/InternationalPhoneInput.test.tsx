@@ -9,7 +9,7 @@ function Field({ initial, onChange }: { initial: string; onChange: (value: strin
     <InternationalPhoneInput
       accessibilityLabel="رقم الهاتف"
       value={value}
-      onChangeNumber={(next) => {
+      onChangeText={(next) => {
         setValue(next);
         onChange(next);
       }}

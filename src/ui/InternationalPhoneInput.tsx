@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { TextInput, type TextInputProps } from './TextInput';
 
-export type InternationalPhoneInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
-  /** The number in E.164 form ("+963944111222"), or "" for none. */
-  value: string;
-  /** Called with the typed number in E.164 form, or "" once the field is emptied. */
-  onChangeNumber: (value: string) => void;
-};
+/**
+ * A text input whose value is the number in E.164 form ("+963944111222", or "" for none) and
+ * whose `onChangeText` receives the typed number in that form, "" once the field is emptied; so
+ * it can stand as the inner input of a `TextField`.
+ */
+export type InternationalPhoneInputProps = TextInputProps;
 
 /** What the typed text stands for: "+" and its digits (any digit set), or "" without a digit. */
 function typedNumber(text: string) {
@@ -26,8 +26,8 @@ function formatted(number: string) {
  * ("+963 944 111 222"), handed on in E.164 form. Whether it is a valid number is the form's rule.
  */
 export function InternationalPhoneInput({
-  value,
-  onChangeNumber,
+  value = '',
+  onChangeText: onChangeNumber,
   style,
   ...props
 }: InternationalPhoneInputProps) {
@@ -44,7 +44,7 @@ export function InternationalPhoneInput({
     const number = typedNumber(typed);
     setShown(number);
     setText(number === '' ? (typed.trim().startsWith('+') ? '+' : '') : formatted(number));
-    onChangeNumber(number);
+    onChangeNumber?.(number);
   };
 
   return (
@@ -56,12 +56,12 @@ export function InternationalPhoneInput({
       {...props}
       value={text}
       onChangeText={onChangeText}
-      style={[styles.input, style]}
+      style={[style, styles.input]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  // A number reads left to right inside the Arabic page.
+  // A number reads left to right inside the Arabic page, whatever the holder aligns its text to.
   input: { textAlign: 'left', writingDirection: 'ltr' },
 });

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { toggleChoice } from '@/catalog/form/choiceList';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import { toggleDay } from './dayChips';
 import { TimePickerBottomSheet } from './TimePickerBottomSheet';
 import { useAutosave } from './useAutosave';
 import { WorkingHoursEntryCard, type TimeName } from './WorkingHoursEntryCard';
@@ -67,8 +67,9 @@ export function WorkingHoursForm({ defaultValues, onSubmit, isSubmitting = false
               key={field.id}
               entry={entry}
               onPickTime={(name) => setTarget({ index, name })}
+              // The order of choosing is sent, so a day turned off and on again is a change to save.
               onToggleDay={(day) =>
-                form.setValue(`items.${index}.dayOfWeek`, toggleDay(entry.dayOfWeek, day), {
+                form.setValue(`items.${index}.dayOfWeek`, toggleChoice(entry.dayOfWeek, day), {
                   shouldDirty: true,
                 })
               }

@@ -8,11 +8,3 @@ export const dayChips = [
   { label: 'الجمعة', day: 5 },
   { label: 'السبت', day: 6 },
 ] as const;
-
-/**
- * A day chip's press: a chosen day leaves, another joins at the end. The order of choosing is
- * kept and sent, so turning a day off and on again is a change that gets saved.
- */
-export function toggleDay(days: number[], day: number): number[] {
-  return days.includes(day) ? days.filter((chosen) => chosen !== day) : [...days, day];
-}
