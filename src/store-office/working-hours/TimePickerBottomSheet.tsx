@@ -4,14 +4,15 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TimeOfDay } from '@/core/format/timeOfDay';
 import { isRightToLeft } from '@/ui/isRightToLeft';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { hourRows, minuteRows, periodRows, timeOfWheels, wheelTimeOf } from './timeWheels';
 import { Wheel } from './Wheel';
@@ -31,21 +32,10 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /** A twelve-hour wheel picker in a sheet that opens as soon as it is placed on screen. */
 export function TimePickerBottomSheet({ title, value, onConfirm, onClose }: TimePickerBottomSheetProps) {
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
+  const { ref: sheet, close } = usePresentedSheet();
   // Built once, when the sheet opens: an odd stored minute can be kept but never chosen anew.
   const [minutes] = useState(() => minuteRows(value));
   const [wheels, setWheels] = useState(() => wheelTimeOf(value));
-  const close = useCallback(() => sheet.current?.dismiss(), []);
-
-  useEffect(() => {
-    sheet.current?.present();
-    // The sheet, not the screen below it, takes the back press.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
 
   return (
     <BottomSheetModal
