@@ -1,6 +1,6 @@
 // What the owner's store calls answer when a request cannot be done: the status and a reason.
 
-export type RefusalStatus = 400 | 404 | 409;
+export type RefusalStatus = 400 | 404 | 409 | 422;
 
 export type Refusal = { refused: RefusalStatus; message: string };
 
