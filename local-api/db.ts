@@ -5,6 +5,7 @@ import { createCartData } from './data/cart';
 import { createCatalogData } from './data/catalog';
 import { createCurrenciesData } from './data/currencies';
 import { createOrdersData } from './data/orders';
+import { createUploadsData } from './data/uploads';
 import { createContactInfo } from './routes/contactInfo';
 
 export type Platform = 'IOS' | 'ANDROID';
@@ -35,12 +36,15 @@ export type LocalApiOptions = {
 };
 
 export function createDb(options: LocalApiOptions = {}) {
+  const catalog = createCatalogData(options);
   return {
     options,
     accounts: createAccountsData(),
-    catalog: createCatalogData(options),
+    catalog,
     carts: createCartData(),
-    orders: createOrdersData(),
+    orders: createOrdersData(catalog),
+    /** Pictures the store owners uploaded, by id. */
+    uploads: createUploadsData(),
     /** push token -> the user who registered it last */
     pushTokens: new Map<string, string>(),
     currencies: createCurrenciesData(),

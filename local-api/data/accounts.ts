@@ -59,6 +59,11 @@ export const seedUsers: User[] = [
   // A customer with no orders, free to delete the account.
   { id: 'u-customer-new', phoneNumber: '+963944000006', nickname: 'ليلى', role: 'CUSTOMER' },
   { id: 'u-courier', phoneNumber: '+963944000002', nickname: 'خالد', role: 'DELIVERY_MAN' },
+  // A second courier, off duty and without orders: the one who takes a fresh order end to end.
+  { id: 'u-courier-2', phoneNumber: '+963944000007', nickname: 'يوسف', role: 'DELIVERY_MAN' },
+  // Neighbours whose orders the couriers carry.
+  { id: 'u-customer-2', phoneNumber: '+963944000011', nickname: 'أحمد', role: 'CUSTOMER' },
+  { id: 'u-customer-3', phoneNumber: '+963944000012', nickname: 'مريم', role: 'CUSTOMER' },
   {
     id: 'u-owner-food',
     phoneNumber: '+963944000003',

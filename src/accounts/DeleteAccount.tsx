@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/core/analytics';
 import { OtpChannel } from '@/core/enums';
+import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber';
 import { useSession } from '@/core/session';
 import { OtpChannelPicker } from '@/ui/OtpChannelPicker';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import { useDeleteAccountMutation, useSendOtpMutation } from './authApi';
-import { internationalPhoneNumber } from './contact/contactRows';
 import { codeInstruction, deletionFailureMessage } from './delete-account/deletionTexts';
 import { OtpCodeInput } from './delete-account/OtpCodeInput';
 import { useGetProfileQuery } from './profileApi';

@@ -1,25 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+
+import { testProviders, testQueryClient } from '@/test/renderWithProviders';
 
 import { useKeyedRead } from './keyedRead';
 import { queryClient as appQueryClient } from './queryClient';
-import { SessionProvider, type Session } from './session';
-import { sessionKey } from './sessionKey';
+import type { Session } from './session';
 import { useWrite } from './write';
 
 const customer: Session = { id: 'u1', token: 't', role: 'CUSTOMER', profileCompleted: true };
 
-function setup(session: Session | null) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  client.setQueryData(sessionKey, session);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <SessionProvider>{children}</SessionProvider>
-    </QueryClientProvider>
-  );
-  return { client, wrapper };
-}
+const setup = (session: Session | null) => testProviders({ session, client: testQueryClient() });
 
 describe('keyed reads', () => {
   test.each([
@@ -82,7 +72,10 @@ describe('writes', () => {
     expect(calls).toEqual(order.map((who) => `${who} 4 2`));
   });
 
-  test('on failure the own steps run before the caller hears of it', async () => {
+  test.each([
+    ['own steps, then the caller', false, ['own snapshot', 'caller']],
+    ['the caller, then own steps', true, ['caller', 'own snapshot']],
+  ])('on failure: %s', async (_, callerFirst, order) => {
     const { wrapper } = setup(null);
     const calls: string[] = [];
     const { result } = renderHook(
@@ -93,6 +86,7 @@ describe('writes', () => {
             mutationFn: async () => Promise.reject(new Error('nope')),
             onMutate: () => 'snapshot',
             onError: (_error, _variables, context) => void calls.push(`own ${context}`),
+            callerFirst,
           },
         ),
       { wrapper },
@@ -100,7 +94,7 @@ describe('writes', () => {
     await act(async () => {
       await result.current.mutateAsync().catch(() => {});
     });
-    expect(calls).toEqual(['own snapshot', 'caller']);
+    expect(calls).toEqual(order);
   });
 });
 

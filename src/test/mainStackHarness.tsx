@@ -1,37 +1,15 @@
-// The main stack and tab bar under renderRouter, over the in-process local API, with every route
-// of the table standing in as a screen that shows its own name.
-import { QueryClientProvider } from '@tanstack/react-query';
+// The main stack and tab bar of the app's own route files under renderRouter, over the
+// in-process local API, with every other route of the table standing in as a screen that shows
+// its own name.
 import { Slot, Stack } from 'expo-router';
 import { renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '@/core/queryClient';
-import { SessionProvider, type Session } from '@/core/session';
-import { sessionKey } from '@/core/sessionKey';
-import { sessionFor, useLocalApi as routeFetchToLocalApi } from '@/test/localApi';
+import MainLayout from '@/app/(app)/(main)/_layout';
+import TabLayout from '@/app/(app)/(main)/(tabs)/_layout';
 
-import type { LocalDb } from '../../local-api/db';
-
-import { MainLayout } from './MainLayout';
-import { TabLayout } from './TabLayout';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function TestRoot() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <SessionProvider>
-          <Slot />
-        </SessionProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
+import { startLocalApi, type SeedUser, type StartOptions } from './localApi';
+import { testProviders } from './renderWithProviders';
 
 const tabRoutes = [
   '(customer-home)/index',
@@ -83,7 +61,7 @@ const named = (name: string) =>
 
 function routeMap() {
   return {
-    _layout: TestRoot,
+    _layout: Slot,
     '(main)/_layout': MainLayout,
     '(main)/(tabs)/_layout': TabLayout,
     '(main)/(with-cart)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
@@ -93,9 +71,6 @@ function routeMap() {
   };
 }
 
-export type SeedUser =
-  'u-customer' | 'u-courier' | 'u-owner-food' | 'u-owner-grocery' | 'u-owner-retail' | 'u-admin';
-
 /** Starts the local API, signs in as `user` (or stays a guest), and renders the main stack. */
 export async function renderMainStack({
   user,
@@ -104,16 +79,12 @@ export async function renderMainStack({
 }: {
   user?: SeedUser;
   initialUrl?: string;
-  /** Changes the server's state (or adds faults) before anything is asked of it. */
-  seed?: (db: LocalDb) => void;
+  seed?: StartOptions['seed'];
 } = {}) {
-  queryClient.clear();
-  const api = routeFetchToLocalApi();
-  seed?.(api.local.db);
-  const session: Session | null = user ? await sessionFor(api.local, user) : null;
-  queryClient.setQueryData(sessionKey, session);
-  const rendered = renderRouter(routeMap(), { initialUrl });
-  return { ...rendered, api, session };
+  const api = await startLocalApi({ user, seed });
+  const { wrapper } = testProviders({ session: api.session, insets: { top: 0, bottom: 0 } });
+  const rendered = renderRouter(routeMap(), { initialUrl, wrapper });
+  return { ...rendered, api, session: api.session };
 }
 
 /** The tabs of the bar, by title, in bar order (right to left on screen). */

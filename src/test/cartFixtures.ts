@@ -1,5 +1,7 @@
-// Small cart lines for tests: only what the cart itself reads.
+// Small cart lines for tests (only what the cart itself reads), and the cart writes a test sent.
 import type { CartContents, CartItem, CartStore } from '@/storefront/data/cartItem';
+
+import type { LocalApiRoute } from './localApi';
 
 export const storeA: CartStore = { id: 's-a', name: 'مطعم أ' };
 export const storeB: CartStore = { id: 's-b', name: 'سوق ب' };
@@ -81,4 +83,12 @@ export function retailLine(
 
 export function cartOf(items: CartItem[], { subtotal = 0, deliveryFee = 3, total = 3 } = {}): CartContents {
   return { items, subtotal, deliveryFee, total };
+}
+
+/** The cart writes that went out, as the server received their bodies. */
+export function cartWrites(api: LocalApiRoute) {
+  return api.fetchMock.mock.calls
+    .map(([input, init]) => ({ request: new Request(input as RequestInfo, init), init }))
+    .filter(({ request }) => request.method === 'POST' && new URL(request.url).pathname === '/api/cart')
+    .map(({ init }) => JSON.parse(String(init?.body)) as Record<string, unknown>);
 }
