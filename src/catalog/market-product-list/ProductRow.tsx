@@ -6,7 +6,7 @@ import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import type { StoreProductSummary } from './StoreProductSummary';
+import type { StoreProductSummary } from '@/store-office/storeRecords';
 import { productCategoryLine } from './productCategoryLine';
 
 type ProductRowProps = { product: StoreProductSummary; onPress: (product: StoreProductSummary) => void };

@@ -5,17 +5,13 @@ import { useCallback, useState, type ComponentType, type ReactElement } from 're
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useDebouncedValue } from '@/core/format/useDebouncedValue';
+import type { ProductStatusCounts } from '@/store-office/storeRecords';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import { NewProductButton } from './NewProductButton';
 import { ProductSearchField } from './ProductSearchField';
-import {
-  productListFilter,
-  type ProductListFilter,
-  type ProductStatusCounts,
-  type ProductStatusFilter,
-} from './ProductStatusFilter';
+import { productListFilter, type ProductListFilter, type ProductStatusFilter } from './ProductStatusFilter';
 import { StatusFilterBar } from './StatusFilterBar';
 
 /** Both reads ask afresh whenever the screen mounts, even while the cache is fresh. */
