@@ -27,7 +27,7 @@ test.each<[string, OrderLine, string | null]>([
 test.each<[string, OrderLine, string]>([
   ['a pack of one', productLine({ quantity: 2 }), '2 × كغ'],
   ['a pack of 500', productLine({ quantity: 2 }, { count: 500, name: 'غرام' }), '2 × 500 غرام'],
-  ['a pack below one', productLine({ quantity: 3 }, { count: 0.5, name: 'كغ' }), '3 × كغ'],
+  ['a pack below one', productLine({ quantity: 3 }, { count: 0.5, name: 'كغ' }), '3 × 0.5 كغ'],
   ['a menu option', menuLine({ quantity: 3 }), '3 × كبير'],
   ['a menu item priced singly', menuLine({ quantity: 3 }, ''), '3'],
   ['a retail variant', retailLine({ quantity: 1 }), '1 × M، أحمر'],

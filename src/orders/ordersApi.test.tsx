@@ -9,7 +9,7 @@ import { queryClient } from '@/core/queryClient';
 import { SessionProvider } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
 import { cartKey } from '@/storefront/data/cartApi';
-import { sessionFor, useLocalApi as routeFetchToLocalApi } from '@/test/localApi';
+import { sessionFor, routeFetchToLocalApi } from '@/test/localApi';
 
 import {
   orderKey,

@@ -8,7 +8,7 @@ import { queryClient } from '@/core/queryClient';
 import { SessionProvider, type Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
 import type { WriteOptions } from '@/core/write';
-import { sessionFor, useLocalApi as routeFetchToLocalApi } from '@/test/localApi';
+import { sessionFor, routeFetchToLocalApi } from '@/test/localApi';
 
 import * as store from './storeApi';
 

@@ -5,15 +5,14 @@ import { Linking } from 'react-native';
 import type { ContactInfo } from '@/accounts/contact/contactInfoApi';
 import { socialAccounts } from '@/accounts/contact/socialAccounts';
 import { signOut } from '@/core/session';
-import { watchBackButton } from '@/accounts/profile-tab/renderWithApp';
-import { StorefrontProviders } from '@/storefront/items/renderWithStorefront';
+import { testProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
 import { FollowUsBottomSheet } from './FollowUsBottomSheet';
 import { useFollowUsStore } from './useFollowUsStore';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/storefront/items/bottomSheetTestDouble').bottomSheetTestDouble(),
+  require('@/test/bottomSheetTestDouble').bottomSheetTestDouble(),
 );
 
 const info: ContactInfo = {
@@ -42,7 +41,7 @@ beforeEach(async () => {
 
 function renderSheet(onClose = jest.fn()) {
   render(<FollowUsBottomSheet accounts={socialAccounts(info)} onClose={onClose} />, {
-    wrapper: StorefrontProviders,
+    wrapper: testProviders().wrapper,
   });
   return onClose;
 }

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApiError } from '@/core/ApiError';
 import type { Media } from '@/core/media';
 import { queryClient } from '@/core/queryClient';
-import { resetCache, signInAs, TestProviders } from '@/accounts/testProviders';
-import { useLocalApi } from '@/test/localApi';
+import { routeFetchToLocalApi, signInAs } from '@/test/localApi';
+import { testProviders } from '@/test/renderWithProviders';
 
 import { pngPicture } from '../../../local-api/data/pictureFixtures';
 import { imageFilePart } from './imageFilePart';
@@ -23,10 +23,10 @@ import {
 jest.mock('./imageFilePart', () => ({ imageFilePart: jest.fn() }));
 const bytes = pngPicture(8, 4);
 beforeEach(() => {
-  resetCache();
+  queryClient.clear();
   jest.mocked(imageFilePart).mockResolvedValue(new File([bytes], 'picture.png', { type: 'image/png' }));
 });
-afterEach(resetCache);
+afterEach(() => queryClient.clear());
 
 test.each([
   ['useUploadStoreLogoMutation', useUploadStoreLogoMutation, '/api/store/logo', 'u-owner-food'],
@@ -62,11 +62,11 @@ test.each([
     'u-owner-retail',
   ],
 ])('%s posts the picked file to %s and answers its picture', async (_name, useUpload, path, owner) => {
-  const { local, requests } = useLocalApi();
+  const { local, requests } = routeFetchToLocalApi();
   const session = await signInAs(local, owner);
   const cached = queryClient.getQueryCache().getAll().length;
   const onSuccess = jest.fn();
-  const { result } = renderHook(() => useUpload({ onSuccess }), { wrapper: TestProviders });
+  const { result } = renderHook(() => useUpload({ onSuccess }), { wrapper: testProviders().wrapper });
   const picked = jest.fn();
   act(() => result.current.mutate({ uri: 'file:///cache/ImagePicker/a.jpg' }, { onSuccess: picked }));
 
@@ -88,14 +88,14 @@ test.each([
 });
 
 test('a refused upload reaches the failure handler with its status', async () => {
-  const { local } = useLocalApi();
+  const { local } = routeFetchToLocalApi();
   await signInAs(local, 'u-owner-food');
   jest
     .mocked(imageFilePart)
     .mockResolvedValue(new File(['<svg/>'], 'picture.svg', { type: 'image/svg+xml' }));
   const onError = jest.fn();
   const options: UploadOptions = { onError };
-  const { result } = renderHook(() => useUploadStoreLogoMutation(options), { wrapper: TestProviders });
+  const { result } = renderHook(() => useUploadStoreLogoMutation(options), { wrapper: testProviders().wrapper });
   act(() => result.current.mutate({ uri: 'file:///a.svg' }));
   await waitFor(() => expect(onError).toHaveBeenCalled());
   expect(onError.mock.calls[0]![0]).toBeInstanceOf(ApiError);
