@@ -3,10 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { createAccountsData, type User } from './data/accounts';
 import { createCartData } from './data/cart';
 import { createCatalogData } from './data/catalog';
+import { createContactInfo } from './data/contactInfo';
 import { createCurrenciesData } from './data/currencies';
 import { createOrdersData } from './data/orders';
 import { createUploadsData } from './data/uploads';
-import { createContactInfo } from './routes/contactInfo';
 
 export type Platform = 'IOS' | 'ANDROID';
 

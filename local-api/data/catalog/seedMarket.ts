@@ -1,5 +1,5 @@
 // Markets of the seed marketplace: two-level categories and products with pack sizes and units.
-import type { CatalogData, CatalogStore } from '../catalog';
+import type { CatalogData, CatalogStore } from './records';
 import { addPicture, newCatalogId } from './ids';
 import { hueOf } from './media';
 

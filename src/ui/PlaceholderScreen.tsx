@@ -1,4 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from './Palette';
+import { Text } from './Text';
 
 /** Stands in for a screen that is not built yet: its title, nothing else. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -10,6 +13,6 @@ export function PlaceholderScreen({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 18, color: '#374151' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  title: { fontSize: 18, color: Palette.gray[700] },
 });

@@ -2,7 +2,7 @@
 // outside; anything that is not a plain number or a known choice is refused rather than guessed.
 import { validator } from 'hono/validator';
 
-import { productSorts, type Position, type ProductSort } from './queries';
+import { productSorts, type Position, type ProductSort } from '../data/catalog/queries';
 
 export class BadQuery extends Error {}
 
