@@ -1,26 +1,4 @@
-import type { Media } from '@/core/media';
-
-/** A subcategory of a market category; subcategories hold no further levels. */
-export type StoreSubcategory = {
-  id: string;
-  name: string;
-  /** Products placed in it. */
-  productsCount: number;
-};
-
-/** A top-level category of a market, as the owner's category list gives it. */
-export type StoreCategory = {
-  id: string;
-  name: string;
-  /** Only top-level categories have a picture. */
-  image: Media | null;
-  /** Products placed directly in the category, not counting those of its subcategories. */
-  productsCount: number;
-  subcategories: StoreSubcategory[];
-};
-
-/** The whole two-level order, never a change: a subcategory named under another category moves there. */
-export type StoreCategoriesSortInput = { categories: { id: string; subcategories: string[] }[] };
+import type { StoreCategoriesSortInput, StoreCategory, StoreSubcategory } from '@/store-office/storeRecords';
 
 /**
  * A category as the board holds it: every field kept, its subcategories held as `items`, so the

@@ -1,4 +1,4 @@
-import { decimalText } from './decimalText';
+import { numberText } from './numberText';
 
 test.each([
   [10, '10'],
@@ -10,7 +10,7 @@ test.each([
   [1.5e-7, '0.00000015'],
   [1e21, '1000000000000000000000'],
   [1.25e21, '1250000000000000000000'],
-])('decimalText(%d) is %s', (value, text) => {
-  expect(decimalText(value)).toBe(text);
+])('numberText(%d) is %s', (value, text) => {
+  expect(numberText(value)).toBe(text);
   expect(Number(text)).toBe(value);
 });

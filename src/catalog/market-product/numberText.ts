@@ -3,7 +3,7 @@
  * "10", 8.255 gives "8.255", and 1e-7 gives "0.0000001" rather than the exponent form, whose
  * letter the field's cleaning would drop at the first keystroke, leaving other digits.
  */
-export function decimalText(value: number): string {
+export function numberText(value: number): string {
   const text = String(value);
   const exponentAt = text.indexOf('e');
   if (exponentAt < 0) return text;
