@@ -2,15 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressSelectBottomSheet } from '@/accounts/AddressSelectBottomSheet';
@@ -27,6 +19,7 @@ import { cartItemKey } from '@/storefront/data/cartItem';
 import { useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
 import { DashedSeparator } from '@/ui/DashedSeparator';
+import { LoadingState } from '@/ui/ListStates';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
@@ -116,11 +109,7 @@ export function Checkout() {
   };
 
   if (cart.data === undefined || addresses.data === undefined || stores.data === undefined) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Palette.gray[500]} />
-      </View>
-    );
+    return <LoadingState style={styles.centre} />;
   }
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
@@ -253,7 +242,7 @@ function AmountRow({ label, value, total = false }: { label: string; value: stri
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 16, gap: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  centre: { backgroundColor: Palette.white },
   noAddress: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   noAddressTitle: { fontSize: 18, color: Palette.gray[900], textAlign: 'center' },
   noAddressText: { fontSize: 16, color: Palette.gray[500], textAlign: 'center' },

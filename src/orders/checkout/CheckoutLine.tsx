@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import type { Media } from '@/core/media';
+import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -33,15 +33,7 @@ export function CheckoutLine({
   return (
     <View style={styles.row}>
       <View style={[styles.picture, excluded && styles.pictureExcluded]}>
-        {picture && (
-          <Image
-            source={{ uri: picture.url }}
-            placeholder={{ uri: picture.blurDataUrl }}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            style={StyleSheet.absoluteFill}
-          />
-        )}
+        <MediaFill media={picture} recyclingKey={picture?.id ?? ''} />
       </View>
       <View style={styles.body}>
         <Text style={[styles.name, excluded && styles.textExcluded]} numberOfLines={2}>

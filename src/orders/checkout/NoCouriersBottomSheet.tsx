@@ -1,22 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 export type NoCouriersBottomSheetProps = Omit<BottomSheetModalProps, 'children'> & {
   ref?: Ref<BottomSheetModal>;
@@ -32,10 +23,10 @@ export function NoCouriersBottomSheet({
   onCancel,
   ...sheetOptions
 }: NoCouriersBottomSheetProps) {
-  const insets = useSafeAreaInsets();
+  const bottomPadding = useSheetBottomPadding();
   return (
-    <BottomSheetModal ref={ref} enableDynamicSizing backdropComponent={renderBackdrop} {...sheetOptions}>
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
+    <BottomSheetModal ref={ref} enableDynamicSizing backdropComponent={SheetBackdrop} {...sheetOptions}>
+      <BottomSheetView style={[styles.content, { paddingBottom: bottomPadding }]}>
         <View style={styles.icon}>
           <Ionicons name="warning" size={32} color={Palette.yellow[600]} />
         </View>
