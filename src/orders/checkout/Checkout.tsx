@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressSelectBottomSheet } from '@/accounts/AddressSelectBottomSheet';
 import { useGetAddressesQuery } from '@/accounts/addressApi';
 import { chosenAddress, useAddressStore } from '@/accounts/addressStore';
+import { NoAddressPage } from '@/accounts/NoAddressPage';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useOrderMutation } from '@/orders/ordersApi';
 import {
@@ -20,7 +21,7 @@ import { useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
 import { DashedSeparator } from '@/ui/DashedSeparator';
 import { LoadingState } from '@/ui/ListStates';
-import { Palette, pressedPrimary } from '@/ui/Palette';
+import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
@@ -117,18 +118,7 @@ export function Checkout() {
   if (!address) {
     return (
       <ScrollView contentContainerStyle={styles.noAddress} refreshControl={refreshControl}>
-        <Text style={styles.noAddressTitle}>لا توجد عناوين توصيل متاحة</Text>
-        <Text style={styles.noAddressText}>يرجى إضافة عنوان توصيل جديد للبدأ في التسوق</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => router.push('/addresses/create')}
-          style={({ pressed }) => [
-            styles.addAddress,
-            { backgroundColor: pressed ? pressedPrimary : Palette.primary },
-          ]}
-        >
-          <Text style={styles.addAddressText}>إضافة عنوان جديد</Text>
-        </Pressable>
+        <NoAddressPage />
       </ScrollView>
     );
   }
@@ -243,11 +233,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 16, gap: 12 },
   centre: { backgroundColor: Palette.white },
-  noAddress: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  noAddressTitle: { fontSize: 18, color: Palette.gray[900], textAlign: 'center' },
-  noAddressText: { fontSize: 16, color: Palette.gray[500], textAlign: 'center' },
-  addAddress: { marginTop: 16, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 24 },
-  addAddressText: { fontSize: 16, fontWeight: 'bold', color: Palette.white },
+  noAddress: { flexGrow: 1, backgroundColor: Palette.white },
   heading: { fontSize: 16, fontWeight: 'bold', color: Palette.gray[900], marginTop: 8 },
   note: {
     minHeight: 72,
