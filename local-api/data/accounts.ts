@@ -93,6 +93,14 @@ export const seedUsers: User[] = [
     role: 'STORE_OWNER',
     storeId: 's-grocery-2',
   },
+  // A café with no opening hours and no cover: an owner who starts from an empty hours list.
+  {
+    id: 'u-owner-cafe',
+    phoneNumber: '+963944000010',
+    nickname: 'كافيه الروضة',
+    role: 'STORE_OWNER',
+    storeId: 's-food-6',
+  },
   { id: 'u-admin', phoneNumber: '+963944000009', nickname: 'المدير', role: 'ADMIN' },
 ];
 
