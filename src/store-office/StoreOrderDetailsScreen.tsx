@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -18,12 +17,14 @@ import { SubOrderStatus } from '@/core/enums';
 import { formatRelativeTime } from '@/core/format/formatRelativeTime';
 import { leftToRight } from '@/core/format/leftToRight';
 import { useCallPhoneNumberMutation } from '@/core/phone/callPhoneNumber';
+import { useIdParam } from '@/core/routeParams';
 import { OrderItem } from '@/orders/OrderItem';
 import type { OrderLine } from '@/orders/ordersApi';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
 import { showAlert } from '@/ui/alert';
 import { DashedSeparator } from '@/ui/DashedSeparator';
+import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -43,8 +44,7 @@ const lineKey = (line: OrderLine, index: number) =>
 
 /** One store order: who carries it, what was ordered, and the store's two moves on it. */
 export function StoreOrderDetailsScreen() {
-  const params = useLocalSearchParams<{ id: string }>();
-  const id = typeof params.id === 'string' ? params.id : '';
+  const id = useIdParam();
   const insets = useSafeAreaInsets();
   // Asked afresh on every visit, fresh cache or not: the order may have moved on meanwhile.
   const read = useStoreOrderQuery(id, { refetchOnMount: 'always', enabled: id !== '' });
@@ -55,13 +55,7 @@ export function StoreOrderDetailsScreen() {
   const { openLine, sheets } = useOrderLineSheets();
   const [refreshing, setRefreshing] = useState(false);
 
-  if (read.isPending && id !== '') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Palette.gray[500]} />
-      </View>
-    );
-  }
+  if (read.isPending && id !== '') return <LoadingState />;
   // A read that ended in failure, or a route without an id, leaves the screen empty.
   const order = read.data;
   if (id === '' || !order) return null;
@@ -258,7 +252,6 @@ function ActionButton({
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
   headerStart: { flexShrink: 1, gap: 2 },
