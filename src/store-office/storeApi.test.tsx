@@ -378,7 +378,7 @@ describe('writes', () => {
       'useUpdateStoreMenuCategoryMutation',
       'u-owner-food',
       store.useUpdateStoreMenuCategoryMutation as Write,
-      (data) => ({ id: foodCategories(data)[0]!.id, name: 'وجبات خفيفة' }),
+      (data) => ({ id: foodCategories(data)[0]!.id, name: 'مشاوي على الفحم' }),
       (v) => ['PUT', `/api/store/menu/categories/${id(v)}`],
       () => menu,
     ],
