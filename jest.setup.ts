@@ -43,6 +43,18 @@ jest.mock('react-native-maps', () => {
   };
 });
 
+// jest lays nothing out, so the recycling lists get a phone-sized window and rows to fill it.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});
+
 // The animation logger's settings are for the running app only.
 jest.mock('@/shell/animationLogging', () => ({}));
 
@@ -64,3 +76,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetSectionList: SectionList,
   };
 });
+
+// The app's cache keeps timers for what it holds (refreshes, garbage collection): emptied after
+// every test, so no test reads another's data and no timer outlives the test.
+afterEach(() => require('@/core/queryClient').queryClient.clear());

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
+import { HTTPException } from 'hono/http-exception';
 
 import { createDb, type LocalApiOptions } from './db';
 import type { LocalEnv } from './env';
@@ -16,7 +17,8 @@ import { courierRoutes } from './routes/couriers';
 import { orderRoutes } from './routes/orders';
 import { storeOrderRoutes } from './routes/storeOrders';
 import { deliveryOrderRoutes } from './routes/deliveryOrders';
-import { storeRoutes } from './routes/store';
+import { storeRoutes } from './routes/store/index';
+import { storeUploadRoutes } from './routes/storeUploads';
 import { notificationRoutes } from './routes/notifications';
 import { storeListRoutes } from './routes/stores';
 import { restaurantRoutes } from './routes/restaurants';
@@ -42,6 +44,7 @@ const api = new Hono<LocalEnv>()
   .route('/storeOrders', storeOrderRoutes)
   .route('/deliveryOrders', deliveryOrderRoutes)
   .route('/store', storeRoutes)
+  .route('/store', storeUploadRoutes)
   .route('/notifications', notificationRoutes)
   .route('/stores', storeListRoutes)
   .route('/restaurants', restaurantRoutes)
@@ -88,6 +91,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.onError((error, c) => {
     // A dropped connection must reach the server adapter, which cuts the socket.
     if (error instanceof DroppedConnection) throw error;
+    // A refusal raised on the way in (a body that is not JSON at all) keeps its own status.
+    if (error instanceof HTTPException) return c.json({ message: error.message }, error.status);
     console.error(error);
     return c.json({ message: 'internal error' }, 500);
   });

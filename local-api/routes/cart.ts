@@ -1,5 +1,4 @@
 import { Hono } from 'hono';
-import { validator } from 'hono/validator';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
@@ -13,8 +12,10 @@ import {
 } from '../data/cart';
 import { cartGroceryProduct, cartItemOnSale, cartMenuItemVariant, cartRetailVariant } from '../data/catalog';
 import { withMediaOrigin } from '../data/catalog/media';
+import { storeIsOpen } from '../data/orders';
 import type { LocalDb } from '../db';
 import type { LocalEnv } from '../env';
+import { jsonBody } from '../validation/jsonBody';
 
 const quantity = z.number().int();
 const specialRequest = z.string().max(500);
@@ -24,12 +25,6 @@ const changeBody = z.discriminatedUnion('type', [
   z.object({ type: z.literal('food'), menuItemVariantId: z.string().min(1), specialRequest, quantity }),
   z.object({ type: z.literal('retail'), variantId: z.string().min(1), specialRequest, quantity }),
 ]);
-
-const changeInput = validator('json', (value, c) => {
-  const parsed = changeBody.safeParse(value);
-  if (!parsed.success) return c.json({ message: 'invalid cart line' }, 400);
-  return parsed.data;
-});
 
 type CatalogLine = ReturnType<typeof lineRecord>;
 
@@ -86,7 +81,10 @@ function cartOf(db: LocalDb, userId: string, origin: string) {
     .map((line) => lineRecord(db, line))
     .filter((line): line is NonNullable<CatalogLine> => line !== undefined);
   const subtotal = toCents(lines.reduce((sum, line) => sum + line.pricePerUnit * line.quantity, 0));
-  const stores = new Set(lines.map((line) => line.storeId)).size;
+  // Only the stores open now take part in an order placed from this cart, so only they cost a fee.
+  const stores = new Set(
+    lines.filter((line) => storeIsOpen(db.catalog, line.storeId)).map((line) => line.storeId),
+  ).size;
   const deliveryFee = toCents(stores * deliveryFeePerStore);
   const items = lines.map(({ pricePerUnit: _price, storeId: _store, ...item }) => item);
   return withMediaOrigin(origin, { items, subtotal, deliveryFee, total: toCents(subtotal + deliveryFee) });
@@ -108,7 +106,7 @@ function storedLine(change: z.infer<typeof changeBody>): StoredCartLine {
 export const cartRoutes = new Hono<LocalEnv>()
   .use(requireUser())
   .get('/', (c) => c.json(cartOf(c.var.db, c.var.user.id, new URL(c.req.url).origin), 200))
-  .post('/', changeInput, (c) => {
+  .post('/', jsonBody(changeBody), (c) => {
     const line = storedLine(c.req.valid('json'));
     // A removal of something the catalogue no longer has still goes through.
     if (line.quantity > 0 && !lineRecord(c.var.db, line)) return c.json({ message: 'item not found' }, 404);

@@ -1,17 +1,17 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { useLocalApi } from '../test/localApi';
-import { AddressesScreen } from './AddressesScreen';
-import { resetCache, signInAs, TestProviders } from './testProviders';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
-let local: ReturnType<typeof useLocalApi>['local'];
+import { AddressesScreen } from './AddressesScreen';
+
+let local: LocalApiRoute['local'];
 const alert = jest.spyOn(Alert, 'alert');
 
 beforeEach(async () => {
-  resetCache();
   alert.mockReset();
-  local = useLocalApi().local;
+  ({ local } = await startLocalApi({ user: 'u-customer' }));
   const extra: [string, string][] = [
     ['a-office', 'مكتب في شارع بارون'],
     ['a-other', 'بيت الأهل في الشهباء'],
@@ -26,18 +26,12 @@ beforeEach(async () => {
       longitude: 37.1,
     });
   }
-  await signInAs(local, 'u-customer');
 });
-afterEach(resetCache);
 
 const home = 'حي الفرقان، شارع النيل، بناء 12، الطابق الثالث';
 
 async function renderList() {
-  render(
-    <TestProviders>
-      <AddressesScreen />
-    </TestProviders>,
-  );
+  renderWithProviders(<AddressesScreen />);
   await screen.findByText(home);
 }
 

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { router } from 'expo-router';
 
-import { useLocalApi } from '../test/localApi';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { CreateAddressScreen } from './CreateAddressScreen';
 import { regionAround } from './mapRegion';
-import { resetCache, signInAs, TestProviders } from './testProviders';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -16,24 +17,17 @@ jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() } }
 const permission = jest.mocked(Location.requestForegroundPermissionsAsync);
 const lastKnown = jest.mocked(Location.getLastKnownPositionAsync);
 
-let local: ReturnType<typeof useLocalApi>['local'];
+let local: LocalApiRoute['local'];
 beforeEach(async () => {
-  resetCache();
   jest.mocked(router.back).mockClear();
-  local = useLocalApi().local;
-  await signInAs(local, 'u-customer');
+  ({ local } = await startLocalApi({ user: 'u-customer' }));
 });
-afterEach(resetCache);
 
 const notice = 'تعذر تحديد موقعك، يرجى تحريك الخريطة إلى موقع التوصيل';
 const start = { latitude: 35.9572213, longitude: 36.7083257 };
 
 async function renderScreen() {
-  render(
-    <TestProviders>
-      <CreateAddressScreen />
-    </TestProviders>,
-  );
+  renderWithProviders(<CreateAddressScreen />);
   return screen.findByTestId('address-map');
 }
 

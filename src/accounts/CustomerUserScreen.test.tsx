@@ -3,11 +3,10 @@ import * as SecureStore from 'expo-secure-store';
 
 import { analytics } from '@/core/analytics';
 import { showAlert, type AlertButton } from '@/ui/alert';
-// Not a React hook despite its name: it routes this test's requests to a fresh local API.
-import { sessionFor, useLocalApi as startLocalApi } from '@/test/localApi';
+import { startLocalApi } from '@/test/localApi';
+import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 
 import { CustomerUserScreen } from './CustomerUserScreen';
-import { renderWithApp, watchBackButton } from './profile-tab/renderWithApp';
 
 const mockPresentSignIn = jest.fn();
 const mockRouter = { push: jest.fn(), back: jest.fn() };
@@ -28,8 +27,8 @@ function pressAlertButton(label: string) {
 beforeEach(() => jest.clearAllMocks());
 
 test('a guest sees the sign-in row, the currency, the contacts and the version, and no sign-out', async () => {
-  const { requests } = startLocalApi();
-  renderWithApp(<CustomerUserScreen />);
+  const { requests } = await startLocalApi();
+  renderWithProviders(<CustomerUserScreen />);
 
   expect(await screen.findByText('تواصل معنا')).toBeOnTheScreen();
   expect(screen.getByText('العملة المفضلة')).toBeOnTheScreen();
@@ -43,8 +42,8 @@ test('a guest sees the sign-in row, the currency, the contacts and the version, 
 });
 
 test("a store owner's name cannot be edited", async () => {
-  const { local } = startLocalApi();
-  renderWithApp(<CustomerUserScreen />, await sessionFor(local, 'u-owner-food'));
+  await startLocalApi({ user: 'u-owner-food' });
+  renderWithProviders(<CustomerUserScreen />);
   expect(await screen.findByText('مطعم الشام')).toBeOnTheScreen();
   expect(screen.getByText('\u2066+963 944 000 003\u2069')).toBeOnTheScreen();
   expect(screen.queryByLabelText('تعديل الاسم')).toBeNull();
@@ -53,8 +52,8 @@ test("a store owner's name cannot be edited", async () => {
 
 describe('the nickname sheet', () => {
   async function openSheet(userId = 'u-courier') {
-    const api = startLocalApi();
-    renderWithApp(<CustomerUserScreen />, await sessionFor(api.local, userId));
+    const api = await startLocalApi({ user: userId });
+    renderWithProviders(<CustomerUserScreen />);
     const nameButton = screen.getByLabelText('تعديل الاسم');
     await waitFor(() => expect(nameButton).toBeEnabled());
     await userEvent.press(nameButton);
@@ -119,8 +118,8 @@ describe('the nickname sheet', () => {
 });
 
 test('signing out resets the analytics identity before the stored session goes', async () => {
-  const { local } = startLocalApi();
-  renderWithApp(<CustomerUserScreen />, await sessionFor(local, 'u-customer'));
+  await startLocalApi({ user: 'u-customer' });
+  renderWithProviders(<CustomerUserScreen />);
   await userEvent.press(await screen.findByText('تسجيل الخروج'));
   expect(showAlert).toHaveBeenCalledWith(
     'تسجيل الخروج',
@@ -139,16 +138,16 @@ test('signing out resets the analytics identity before the stored session goes',
 });
 
 test('deleting the account asks first, then opens the deletion screen', async () => {
-  const { local } = startLocalApi();
-  renderWithApp(<CustomerUserScreen />, await sessionFor(local, 'u-customer'));
+  await startLocalApi({ user: 'u-customer' });
+  renderWithProviders(<CustomerUserScreen />);
   await userEvent.press(await screen.findByText('حذف الحساب'));
   pressAlertButton('المتابعة');
   expect(mockRouter.push).toHaveBeenCalledWith('/delete-account');
 });
 
 test('choosing a currency marks its row at once and the row shows its symbol', async () => {
-  startLocalApi();
-  renderWithApp(<CustomerUserScreen />);
+  await startLocalApi();
+  renderWithProviders(<CustomerUserScreen />);
   const currencyRow = screen.getByLabelText('العملة المفضلة');
   // The stored choice starts as the Turkish lira.
   expect(await within(currencyRow).findByText('₺')).toBeOnTheScreen();

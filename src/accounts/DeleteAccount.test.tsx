@@ -4,11 +4,10 @@ import * as SecureStore from 'expo-secure-store';
 import { analytics } from '@/core/analytics';
 import { queryClient } from '@/core/queryClient';
 import { sessionKey } from '@/core/sessionKey';
-// Not a React hook despite its name: it routes this test's requests to a fresh local API.
-import { sessionFor, useLocalApi as startLocalApi } from '@/test/localApi';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DeleteAccount } from './DeleteAccount';
-import { renderWithApp } from './profile-tab/renderWithApp';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -19,21 +18,20 @@ jest.mock('@/core/analytics', () => ({
 beforeEach(() => jest.clearAllMocks());
 
 async function openScreen() {
-  const api = startLocalApi();
-  const session = await sessionFor(api.local, 'u-customer-new');
-  await SecureStore.setItemAsync('session', JSON.stringify(session));
-  renderWithApp(<DeleteAccount />, session);
+  const api = await startLocalApi({ user: 'u-customer-new' });
+  await SecureStore.setItemAsync('session', JSON.stringify(api.session));
+  renderWithProviders(<DeleteAccount />);
   expect(await screen.findByText('\u2066+963 944 000 006\u2069')).toBeOnTheScreen();
   return api;
 }
 
-const deletionBodies = (api: ReturnType<typeof startLocalApi>) =>
+const deletionBodies = (api: LocalApiRoute) =>
   api.fetchMock.mock.calls
     .map(([input, init]) => ({ url: String(input), body: init?.body }))
     .filter(({ url }) => url.endsWith('/api/auth/deleteAccount'))
     .map(({ body }) => JSON.parse(String(body)) as Record<string, string>);
 
-async function sendCode(api: ReturnType<typeof startLocalApi>) {
+async function sendCode(api: LocalApiRoute) {
   await userEvent.press(screen.getByText('إرسال رمز التحقق'));
   await screen.findByLabelText('رمز التحقق');
   return api.local.db.sentCodes.at(-1)!.code;

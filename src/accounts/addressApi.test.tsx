@@ -1,8 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
+import { signInAs, startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
-import { useLocalApi } from '../test/localApi';
 import {
   addressesKey,
   addressKey,
@@ -12,31 +13,24 @@ import {
   useUpdateAddressMutation,
   type Address,
 } from './addressApi';
-import { resetCache, signInAs, TestProviders } from './testProviders';
 
-let local: ReturnType<typeof useLocalApi>['local'];
+let local: LocalApiRoute['local'];
 beforeEach(async () => {
-  resetCache();
-  local = useLocalApi().local;
-  await signInAs(local, 'u-customer');
+  ({ local } = await startLocalApi({ user: 'u-customer' }));
 });
-afterEach(resetCache);
 
 const input = { type: 'OFFICE', details: 'شارع بارون', latitude: 36.2, longitude: 37.15 } as const;
 
 function renderWrites() {
-  return renderHook(
-    () => ({
-      create: useCreateAddressMutation(),
-      update: useUpdateAddressMutation(),
-      remove: useDeleteAddressMutation(),
-    }),
-    { wrapper: TestProviders },
-  ).result;
+  return renderHookWithProviders(() => ({
+    create: useCreateAddressMutation(),
+    update: useUpdateAddressMutation(),
+    remove: useDeleteAddressMutation(),
+  })).result;
 }
 
 async function loadList() {
-  const { result } = renderHook(() => useGetAddressesQuery(), { wrapper: TestProviders });
+  const { result } = renderHookWithProviders(() => useGetAddressesQuery());
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   return result.current.data!;
 }

@@ -1,11 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { queryClient } from '@/core/queryClient';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { currentRegionKey, readCurrentRegion } from './currentRegion';
 import { regionAround } from './mapRegion';
-import { resetCache, TestProviders } from './testProviders';
 import { useFirstCurrentRegion } from './useFirstCurrentRegion';
 
 jest.mock('expo-location', () => ({
@@ -20,9 +20,8 @@ const position = (latitude: number, longitude: number) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetCache();
+  queryClient.clear();
 });
-afterEach(resetCache);
 
 test.each([
   ['location refused', false, null, null],
@@ -50,7 +49,7 @@ describe('the first settled region', () => {
   test('stays none when a later refresh finds a position', async () => {
     permission.mockResolvedValue({ granted: true } as Location.LocationPermissionResponse);
     lastKnown.mockResolvedValueOnce(null).mockResolvedValue(position(36.2, 37.1));
-    const { result } = renderHook(() => useFirstCurrentRegion(), { wrapper: TestProviders });
+    const { result } = renderHookWithProviders(() => useFirstCurrentRegion());
     await waitFor(() => expect(result.current).toEqual({ settled: true, region: null }));
     await act(() => queryClient.refetchQueries({ queryKey: currentRegionKey }));
     expect(queryClient.getQueryData(currentRegionKey)).toEqual(regionAround(36.2, 37.1));
@@ -60,7 +59,7 @@ describe('the first settled region', () => {
   test('keeps the first region when a later refresh moves', async () => {
     permission.mockResolvedValue({ granted: true } as Location.LocationPermissionResponse);
     lastKnown.mockResolvedValueOnce(position(36.2, 37.1)).mockResolvedValue(position(35, 36));
-    const { result } = renderHook(() => useFirstCurrentRegion(), { wrapper: TestProviders });
+    const { result } = renderHookWithProviders(() => useFirstCurrentRegion());
     await waitFor(() => expect(result.current).toEqual({ settled: true, region: regionAround(36.2, 37.1) }));
     await act(() => queryClient.refetchQueries({ queryKey: currentRegionKey }));
     expect(result.current).toEqual({ settled: true, region: regionAround(36.2, 37.1) });
@@ -68,7 +67,7 @@ describe('the first settled region', () => {
 
   test('counts a failed read as no region, without retrying', async () => {
     permission.mockRejectedValue(new Error('location services off'));
-    const { result } = renderHook(() => useFirstCurrentRegion(), { wrapper: TestProviders });
+    const { result } = renderHookWithProviders(() => useFirstCurrentRegion());
     await waitFor(() => expect(result.current).toEqual({ settled: true, region: null }));
     expect(permission).toHaveBeenCalledTimes(1);
   });

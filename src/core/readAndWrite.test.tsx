@@ -1,25 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+
+import { testProviders, testQueryClient } from '@/test/renderWithProviders';
 
 import { useKeyedRead } from './keyedRead';
 import { queryClient as appQueryClient } from './queryClient';
-import { SessionProvider, type Session } from './session';
-import { sessionKey } from './sessionKey';
+import type { Session } from './session';
 import { useWrite } from './write';
 
 const customer: Session = { id: 'u1', token: 't', role: 'CUSTOMER', profileCompleted: true };
 
-function setup(session: Session | null) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  client.setQueryData(sessionKey, session);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <SessionProvider>{children}</SessionProvider>
-    </QueryClientProvider>
-  );
-  return { client, wrapper };
-}
+const setup = (session: Session | null) => testProviders({ session, client: testQueryClient() });
 
 describe('keyed reads', () => {
   test.each([

@@ -1,24 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import type { ReactNode } from 'react';
+
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { queryClient } from './queryClient';
-import { SessionProvider, useSession, type Session } from './session';
+import { useSession, type Session } from './session';
 
 const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const customer: Session = { id: 'u1', token: 'tok-1', role: 'CUSTOMER', profileCompleted: true };
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SessionProvider>{children}</SessionProvider>
-    </QueryClientProvider>
-  );
-}
-
 async function renderSession() {
-  const view = renderHook(() => useSession(), { wrapper });
+  const view = renderHookWithProviders(() => useSession());
   await waitFor(() => expect(view.result.current.isPending).toBe(false));
   return view;
 }

@@ -4,8 +4,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { analytics } from '@/core/analytics';
-import { queryClient } from '@/core/queryClient';
-import { useLocalApi } from '@/test/localApi';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 
 import { RootLayout } from './AppLayout';
 import { RootLayout as TopLayer } from './RootLayout';
@@ -54,16 +53,12 @@ async function advance(ms: number) {
   });
 }
 
-let api: ReturnType<typeof useLocalApi>;
-beforeEach(() => {
+let api: LocalApiRoute;
+beforeEach(async () => {
   jest.useFakeTimers();
-  queryClient.clear();
-  api = useLocalApi();
+  api = await startLocalApi();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  queryClient.clear();
-});
+afterEach(() => jest.useRealTimers());
 
 function setVersion(info: { minSupported: number; latestBuild: number }) {
   api.local.db.appVersion.IOS = { ...info, storeUrl: 'https://apps.example.com/ios' };

@@ -8,7 +8,7 @@ import type { Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
 import { sessionFor } from '@/test/localApi';
 
-import { renderMainStack, tabButton, waitForTabs } from './mainStackHarness';
+import { renderMainStack, tabButton, waitForTabs } from '@/test/mainStackHarness';
 import { registerForPushNotifications, subscribeToNotificationTaps } from './push/pushDevice';
 
 jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));

@@ -5,7 +5,8 @@ import { setCartLine } from '../../local-api/data/cart';
 import { queryClient } from '@/core/queryClient';
 import { cartKey, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
-import { renderStorefront, startStorefront } from '@/storefront/items/renderWithStorefront';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CartBar } from './WithCartLayout';
 
@@ -14,9 +15,8 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ navigate: jest.fn() }),
 }));
 
-let started: Awaited<ReturnType<typeof startStorefront>>;
-const productId = (index: number) =>
-  started.api.local.db.catalog.marketProducts.filter((p) => p.isActive)[index]!.id;
+let api: LocalApiRoute;
+const productId = (index: number) => api.local.db.catalog.marketProducts.filter((p) => p.isActive)[index]!.id;
 const cached = () => queryClient.getQueryData<CartContents>(cartKey);
 
 const writes: { change?: ReturnType<typeof useUpdateCartItemQuantityMutation> } = {};
@@ -29,7 +29,7 @@ function BarWithWrites() {
 }
 
 async function renderBar() {
-  renderStorefront(<BarWithWrites />);
+  renderWithProviders(<BarWithWrites />);
   await waitFor(() => expect(cached()).toBeDefined());
 }
 
@@ -38,9 +38,9 @@ test.each([
   [[1, 1], 'منتجان'],
   [[5, 6], '11 منتجاً'],
 ])('lines of %p units read "%s"', async (quantities, text) => {
-  started = await startStorefront('u-customer');
+  api = await startLocalApi({ user: 'u-customer' });
   quantities.forEach((quantity, index) =>
-    setCartLine(started.api.local.db.carts, 'u-customer', {
+    setCartLine(api.local.db.carts, 'u-customer', {
       type: 'grocery',
       itemId: productId(index),
       specialRequest: '',
@@ -53,22 +53,22 @@ test.each([
 });
 
 test('a guest and an empty cart have no bar', async () => {
-  started = await startStorefront(null);
-  renderStorefront(<CartBar />);
+  api = await startLocalApi();
+  renderWithProviders(<CartBar />);
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(screen.queryByTestId('cart-bar')).toBeNull();
-  expect(started.api.requests.filter((request) => request.url === '/api/cart')).toEqual([]);
+  expect(api.requests.filter((request) => request.url === '/api/cart')).toEqual([]);
 });
 
 test('removing the last line hides the bar at once, and a refused removal brings it back', async () => {
-  started = await startStorefront('u-customer');
-  setCartLine(started.api.local.db.carts, 'u-customer', {
+  api = await startLocalApi({ user: 'u-customer' });
+  setCartLine(api.local.db.carts, 'u-customer', {
     type: 'grocery',
     itemId: productId(0),
     specialRequest: '',
     quantity: 1,
   });
-  started.api.local.db.faults.push({
+  api.local.db.faults.push({
     method: 'POST',
     path: '/api/cart',
     status: 500,
@@ -80,6 +80,6 @@ test('removing the last line hides the bar at once, and a refused removal brings
 
   act(() => writes.change!.mutate({ ...cached()!.items[0]!, quantity: 0 }));
   await waitFor(() => expect(screen.queryByTestId('cart-bar')).toBeNull()); // before the server answers
-  expect(started.api.local.db.carts.lines.get('u-customer')).toHaveLength(1);
+  expect(api.local.db.carts.lines.get('u-customer')).toHaveLength(1);
   expect(await screen.findByTestId('cart-bar')).toBeTruthy();
 });

@@ -1,22 +1,11 @@
-import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CountryList, type CountryListProps } from './CountryList';
-
-// The sheet's own list runs its scroll handlers as worklets, which the test transform leaves
-// uncompiled; the plain list stands in for it, the sheet itself stays real.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet'),
-  BottomSheetFlatList: jest.requireActual('react-native').FlatList,
-}));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
 
 function CountrySheet(props: CountryListProps) {
   const sheet = useRef<BottomSheetModal>(null);
@@ -31,13 +20,7 @@ function CountrySheet(props: CountryListProps) {
 async function renderCountryList(selected = 'SY') {
   const onSelect = jest.fn();
   const onClose = jest.fn();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BottomSheetModalProvider>
-        <CountrySheet selected={selected} onSelect={onSelect} onClose={onClose} />
-      </BottomSheetModalProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<CountrySheet selected={selected} onSelect={onSelect} onClose={onClose} />);
   const search = await screen.findByPlaceholderText('ابحث عن دولة أو رمز الاتصال');
   return { search, onSelect, onClose };
 }

@@ -1,24 +1,14 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
-
-function renderHeader(props: CustomHeaderProps) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CustomHeader {...props} />
-    </SafeAreaProvider>,
-  );
-}
+const renderHeader = (props: CustomHeaderProps) => renderWithProviders(<CustomHeader {...props} />);
 
 const clearAction = (
   <Pressable accessibilityRole="button">
@@ -40,11 +30,7 @@ test('the back button appears only when there is somewhere to go back to, and go
   const { rerender } = renderHeader({ title: 'الطلبات' });
   expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
 
-  rerender(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CustomHeader title="تفاصيل الطلب" canGoBack />
-    </SafeAreaProvider>,
-  );
+  rerender(<CustomHeader title="تفاصيل الطلب" canGoBack />);
   await user.press(screen.getByRole('button', { name: 'رجوع' }));
   expect(mockBack).toHaveBeenCalledTimes(1);
 });

@@ -1,29 +1,29 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { useAddressStore } from '@/accounts/addressStore';
+import { regionAround } from '@/accounts/mapRegion';
 import { queryClient } from '@/core/queryClient';
 import { sessionKey } from '@/core/sessionKey';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { InSheet, renderWithProviders } from '@/test/renderWithProviders';
 
-import { useLocalApi } from '../../test/localApi';
-import { useAddressStore } from '../addressStore';
-import { regionAround } from '../mapRegion';
-import { InSheet, resetCache, signInAs, TestProviders } from '../testProviders';
 import { DetailsStep } from './DetailsStep';
 
-let local: ReturnType<typeof useLocalApi>['local'];
+let local: LocalApiRoute['local'];
 beforeEach(async () => {
-  resetCache();
   (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
-  local = useLocalApi().local;
-  local.db.accounts.users.set('u-new', {
-    id: 'u-new',
-    phoneNumber: '+963944123456',
-    nickname: '',
-    role: 'CUSTOMER',
-  });
-  await signInAs(local, 'u-new');
+  ({ local } = await startLocalApi({
+    user: 'u-new',
+    seed: (db) =>
+      db.accounts.users.set('u-new', {
+        id: 'u-new',
+        phoneNumber: '+963944123456',
+        nickname: '',
+        role: 'CUSTOMER',
+      }),
+  }));
 });
-afterEach(resetCache);
 
 const region = regionAround(36.2, 37.15);
 const addressesOfNewCustomer = () =>
@@ -31,12 +31,10 @@ const addressesOfNewCustomer = () =>
 
 async function renderStep() {
   const onSaved = jest.fn();
-  render(
-    <TestProviders>
-      <InSheet>
-        <DetailsStep region={region} onBack={jest.fn()} onSaved={onSaved} />
-      </InSheet>
-    </TestProviders>,
+  renderWithProviders(
+    <InSheet>
+      <DetailsStep region={region} onBack={jest.fn()} onSaved={onSaved} />
+    </InSheet>,
   );
   await screen.findByLabelText('العنوان الكامل');
   return onSaved;

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert, type AlertButton } from 'react-native';
 
+import { currentRegionKey } from '@/accounts/currentRegion';
+import { regionAround } from '@/accounts/mapRegion';
 import { queryClient } from '@/core/queryClient';
+import { InSheet, renderWithProviders } from '@/test/renderWithProviders';
 
-import { currentRegionKey } from '../currentRegion';
-import { regionAround } from '../mapRegion';
-import { InSheet, resetCache, TestProviders } from '../testProviders';
 import { LocationStep, notLocatedMessage } from './LocationStep';
 
 jest.mock('expo-location', () => ({
@@ -24,21 +24,18 @@ const position = (latitude: number, longitude: number) =>
   ({ coords: { latitude, longitude }, timestamp: 0 }) as Location.LocationObject;
 
 beforeEach(() => {
-  resetCache();
+  queryClient.clear();
   [permission, lastKnown, current, alert].forEach((mock) => mock.mockReset());
   permission.mockResolvedValue({ granted: true } as Location.LocationPermissionResponse);
   lastKnown.mockResolvedValue(null);
 });
-afterEach(resetCache);
 
 async function renderStep() {
   const onConfirm = jest.fn();
-  render(
-    <TestProviders>
-      <InSheet>
-        <LocationStep onConfirm={onConfirm} />
-      </InSheet>
-    </TestProviders>,
+  renderWithProviders(
+    <InSheet>
+      <LocationStep onConfirm={onConfirm} />
+    </InSheet>,
   );
   return { onConfirm, map: await screen.findByTestId('location-map') };
 }

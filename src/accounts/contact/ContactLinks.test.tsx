@@ -2,10 +2,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { showAlert } from '@/ui/alert';
-// Not a React hook despite its name: it routes this test's requests to a fresh local API.
-import { useLocalApi as startLocalApi } from '@/test/localApi';
+import { startLocalApi } from '@/test/localApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { renderWithApp } from '../profile-tab/renderWithApp';
 import type { ContactInfo } from './contactInfoApi';
 import { ContactLinks } from './ContactLinks';
 
@@ -23,10 +22,9 @@ const none: ContactInfo = {
   youtubeUrl: null,
 };
 
-function renderWith(contactInfo: ContactInfo) {
-  const { local, requests } = startLocalApi();
-  local.db.contactInfo = contactInfo;
-  renderWithApp(<ContactLinks />);
+async function renderWith(contactInfo: ContactInfo) {
+  const { requests } = await startLocalApi({ seed: (db) => (db.contactInfo = contactInfo) });
+  renderWithProviders(<ContactLinks />);
   return requests;
 }
 
@@ -37,7 +35,7 @@ beforeEach(() => {
 });
 
 test('only a phone number gives the one contact row and no social section; the read is public', async () => {
-  const requests = renderWith({ ...none, phoneNumber: '+963112345678' });
+  const requests = await renderWith({ ...none, phoneNumber: '+963112345678' });
   expect(await screen.findByText('تواصل معنا')).toBeOnTheScreen();
   expect(screen.getByText('\u2066+963 11 234 5678\u2069')).toBeOnTheScreen();
   expect(screen.queryByText('تابعنا على وسائل التواصل الاجتماعي')).toBeNull();
@@ -48,7 +46,7 @@ test('only a phone number gives the one contact row and no social section; the r
 });
 
 test('a link the platform cannot open gives the alert, and every press tries again', async () => {
-  renderWith({ ...none, youtubeUrl: 'https://youtube.example/souq' });
+  await renderWith({ ...none, youtubeUrl: 'https://youtube.example/souq' });
   openURL.mockRejectedValue(new Error('no app'));
   const tile = await screen.findByLabelText('يوتيوب');
   await userEvent.press(tile);
@@ -61,7 +59,7 @@ test('a link the platform cannot open gives the alert, and every press tries aga
 test.each(['', 'javascript:alert(1)', 'souq://delete-account'])(
   'a social link that is no web page (%j) is not opened',
   async (url) => {
-    renderWith({ ...none, facebookUrl: url });
+    await renderWith({ ...none, facebookUrl: url });
     await userEvent.press(await screen.findByLabelText('فيسبوك'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('خطأ', 'تعذر فتح الرابط', [{ text: 'حسناً' }]));
     expect(openURL).not.toHaveBeenCalled();

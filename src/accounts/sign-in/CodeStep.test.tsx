@@ -1,23 +1,20 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { useLocalApi } from '../../test/localApi';
-import { InSheet, resetCache, TestProviders } from '../testProviders';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { InSheet, renderWithProviders } from '@/test/renderWithProviders';
+
 import { CodeStep, type SentCode } from './CodeStep';
 
 jest.mock('@/core/analytics', () => ({
   analytics: { identify: jest.fn(), screen: jest.fn(), capture: jest.fn(), reset: jest.fn() },
 }));
 
-let local: ReturnType<typeof useLocalApi>['local'];
-let requests: ReturnType<typeof useLocalApi>['requests'];
-beforeEach(() => {
-  resetCache();
-  ({ local, requests } = useLocalApi());
+let local: LocalApiRoute['local'];
+let requests: LocalApiRoute['requests'];
+beforeEach(async () => {
+  ({ local, requests } = await startLocalApi());
 });
-afterEach(() => {
-  jest.useRealTimers();
-  resetCache();
-});
+afterEach(() => jest.useRealTimers());
 
 const phoneNumber = '+963944000001';
 
@@ -39,17 +36,15 @@ async function renderStep() {
   const sentCode = await requestCode();
   const onSignedIn = jest.fn();
   const onResent = jest.fn();
-  render(
-    <TestProviders>
-      <InSheet>
-        <CodeStep
-          sentCode={sentCode}
-          onResent={onResent}
-          onChangePhoneNumber={jest.fn()}
-          onSignedIn={onSignedIn}
-        />
-      </InSheet>
-    </TestProviders>,
+  renderWithProviders(
+    <InSheet>
+      <CodeStep
+        sentCode={sentCode}
+        onResent={onResent}
+        onChangePhoneNumber={jest.fn()}
+        onSignedIn={onSignedIn}
+      />
+    </InSheet>,
   );
   return { sentCode, onSignedIn, onResent, input: await screen.findByTestId('code-input') };
 }

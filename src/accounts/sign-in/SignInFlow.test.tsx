@@ -1,9 +1,9 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { analytics } from '@/core/analytics';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { InSheet, renderWithProviders } from '@/test/renderWithProviders';
 
-import { useLocalApi } from '../../test/localApi';
-import { InSheet, resetCache, TestProviders } from '../testProviders';
 import { phoneInputDelayMs } from './PhoneNumberInputController';
 import { SignInFlow } from './SignInFlow';
 
@@ -13,14 +13,12 @@ jest.mock('@/core/analytics', () => ({
   analytics: { identify: jest.fn(), screen: jest.fn(), capture: jest.fn(), reset: jest.fn() },
 }));
 
-let local: ReturnType<typeof useLocalApi>['local'];
-let fetchMock: ReturnType<typeof useLocalApi>['fetchMock'];
-beforeEach(() => {
-  resetCache();
+let local: LocalApiRoute['local'];
+let fetchMock: LocalApiRoute['fetchMock'];
+beforeEach(async () => {
   Object.values(analytics).forEach((operation) => jest.mocked(operation).mockClear());
-  ({ local, fetchMock } = useLocalApi());
+  ({ local, fetchMock } = await startLocalApi());
 });
-afterEach(resetCache);
 
 /** The bodies of the code requests, as sent. */
 async function otpBodies() {
@@ -32,12 +30,10 @@ async function otpBodies() {
 
 async function renderFlow() {
   const onSignedIn = jest.fn();
-  render(
-    <TestProviders>
-      <InSheet>
-        <SignInFlow onClose={jest.fn()} onSignedIn={onSignedIn} />
-      </InSheet>
-    </TestProviders>,
+  renderWithProviders(
+    <InSheet>
+      <SignInFlow onClose={jest.fn()} onSignedIn={onSignedIn} />
+    </InSheet>,
   );
   return { onSignedIn, number: await screen.findByTestId('phone-number-input') };
 }

@@ -1,14 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import type { Address } from '@/accounts/addressApi';
+import { useAddressStore } from '@/accounts/addressStore';
+import type { LoginAnswer } from '@/accounts/authApi';
 import { analytics } from '@/core/analytics';
 import { queryClient } from '@/core/queryClient';
 import { sessionKey } from '@/core/sessionKey';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
-import type { Address } from '../addressApi';
-import { useAddressStore } from '../addressStore';
-import type { LoginAnswer } from '../authApi';
-import { resetCache, TestProviders } from '../testProviders';
 import { isProfileCompleted, useFinishSignIn } from './finishSignIn';
 
 jest.mock('@/core/analytics', () => ({
@@ -33,11 +33,10 @@ const answer = (fields: Partial<LoginAnswer>): LoginAnswer => ({
 });
 
 beforeEach(() => {
-  resetCache();
+  queryClient.clear();
   jest.clearAllMocks();
   (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
 });
-afterEach(resetCache);
 
 test.each([
   ['a customer with a nickname and an address', true, answer({})],
@@ -50,7 +49,7 @@ test.each([
 });
 
 test('sign-in writes the address, the identity, the cache, then the session', async () => {
-  const { result } = renderHook(() => useFinishSignIn(), { wrapper: TestProviders });
+  const { result } = renderHookWithProviders(() => useFinishSignIn());
   await act(async () => {}); // the stored session (none) has been read
   const steps: string[] = [];
   const unsubscribeStore = useAddressStore.subscribe(({ addressId }) => steps.push(`address ${addressId}`));
@@ -87,7 +86,7 @@ test('sign-in writes the address, the identity, the cache, then the session', as
 
 test('a sign-in without addresses leaves the chosen address null', async () => {
   useAddressStore.getState().setAddressId('a-old');
-  const { result } = renderHook(() => useFinishSignIn(), { wrapper: TestProviders });
+  const { result } = renderHookWithProviders(() => useFinishSignIn());
   const outcome = await act(() => result.current(answer({ addresses: [] })));
   expect(useAddressStore.getState().addressId).toBeNull();
   expect(outcome.profileCompleted).toBe(false);
@@ -95,7 +94,7 @@ test('a sign-in without addresses leaves the chosen address null', async () => {
 
 test('a session that cannot be stored is reported and not published', async () => {
   jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-  const { result } = renderHook(() => useFinishSignIn(), { wrapper: TestProviders });
+  const { result } = renderHookWithProviders(() => useFinishSignIn());
   const outcome = await act(() => result.current(answer({})));
   expect(outcome.stored).toBe(false);
   expect(queryClient.getQueryData(sessionKey) ?? null).toBeNull();

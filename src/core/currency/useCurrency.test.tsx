@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { queryClient as appQueryClient } from '@/core/queryClient';
-import { SessionProvider } from '@/core/session';
-import { sessionKey } from '@/core/sessionKey';
-import { sessionFor, useLocalApi } from '@/test/localApi';
+import { startLocalApi } from '@/test/localApi';
+import { renderHookWithProviders, testQueryClient } from '@/test/renderWithProviders';
 
 import { currenciesKey, useCurrenciesQuery } from './useCurrenciesQuery';
 import { useCurrency } from './useCurrency';
@@ -15,35 +12,23 @@ import { useFormatPrice } from './useFormatPrice';
 
 let client: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={client}>
-      <SessionProvider>{children}</SessionProvider>
-    </QueryClientProvider>
-  );
-}
-
 function renderDisplayCurrency() {
-  return renderHook(
+  return renderHookWithProviders(
     () => ({ currency: useCurrency(), formatPrice: useFormatPrice(), read: useCurrenciesQuery() }),
-    { wrapper },
+    { client },
   );
 }
 
 beforeEach(async () => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   await AsyncStorage.clear();
   useCurrencyStore.setState({ currencyCode: 'TRY' });
 });
 
-afterEach(() => {
-  client.clear();
-  // Forgets the test's session and its cache timer, which would hold the test run open.
-  appQueryClient.clear();
-});
+afterEach(() => client.clear());
 
 test('a fresh installation shows prices in lira once the list holds it, and dollars before', async () => {
-  const { requests } = useLocalApi();
+  const { requests } = await startLocalApi();
   const { result } = renderDisplayCurrency();
 
   expect(result.current.currency.code).toBe('USD');
@@ -54,8 +39,7 @@ test('a fresh installation shows prices in lira once the list holds it, and doll
 });
 
 test('the list is read without the Authorization header, also when signed in', async () => {
-  const { local, requests } = useLocalApi();
-  appQueryClient.setQueryData(sessionKey, await sessionFor(local, 'u-customer'));
+  const { requests } = await startLocalApi({ user: 'u-customer' });
   const { result } = renderDisplayCurrency();
 
   await waitFor(() => expect(result.current.read.data?.map((currency) => currency.code)).toContain('TRY'));
@@ -63,7 +47,7 @@ test('the list is read without the Authorization header, also when signed in', a
 });
 
 test('a stored code the list no longer holds shows dollars and stays stored', async () => {
-  const { local } = useLocalApi();
+  const { local } = await startLocalApi();
   local.db.currencies = local.db.currencies.filter((currency) => currency.code !== 'TRY');
   const { result } = renderDisplayCurrency();
 
@@ -74,7 +58,7 @@ test('a stored code the list no longer holds shows dollars and stays stored', as
 });
 
 test('a failed read shows dollars, and a failed refresh keeps the list last loaded', async () => {
-  const { local } = useLocalApi();
+  const { local } = await startLocalApi();
   local.db.faults.push({ path: '/api/currencies', status: 500, times: 1 });
   const { result } = renderDisplayCurrency();
 
@@ -93,7 +77,7 @@ test('a failed read shows dollars, and a failed refresh keeps the list last load
 });
 
 test('a list removed from the cache falls back to dollars', async () => {
-  useLocalApi();
+  await startLocalApi();
   const { result, rerender } = renderDisplayCurrency();
   await waitFor(() => expect(result.current.currency.code).toBe('TRY'));
 
@@ -105,7 +89,7 @@ test('a list removed from the cache falls back to dollars', async () => {
 });
 
 test('choosing a currency changes every price at once and is stored', async () => {
-  useLocalApi();
+  await startLocalApi();
   const { result } = renderDisplayCurrency();
   await waitFor(() => expect(result.current.currency.code).toBe('TRY'));
 
@@ -128,7 +112,7 @@ test('the stored choice is read back at start', async () => {
 });
 
 test('the price function stays the same until the rate, decimals or sign change', async () => {
-  const { local } = useLocalApi();
+  const { local } = await startLocalApi();
   const { result } = renderDisplayCurrency();
   await waitFor(() => expect(result.current.currency.code).toBe('TRY'));
   const formatLira = result.current.formatPrice;

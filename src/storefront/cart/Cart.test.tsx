@@ -5,12 +5,13 @@ import { setCartLine, type StoredCartLine } from '@/../local-api/data/cart';
 import { queryClient } from '@/core/queryClient';
 import { cartKey } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
-import { renderStorefront, startStorefront } from '@/storefront/items/renderWithStorefront';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { storesKey, type StoreSummary } from '@/storefront/data/storeApi';
 
 import { Cart } from './Cart';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/storefront/items/bottomSheetTestDouble').bottomSheetTestDouble());
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));
 
 const mockPush = jest.fn();
@@ -24,12 +25,12 @@ jest.mock('expo-router', () => {
   };
 });
 
-let started: Awaited<ReturnType<typeof startStorefront>>;
-const catalog = () => started.api.local.db.catalog;
+let api: LocalApiRoute;
+const catalog = () => api.local.db.catalog;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  started = await startStorefront('u-customer');
+  api = await startLocalApi({ user: 'u-customer' });
 });
 
 const grocery = (storeId: string, index = 0) =>
@@ -43,13 +44,13 @@ const foodVariant = (storeId: string) => {
 };
 
 function putInCart(...lines: StoredCartLine[]) {
-  for (const line of lines) setCartLine(started.api.local.db.carts, 'u-customer', line);
+  for (const line of lines) setCartLine(api.local.db.carts, 'u-customer', line);
 }
 
 const cached = () => queryClient.getQueryData<CartContents>(cartKey);
 
 async function renderCart() {
-  renderStorefront(<Cart />);
+  renderWithProviders(<Cart />);
   await waitFor(() => expect(cached()).toBeDefined());
 }
 
@@ -111,7 +112,7 @@ test('a failed change puts the quantity back without a message', async () => {
   putInCart({ type: 'grocery', itemId: milk.id, specialRequest: '', quantity: 2 });
   await renderCart();
   const before = cached();
-  started.api.local.db.faults.push({ method: 'POST', path: '/api/cart', status: 500, times: 1 });
+  api.local.db.faults.push({ method: 'POST', path: '/api/cart', status: 500, times: 1 });
 
   await userEvent.setup().press(screen.getByLabelText('زيادة الكمية'));
 
@@ -126,7 +127,7 @@ test('the warning shows only when no courier is available, and checkout stays op
   await screen.findByText('المتابعة');
   expect(screen.queryByRole('alert')).toBeNull();
 
-  started.api.local.db.orders.availableCouriers.clear();
+  api.local.db.orders.availableCouriers.clear();
   const list = screen.UNSAFE_getByType(RefreshControl);
   await act(async () => list.props.onRefresh());
 

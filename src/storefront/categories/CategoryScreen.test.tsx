@@ -1,24 +1,26 @@
-import { storefrontProviders } from '@/storefront/products/renderStorefront';
+// First: the route-table helpers swap the animation library for its mock in whatever loads after
+// them, and the sort sheet opens only on the real one.
+import { testProviders, testQueryClient } from '@/test/renderWithProviders';
 
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 
 import { ApiError } from '@/core/ApiError';
-import { CategoryScreen } from '@/storefront/categories/CategoryScreen';
-import { useLocalApi } from '@/test/localApi';
-
 import { retryUnlessMissing } from '@/storefront/data/categoryApi';
+import { startLocalApi } from '@/test/localApi';
+
+import { CategoryScreen } from './CategoryScreen';
 
 function openCategory(url: string) {
-  const { Wrapper } = storefrontProviders();
+  const { wrapper } = testProviders({ client: testQueryClient() });
   return renderRouter(
     {
       _layout: () => <Stack />,
       'category/[id]': CategoryScreen,
       'retail/[id]': () => null,
     },
-    { initialUrl: url, wrapper: Wrapper },
+    { initialUrl: url, wrapper },
   );
 }
 
@@ -34,7 +36,7 @@ test.each([
 });
 
 test('a market category filters by subcategory and sorts, each change a new read', async () => {
-  const { requests } = useLocalApi();
+  const { requests } = await startLocalApi();
   // The sheet's animations run on the test clock.
   const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
   openCategory('/category/gc-1133?store=s-grocery-1');
@@ -72,7 +74,7 @@ test('a market category filters by subcategory and sorts, each change a new read
 });
 
 test('a retail category shows its path and opens a subcategory as a new page', async () => {
-  const { requests } = useLocalApi();
+  const { requests } = await startLocalApi();
   const user = userEvent.setup();
   const router = openCategory('/category/rc-1405?store=s-retail-1');
   expect(await screen.findByText('بيت الأزياء')).toBeOnTheScreen();
@@ -89,7 +91,7 @@ test('a retail category shows its path and opens a subcategory as a new page', a
 });
 
 test('a retail category reached without its store lists through the retail read of its own store', async () => {
-  const { requests } = useLocalApi();
+  const { requests } = await startLocalApi();
   openCategory('/category/rc-1405');
   await waitFor(() =>
     expect(listRequests(requests, '/api/retail/products')[0]).toBe(
@@ -102,7 +104,7 @@ test('a retail category reached without its store lists through the retail read 
 });
 
 test('a category that does not exist is asked for once and keeps the plain market look', async () => {
-  const { requests } = useLocalApi();
+  const { requests } = await startLocalApi();
   openCategory('/category/gc-missing?store=s-grocery-1');
   await waitFor(() => expect(listRequests(requests, '/api/products')).toHaveLength(1));
   const start = Date.now();

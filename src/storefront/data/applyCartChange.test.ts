@@ -1,5 +1,5 @@
 import { applyCartChange } from './applyCartChange';
-import { cartOf, foodLine, groceryLine } from '@/storefront/cart/cartFixtures';
+import { cartOf, foodLine, groceryLine } from '@/test/cartFixtures';
 import type { CartContents, CartItem } from './cartItem';
 
 const spicy = { specialRequest: 'حار' };

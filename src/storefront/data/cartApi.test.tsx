@@ -1,12 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { cartGroceryProduct, cartMenuItemVariant } from '@/../local-api/data/catalog';
 import { queryClient } from '@/core/queryClient';
-import { SessionProvider, type Session } from '@/core/session';
+import type { Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
-import { sessionFor, useLocalApi } from '@/test/localApi';
+import { startLocalApi } from '@/test/localApi';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import {
   cartKey,
@@ -17,25 +16,13 @@ import {
 } from './cartApi';
 import type { CartContents, CartItem } from './cartItem';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SessionProvider>{children}</SessionProvider>
-    </QueryClientProvider>
-  );
-}
-
-let api: ReturnType<typeof useLocalApi>;
+let api: Awaited<ReturnType<typeof startLocalApi>>;
 let session: Session;
 
 beforeEach(async () => {
-  queryClient.clear();
-  api = useLocalApi();
-  session = await sessionFor(api.local, 'u-customer');
-  queryClient.setQueryData(sessionKey, session);
+  api = await startLocalApi({ user: 'u-customer' });
+  session = api.session!;
 });
-
-afterEach(() => queryClient.clear());
 
 const catalog = () => api.local.db.catalog;
 const productIds = () =>
@@ -69,14 +56,11 @@ const cached = () => queryClient.getQueryData<CartContents>(cartKey);
 
 /** Mounts the cart read (as the tab bar does) and the two writes, and waits for the first cart. */
 async function mountCart() {
-  const hook = renderHook(
-    () => ({
-      cart: useCartQuery(),
-      change: useUpdateCartItemQuantityMutation(),
-      clear: useClearCartMutation(),
-    }),
-    { wrapper },
-  );
+  const hook = renderHookWithProviders(() => ({
+    cart: useCartQuery(),
+    change: useUpdateCartItemQuantityMutation(),
+    clear: useClearCartMutation(),
+  }));
   await waitFor(() => expect(hook.result.current.cart.isSuccess).toBe(true));
   return hook;
 }
@@ -124,7 +108,7 @@ describe('a change', () => {
   test('with no cart cached nothing is made up, the request still goes, and a failure restores nothing', async () => {
     const [milk] = productIds();
     api.local.db.faults.push({ method: 'POST', path: '/api/cart', status: 500, times: 1 });
-    const { result } = renderHook(() => useUpdateCartItemQuantityMutation(), { wrapper });
+    const { result } = renderHookWithProviders(() => useUpdateCartItemQuantityMutation());
 
     act(() => result.current.mutate(groceryChange(milk!, 0)));
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -246,7 +230,7 @@ describe('clearing', () => {
 
   test('with nothing cached it writes the empty cart, which stays when the server fails', async () => {
     api.local.db.faults.push({ method: 'DELETE', path: '/api/cart', status: 503, times: 1 });
-    const { result } = renderHook(() => useClearCartMutation(), { wrapper });
+    const { result } = renderHookWithProviders(() => useClearCartMutation());
 
     act(() => result.current.mutate());
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -257,7 +241,7 @@ describe('clearing', () => {
 describe('headers and the session gate', () => {
   test('cart calls carry the Bearer token; availability goes without, also when signed in', async () => {
     const { result } = await mountCart();
-    const availability = renderHook(() => useGetCourierAvailabilityQuery(), { wrapper });
+    const availability = renderHookWithProviders(() => useGetCourierAvailabilityQuery());
     act(() => result.current.change.mutate(foodChange(1)));
     await waitFor(() => expect(availability.result.current.data).toEqual({ isAvailable: true }));
     await settled();
@@ -277,8 +261,8 @@ describe('headers and the session gate', () => {
 
   test('without a session the cart is never asked for, even when a caller enables it', async () => {
     queryClient.setQueryData(sessionKey, null);
-    const { result } = renderHook(() => useCartQuery({ enabled: true }), { wrapper });
-    const availability = renderHook(() => useGetCourierAvailabilityQuery(), { wrapper });
+    const { result } = renderHookWithProviders(() => useCartQuery({ enabled: true }));
+    const availability = renderHookWithProviders(() => useGetCourierAvailabilityQuery());
     await waitFor(() => expect(availability.result.current.isSuccess).toBe(true));
     expect(result.current.fetchStatus).toBe('idle');
     expect(api.requests.map((r) => r.url)).toEqual(['/api/couriers/availability']);

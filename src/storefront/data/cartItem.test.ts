@@ -1,5 +1,5 @@
 import { cartItemKey, cartItemPricePerUnit, cartItemStore, groupCartItemsByStore } from './cartItem';
-import { foodLine, groceryLine, retailLine, storeA, storeB } from '@/storefront/cart/cartFixtures';
+import { foodLine, groceryLine, retailLine, storeA, storeB } from '@/test/cartFixtures';
 
 describe('line functions', () => {
   test.each([

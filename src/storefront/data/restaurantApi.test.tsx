@@ -1,27 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
-import { SessionProvider } from '@/core/session';
-import { sessionKey } from '@/core/sessionKey';
-import { sessionFor, useLocalApi } from '@/test/localApi';
+import { signInAs, startLocalApi } from '@/test/localApi';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { useGetMenuItemQuery, useGetRestaurantQuery, useGetRestaurantsInfiniteQuery } from './restaurantApi';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SessionProvider>{children}</SessionProvider>
-    </QueryClientProvider>
-  );
-}
-
-afterEach(() => queryClient.clear());
-
 test('the restaurant list follows the cursor each page names until it is null', async () => {
-  const api = useLocalApi();
-  const { result } = renderHook(() => useGetRestaurantsInfiniteQuery({ limit: 4 }), { wrapper });
+  const api = await startLocalApi();
+  const { result } = renderHookWithProviders(() => useGetRestaurantsInfiniteQuery({ limit: 4 }));
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   while (result.current.hasNextPage) {
     await act(() => result.current.fetchNextPage());
@@ -37,15 +24,15 @@ test('the restaurant list follows the cursor each page names until it is null', 
 });
 
 test('a restaurant and one of its items are read publicly under their keys', async () => {
-  const api = useLocalApi();
-  queryClient.setQueryData(sessionKey, await sessionFor(api.local, 'u-customer'));
-  const { result: restaurant } = renderHook(() => useGetRestaurantQuery({ id: 's-food-1' }), { wrapper });
+  const api = await startLocalApi();
+  await signInAs(api.local, 'u-customer');
+  const { result: restaurant } = renderHookWithProviders(() => useGetRestaurantQuery({ id: 's-food-1' }));
   await waitFor(() => expect(restaurant.current.isSuccess).toBe(true));
   const item = restaurant.current.data!.menu[0]!.items[0]!;
 
-  const { result: fresh } = renderHook(() => useGetMenuItemQuery({ restaurant: 's-food-1', id: item.id }), {
-    wrapper,
-  });
+  const { result: fresh } = renderHookWithProviders(() =>
+    useGetMenuItemQuery({ restaurant: 's-food-1', id: item.id }),
+  );
   await waitFor(() => expect(fresh.current.isSuccess).toBe(true));
 
   expect(fresh.current.data).toEqual(item);

@@ -1,28 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
-import { SessionProvider } from '@/core/session';
-import { useLocalApi } from '@/test/localApi';
+import { startLocalApi } from '@/test/localApi';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { useGetRetailProductQuery, useGetRetailProductsInfiniteQuery } from './retailApi';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SessionProvider>{children}</SessionProvider>
-    </QueryClientProvider>
-  );
-}
-
-afterEach(() => queryClient.clear());
-
 test('the shop grid asks offsets 0, 20 and 40 and stops after the short page', async () => {
-  const api = useLocalApi();
-  const { result } = renderHook(() => useGetRetailProductsInfiniteQuery({ store: 's-retail-1' }), {
-    wrapper,
-  });
+  const api = await startLocalApi();
+  const { result } = renderHookWithProviders(() =>
+    useGetRetailProductsInfiniteQuery({ store: 's-retail-1' }),
+  );
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   while (result.current.hasNextPage) {
     await act(() => result.current.fetchNextPage());
@@ -41,10 +29,10 @@ test('the shop grid asks offsets 0, 20 and 40 and stops after the short page', a
 });
 
 test('category and sort travel in the query and in the key', async () => {
-  const api = useLocalApi();
+  const api = await startLocalApi();
   const category = api.local.db.catalog.catalogCategories.find((entry) => entry.name === 'إكسسوارات')!.id;
   const input = { store: 's-retail-1', category, sort: 'priceAsc' as const };
-  const { result } = renderHook(() => useGetRetailProductsInfiniteQuery(input), { wrapper });
+  const { result } = renderHookWithProviders(() => useGetRetailProductsInfiniteQuery(input));
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
   expect(api.requests[0]!.url).toBe(
@@ -55,9 +43,9 @@ test('category and sort travel in the query and in the key', async () => {
 });
 
 test('the detail read sends the store and keeps the answer under its key', async () => {
-  const api = useLocalApi();
+  const api = await startLocalApi();
   const id = api.local.db.catalog.catalogProducts.find((product) => product.name === 'تيشيرت صيفي قطني')!.id;
-  const { result } = renderHook(() => useGetRetailProductQuery({ id, store: 's-retail-1' }), { wrapper });
+  const { result } = renderHookWithProviders(() => useGetRetailProductQuery({ id, store: 's-retail-1' }));
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
   expect(api.requests[0]!.url).toBe(`/api/retail/products/${id}?store=s-retail-1`);

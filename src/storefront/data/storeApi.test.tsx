@@ -1,23 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
-import { SessionProvider } from '@/core/session';
-import { sessionKey } from '@/core/sessionKey';
-import { sessionFor, useLocalApi } from '@/test/localApi';
+import { signInAs, startLocalApi } from '@/test/localApi';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { storeHref, useGetStoreQuery, useGetStoresQuery } from './storeApi';
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SessionProvider>{children}</SessionProvider>
-    </QueryClientProvider>
-  );
-}
-
-afterEach(() => queryClient.clear());
 
 test.each([
   ['FOOD', 's-food-1', '/restaurant/s-food-1'],
@@ -31,12 +18,12 @@ test.each([
 });
 
 test('both store reads go without an Authorization header, also for a signed-in customer', async () => {
-  const api = useLocalApi();
-  queryClient.setQueryData(sessionKey, await sessionFor(api.local, 'u-customer'));
-  const { result } = renderHook(
-    () => ({ list: useGetStoresQuery(), page: useGetStoreQuery({ id: 's-grocery-1' }) }),
-    { wrapper },
-  );
+  const api = await startLocalApi();
+  await signInAs(api.local, 'u-customer');
+  const { result } = renderHookWithProviders(() => ({
+    list: useGetStoresQuery(),
+    page: useGetStoreQuery({ id: 's-grocery-1' }),
+  }));
   await waitFor(() => expect(result.current.page.isSuccess && result.current.list.isSuccess).toBe(true));
 
   expect(api.requests.map(({ url, authorization }) => [url, authorization])).toEqual([
@@ -49,8 +36,8 @@ test('both store reads go without an Authorization header, also for a signed-in 
 });
 
 test("marking the owner's store read stale also reloads every public store page", async () => {
-  const api = useLocalApi();
-  const { result } = renderHook(() => useGetStoreQuery({ id: 's-retail-1' }), { wrapper });
+  const api = await startLocalApi();
+  const { result } = renderHookWithProviders(() => useGetStoreQuery({ id: 's-retail-1' }));
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
   await queryClient.invalidateQueries({ queryKey: ['getStore'] });

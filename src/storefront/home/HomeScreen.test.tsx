@@ -1,13 +1,13 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '@/accounts/profile-tab/renderWithApp';
 import { useAddressStore } from '@/accounts/addressStore';
 import { distanceInKm } from '@/core/format/distanceInKm';
 import { useSearch } from '@/core/search';
-import { sessionFor, useLocalApi } from '@/test/localApi';
-
 import type { StoreSummary } from '@/storefront/data/storeApi';
+import { signInAs, startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { HomeScreen } from './HomeScreen';
 
 const mockPresentSignIn = jest.fn();
@@ -22,7 +22,7 @@ beforeEach(() => {
   useAddressStore.setState({ addressId: '' });
 });
 
-async function serverStores(local: ReturnType<typeof useLocalApi>['local']) {
+async function serverStores(local: LocalApiRoute['local']) {
   return (await (await local.app.request('/api/stores')).json()) as StoreSummary[];
 }
 
@@ -31,9 +31,9 @@ const shownStores = () =>
   screen.queryAllByTestId('store-card').map((card) => card.props.accessibilityLabel as string);
 
 test('a guest sees the sign-in prompt, no distances, and the open stores first in the server order', async () => {
-  const { local } = useLocalApi();
+  const { local } = await startLocalApi();
   const stores = await serverStores(local);
-  renderWithApp(<HomeScreen />);
+  renderWithProviders(<HomeScreen />);
 
   expect(screen.getByText('اختر عنوان التوصيل')).toBeOnTheScreen();
   expect(screen.getByText('سجّل الدخول لاختيار عنوانك')).toBeOnTheScreen();
@@ -47,11 +47,10 @@ test('a guest sees the sign-in prompt, no distances, and the open stores first i
 });
 
 test('a customer without an address sees only the page that adds one', async () => {
-  const { local } = useLocalApi();
+  const { local } = await startLocalApi({ user: 'u-customer' });
   // Signed in complete, then the last address went (deleted on another phone, say).
-  const session = await sessionFor(local, 'u-customer');
   local.db.accounts.addresses.clear();
-  renderWithApp(<HomeScreen />, session);
+  renderWithProviders(<HomeScreen />);
 
   expect(await screen.findByText('لا توجد عناوين توصيل متاحة')).toBeOnTheScreen();
   expect(screen.queryAllByTestId('store-card')).toEqual([]);
@@ -60,7 +59,7 @@ test('a customer without an address sees only the page that adds one', async () 
 });
 
 test('the stores follow the chosen address; an id no longer saved falls back to the first address', async () => {
-  const { local } = useLocalApi();
+  const { local } = await startLocalApi();
   local.db.accounts.addresses.set('a-customer-work', {
     id: 'a-customer-work',
     userId: 'u-customer',
@@ -76,7 +75,8 @@ test('the stores follow the chosen address; an id no longer saved falls back to 
     [...leading].sort((a, b) => distanceInKm(position, a) - distanceInKm(position, b))[0]!.name;
 
   useAddressStore.setState({ addressId: 'a-deleted' });
-  renderWithApp(<HomeScreen />, await sessionFor(local, 'u-customer'));
+  await signInAs(local, 'u-customer');
+  renderWithProviders(<HomeScreen />);
   expect(await screen.findByText('حي الفرقان، شارع النيل، بناء 12، الطابق الثالث')).toBeOnTheScreen();
   await waitFor(() =>
     expect(shownStores()[0]).toBe(nearestOpenTo({ latitude: 36.2132, longitude: 37.1347 })),
@@ -88,11 +88,11 @@ test('the stores follow the chosen address; an id no longer saved falls back to 
 });
 
 test('the tabs narrow the list by kind, and a kind without stores says so', async () => {
-  const { local } = useLocalApi();
+  const { local } = await startLocalApi();
   local.db.catalog.stores = local.db.catalog.stores.filter((store) => store.template !== 'FOOD');
   const stores = await serverStores(local);
   const kindOf = new Map(stores.map((store) => [store.name, store.template]));
-  renderWithApp(<HomeScreen />);
+  renderWithProviders(<HomeScreen />);
   await waitFor(() => expect(shownStores().length).toBeGreaterThan(0));
 
   await userEvent.press(screen.getByRole('tab', { name: 'متاجر' }));
@@ -104,9 +104,9 @@ test('the tabs narrow the list by kind, and a kind without stores says so', asyn
 });
 
 test('with a few hundred stores only about a screen of cards is mounted', async () => {
-  const { local } = useLocalApi({ manyStores: true });
+  const { local } = await startLocalApi({ manyStores: true });
   expect((await serverStores(local)).length).toBeGreaterThan(300);
-  renderWithApp(<HomeScreen />);
+  renderWithProviders(<HomeScreen />);
   await waitFor(() => expect(shownStores().length).toBeGreaterThan(0));
   expect(shownStores().length).toBeLessThanOrEqual(8);
 });
@@ -121,8 +121,8 @@ function SearchText() {
 }
 
 test('the search entry empties the search text before opening the search screen', async () => {
-  useLocalApi();
-  renderWithApp(
+  await startLocalApi();
+  renderWithProviders(
     <>
       <HomeScreen />
       <SearchText />
@@ -136,14 +136,14 @@ test('the search entry empties the search text before opening the search screen'
 });
 
 test('a card opens its store page by kind; a kind without a page gives a card that cannot be pressed', async () => {
-  const { local } = useLocalApi();
+  const { local } = await startLocalApi();
   const market = local.db.catalog.stores.find((store) => store.id === 's-grocery-1')!;
   // The one store left is of a kind this app has no page for, next to a market.
   local.db.catalog.stores = [
     market,
     { ...market, id: 's-unknown', name: 'صيدلية الشفاء', template: 'PHARMACY' as 'GROCERY' },
   ];
-  renderWithApp(<HomeScreen />);
+  renderWithProviders(<HomeScreen />);
   await waitFor(() => expect(shownStores()).toHaveLength(2));
 
   await userEvent.press(screen.getByLabelText('صيدلية الشفاء'));

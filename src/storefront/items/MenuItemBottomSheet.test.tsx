@@ -7,21 +7,23 @@ import { cartKey } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
 
 import { MenuItemBottomSheet } from './MenuItemBottomSheet';
-import { cartWrites, renderStorefront, startStorefront } from './renderWithStorefront';
+import { cartWrites } from '@/test/cartFixtures';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetTestDouble').bottomSheetTestDouble());
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 
 const mockPresentSignIn = jest.fn();
 jest.mock('@/accounts/SignInSheetProvider', () => ({
   useSignInSheet: () => ({ presentSignIn: mockPresentSignIn }),
 }));
 
-let started: Awaited<ReturnType<typeof startStorefront>>;
+let api: LocalApiRoute;
 const restaurant = { id: 's-food-1', name: 'مطعم الشام' };
 
 /** The seeded chicken shawarma: three variants, عادي, سوبر and دبل. */
 function shawarma() {
-  const record = started.api.local.db.catalog.menus
+  const record = api.local.db.catalog.menus
     .filter((category) => category.storeId === restaurant.id)
     .flatMap((category) => category.items)
     .find((item) => item.name === 'شاورما دجاج')!;
@@ -32,7 +34,7 @@ const variantId = (name: string) => shawarma().variants.find((variant) => varian
 
 async function openSheet(props: Partial<Parameters<typeof MenuItemBottomSheet>[0]> = {}) {
   const onClose = jest.fn();
-  renderStorefront(
+  renderWithProviders(
     <MenuItemBottomSheet menuItem={shawarma()} restaurant={restaurant} onClose={onClose} {...props} />,
   );
   await screen.findByText('شاورما دجاج');
@@ -43,7 +45,7 @@ const cartLoaded = () => waitFor(() => expect(queryClient.getQueryData(cartKey))
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  started = await startStorefront('u-customer');
+  api = await startLocalApi({ user: 'u-customer' });
 });
 
 test('a customer adds the chosen variant with the trimmed request and the chosen quantity', async () => {
@@ -56,7 +58,7 @@ test('a customer adds the chosen variant with the trimmed request and the chosen
   await user.press(screen.getByLabelText('زيادة الكمية'));
   await user.press(screen.getByRole('button', { name: 'أضف إلى السلة' }));
 
-  expect(cartWrites(started.api)).toEqual([
+  expect(cartWrites(api)).toEqual([
     { type: 'food', menuItemVariantId: variantId('سوبر'), specialRequest: 'بدون ثوم', quantity: 2 },
   ]);
   const line = queryClient.getQueryData<CartContents>(cartKey)!.items[0];
@@ -68,7 +70,7 @@ test('a customer adds the chosen variant with the trimmed request and the chosen
 });
 
 test('a new press joins the line already in the cart with the same trimmed request', async () => {
-  setCartLine(started.api.local.db.carts, 'u-customer', {
+  setCartLine(api.local.db.carts, 'u-customer', {
     type: 'food',
     itemId: variantId('عادي'),
     specialRequest: 'حار',
@@ -83,29 +85,29 @@ test('a new press joins the line already in the cart with the same trimmed reque
   await user.press(screen.getByLabelText('زيادة الكمية'));
   await user.press(screen.getByRole('button', { name: 'أضف إلى السلة' }));
 
-  expect(cartWrites(started.api)).toEqual([
+  expect(cartWrites(api)).toEqual([
     { type: 'food', menuItemVariantId: variantId('عادي'), specialRequest: 'حار', quantity: 5 },
   ]);
 });
 
 test('before the cart has loaded the button waits, and works once it has', async () => {
-  started.api.local.db.faults.push({ method: 'GET', path: '/api/cart', delayMs: 300, times: 1 });
+  api.local.db.faults.push({ method: 'GET', path: '/api/cart', delayMs: 300, times: 1 });
   const user = userEvent.setup();
   const onClose = await openSheet();
 
   const button = screen.getByRole('button', { name: 'أضف إلى السلة' });
   expect(button).toBeBusy();
   await user.press(button);
-  expect(cartWrites(started.api)).toEqual([]);
+  expect(cartWrites(api)).toEqual([]);
   expect(onClose).not.toHaveBeenCalled();
 
   await waitFor(() => expect(screen.getByRole('button', { name: 'أضف إلى السلة' })).not.toBeBusy());
   await user.press(screen.getByRole('button', { name: 'أضف إلى السلة' }));
-  expect(cartWrites(started.api)).toHaveLength(1);
+  expect(cartWrites(api)).toHaveLength(1);
 });
 
 test('editing a line to another request that is already in the cart replaces the opened line', async () => {
-  const carts = started.api.local.db.carts;
+  const carts = api.local.db.carts;
   setCartLine(carts, 'u-customer', {
     type: 'food',
     itemId: variantId('دبل'),
@@ -125,7 +127,7 @@ test('editing a line to another request that is already in the cart replaces the
   await user.clear(screen.getByLabelText('طلب خاص'));
   await user.press(screen.getByRole('button', { name: 'تحديث السلة' }));
 
-  expect(cartWrites(started.api)).toEqual([
+  expect(cartWrites(api)).toEqual([
     { type: 'food', menuItemVariantId: variantId('دبل'), specialRequest: 'بدون بصل', quantity: 0 },
     { type: 'food', menuItemVariantId: variantId('دبل'), specialRequest: '', quantity: 3 },
   ]);
@@ -140,32 +142,32 @@ test('editing down to 0 removes the opened line even after another variant was c
   await user.press(screen.getByLabelText('إنقاص الكمية'));
   await user.press(screen.getByRole('button', { name: 'إزالة من السلة' }));
 
-  expect(cartWrites(started.api)).toEqual([
+  expect(cartWrites(api)).toEqual([
     { type: 'food', menuItemVariantId: variantId('عادي'), specialRequest: 'حار', quantity: 0 },
   ]);
 });
 
 test('a guest is asked to sign in and nothing is written', async () => {
-  started = await startStorefront(null);
+  api = await startLocalApi();
   const user = userEvent.setup();
   const onClose = await openSheet();
 
   await user.press(screen.getByRole('button', { name: 'أضف إلى السلة' }));
 
   expect(mockPresentSignIn).toHaveBeenCalledTimes(1);
-  expect(cartWrites(started.api)).toEqual([]);
+  expect(cartWrites(api)).toEqual([]);
   expect(onClose).toHaveBeenCalled();
 });
 
 test.each(['u-owner-food', 'u-courier'])(
   '%s sees the item without cart controls and no fresh read',
   async (userId) => {
-    started = await startStorefront(userId);
+    api = await startLocalApi({ user: userId });
     await openSheet();
 
     expect(screen.queryByLabelText('طلب خاص')).toBeNull();
     expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).toBeNull();
     expect(screen.getByRole('radio', { name: /سوبر/ })).toBeDisabled();
-    expect(started.api.requests.filter((request) => request.url.includes('/menu-items/'))).toEqual([]);
+    expect(api.requests.filter((request) => request.url.includes('/menu-items/'))).toEqual([]);
   },
 );

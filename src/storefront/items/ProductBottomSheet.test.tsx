@@ -6,32 +6,34 @@ import { cartKey } from '@/storefront/data/cartApi';
 
 import { ProductBottomSheet } from './ProductBottomSheet';
 import type { GroceryProduct } from '@/storefront/data/productApi';
-import { cartWrites, renderStorefront, startStorefront } from './renderWithStorefront';
+import { cartWrites } from '@/test/cartFixtures';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetTestDouble').bottomSheetTestDouble());
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));
 
-let started: Awaited<ReturnType<typeof startStorefront>>;
+let api: LocalApiRoute;
 
 beforeEach(async () => {
-  started = await startStorefront('u-customer');
+  api = await startLocalApi({ user: 'u-customer' });
 });
 
 function seededProduct(): GroceryProduct {
-  const record = started.api.local.db.catalog.marketProducts.find((product) => product.isActive)!;
-  return cartGroceryProduct(started.api.local.db.catalog, record.id)!;
+  const record = api.local.db.catalog.marketProducts.find((product) => product.isActive)!;
+  return cartGroceryProduct(api.local.db.catalog, record.id)!;
 }
 
 test('a customer adds the product record as passed, with the trimmed request', async () => {
   const product = seededProduct();
   const user = userEvent.setup();
-  renderStorefront(<ProductBottomSheet product={product} store={product.store.id} onClose={() => {}} />);
+  renderWithProviders(<ProductBottomSheet product={product} store={product.store.id} onClose={() => {}} />);
   await waitFor(() => expect(queryClient.getQueryData(cartKey)).toBeDefined());
 
   await user.type(screen.getByLabelText('طلب خاص'), ' ناضجة ');
   await user.press(screen.getByRole('button', { name: 'أضف إلى السلة' }));
 
-  expect(cartWrites(started.api)).toEqual([
+  expect(cartWrites(api)).toEqual([
     { type: 'grocery', productId: product.id, specialRequest: 'ناضجة', quantity: 1 },
   ]);
   expect(queryClient.getQueryData<{ items: unknown[] }>(cartKey)?.items).toMatchObject([
@@ -41,7 +43,7 @@ test('a customer adds the product record as passed, with the trimmed request', a
 
 test('a product given without its store offers no add, so no line without a store enters the cart', async () => {
   const { store: _store, ...withoutStore } = seededProduct();
-  renderStorefront(
+  renderWithProviders(
     <ProductBottomSheet
       product={{ ...withoutStore, store: null } as unknown as GroceryProduct}
       onClose={() => {}}

@@ -5,11 +5,13 @@ import { setCartLine } from '../../../local-api/data/cart';
 import { queryClient } from '@/core/queryClient';
 import { cartKey } from '@/storefront/data/cartApi';
 
-import { cartWrites, renderStorefront, startStorefront } from './renderWithStorefront';
+import { cartWrites } from '@/test/cartFixtures';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { RetailProductBottomSheet } from './RetailProductBottomSheet';
 import type { RetailProductSummary } from '@/storefront/data/retailApi';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetTestDouble').bottomSheetTestDouble());
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));
 
 const store = { id: 's-retail-1', name: 'بيت الأزياء' };
@@ -83,15 +85,15 @@ const summary: RetailProductSummary = {
   store,
 };
 
-let started: Awaited<ReturnType<typeof startStorefront>>;
+let api: LocalApiRoute;
 
 beforeEach(async () => {
-  started = await startStorefront('u-customer');
-  started.api.local.db.catalog.catalogProducts.push(structuredClone(shirt));
+  api = await startLocalApi({ user: 'u-customer' });
+  api.local.db.catalog.catalogProducts.push(structuredClone(shirt));
 });
 
 async function openSheet(line?: { variantId: string; specialRequest: string; quantity: number }) {
-  renderStorefront(<RetailProductBottomSheet product={summary} line={line} onClose={() => {}} />);
+  renderWithProviders(<RetailProductBottomSheet product={summary} line={line} onClose={() => {}} />);
   await screen.findByText('المقاس');
 }
 
@@ -111,7 +113,7 @@ test('picking a combination resolves the variant and adds it with its option val
   await waitFor(() => expect(action('أضف إلى السلة')).not.toBeBusy());
   await user.press(action('أضف إلى السلة'));
 
-  expect(cartWrites(started.api)).toEqual([
+  expect(cartWrites(api)).toEqual([
     { type: 'retail', variantId: 'v-s-red', specialRequest: '', quantity: 1 },
   ]);
   expect(queryClient.getQueryData<{ items: unknown[] }>(cartKey)?.items[0]).toMatchObject({
@@ -131,7 +133,7 @@ test('tapping the picked chip unpicks it', async () => {
 
 describe('edit mode', () => {
   test('a line whose variant became unavailable starts picked, reads "غير متوفر", and can be removed', async () => {
-    setCartLine(started.api.local.db.carts, 'u-customer', {
+    setCartLine(api.local.db.carts, 'u-customer', {
       type: 'retail',
       itemId: 'v-m-red',
       specialRequest: '',
@@ -147,13 +149,13 @@ describe('edit mode', () => {
     await waitFor(() => expect(action('إزالة من السلة')).not.toBeBusy());
     await user.press(action('إزالة من السلة'));
 
-    expect(cartWrites(started.api)).toEqual([
+    expect(cartWrites(api)).toEqual([
       { type: 'retail', variantId: 'v-m-red', specialRequest: '', quantity: 0 },
     ]);
   });
 
   test('choosing another combination replaces the opened line', async () => {
-    setCartLine(started.api.local.db.carts, 'u-customer', {
+    setCartLine(api.local.db.carts, 'u-customer', {
       type: 'retail',
       itemId: 'v-s-red',
       specialRequest: 'هدية',
@@ -169,7 +171,7 @@ describe('edit mode', () => {
     await waitFor(() => expect(action('تحديث السلة')).not.toBeBusy());
     await user.press(action('تحديث السلة'));
 
-    expect(cartWrites(started.api)).toEqual([
+    expect(cartWrites(api)).toEqual([
       { type: 'retail', variantId: 'v-s-red', specialRequest: 'هدية', quantity: 0 },
       { type: 'retail', variantId: 'v-m-blue', specialRequest: 'هدية', quantity: 2 },
     ]);
@@ -211,13 +213,13 @@ describe('edit mode', () => {
     for (const name of presses) await user.press(screen.getByLabelText(name));
     await user.press(action(button));
 
-    expect(cartWrites(started.api).map(({ variantId, quantity }) => [variantId, quantity])).toEqual(writes);
+    expect(cartWrites(api).map(({ variantId, quantity }) => [variantId, quantity])).toEqual(writes);
   });
 });
 
 test('a store owner can tap chips to see a price, but gets no request field and no footer', async () => {
-  started = await startStorefront('u-owner-retail');
-  started.api.local.db.catalog.catalogProducts.push(structuredClone(shirt));
+  api = await startLocalApi({ user: 'u-owner-retail' });
+  api.local.db.catalog.catalogProducts.push(structuredClone(shirt));
   const user = userEvent.setup();
   await openSheet();
 

@@ -1,9 +1,9 @@
-import { storefrontProviders } from './renderStorefront';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { allProductsEntry, type CategorySummary } from '@/storefront/data/CategorySummary';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CategoryRail } from './CategoryRail';
-import { allProductsEntry, type CategorySummary } from '@/storefront/data/CategorySummary';
 
 const image = { id: 'm1', url: 'https://example.com/fruit.jpg', width: 64, height: 64, blurDataUrl: '' };
 const fruit: CategorySummary = { id: 'c-fruit', name: 'فواكه', image };
@@ -12,10 +12,7 @@ const sweets: CategorySummary = { id: 'c-sweets', name: '𝒜 حلويات', ima
 
 function renderRail(categories: CategorySummary[], selected?: string | null) {
   const onPress = jest.fn();
-  const { Wrapper } = storefrontProviders();
-  render(<CategoryRail categories={categories} selected={selected} onPress={onPress} />, {
-    wrapper: Wrapper,
-  });
+  renderWithProviders(<CategoryRail categories={categories} selected={selected} onPress={onPress} />);
   return onPress;
 }
 

@@ -1,13 +1,12 @@
-import { storefrontProviders } from './renderStorefront';
-
 import { FlashList } from '@shopify/flash-list';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { statusCodeOf } from '@/core/ApiError';
-import { useLocalApi } from '@/test/localApi';
+import { useProductsInfiniteQuery } from '@/storefront/data/productsApi';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderHookWithProviders, renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
 
 import { ProductsFlatList } from './ProductsFlatList';
-import { useProductsInfiniteQuery } from '@/storefront/data/productsApi';
 
 const productRequests = (requests: { url: string }[]) =>
   requests.filter((request) => request.url.startsWith('/api/products?')).map((request) => request.url);
@@ -16,8 +15,7 @@ const offsetsAsked = (requests: { url: string }[]) =>
   productRequests(requests).map((url) => new URL(url, 'http://local').searchParams.get('offset'));
 
 function renderGrid(props: Parameters<typeof ProductsFlatList>[0]) {
-  const { Wrapper } = storefrontProviders();
-  render(<ProductsFlatList {...props} />, { wrapper: Wrapper });
+  renderWithProviders(<ProductsFlatList {...props} />, { client: testQueryClient() });
 }
 
 async function scrollToEnd() {
@@ -27,7 +25,7 @@ async function scrollToEnd() {
 }
 
 /** Leaves exactly `count` active products in a category, to put the page boundary where a test wants it. */
-function keepProducts(local: ReturnType<typeof useLocalApi>['local'], category: string, count: number) {
+function keepProducts(local: LocalApiRoute['local'], category: string, count: number) {
   const listed = local.db.catalog.marketProducts.filter(
     (p) => p.isActive && p.categoryIds.includes(category),
   );
@@ -35,7 +33,7 @@ function keepProducts(local: ReturnType<typeof useLocalApi>['local'], category: 
 }
 
 test('a full page of 20 asks once more at offset 20, and the empty answer ends the list', async () => {
-  const { local, requests } = useLocalApi();
+  const { local, requests } = await startLocalApi();
   keepProducts(local, 'gc-1133', 20);
   renderGrid({ store: 's-grocery-1', category: 'gc-1133' });
   await waitFor(() => expect(offsetsAsked(requests)).toEqual(['0']));
@@ -55,7 +53,7 @@ test('a full page of 20 asks once more at offset 20, and the empty answer ends t
 });
 
 test('a short page ends the list; the end reached again while a page loads sends nothing more', async () => {
-  const { requests } = useLocalApi();
+  const { requests } = await startLocalApi();
   renderGrid({ store: 's-grocery-1', category: 'gc-1133' }); // 27 products: 20, then 7
   await waitFor(() => expect(offsetsAsked(requests)).toEqual(['0']));
   await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
@@ -71,18 +69,17 @@ test('a short page ends the list; the end reached again while a page loads sends
 });
 
 test('an empty category says so, under the header', async () => {
-  const { local } = useLocalApi();
+  const { local } = await startLocalApi();
   keepProducts(local, 'gc-1133', 0);
   renderGrid({ store: 's-grocery-1', category: 'gc-1133', header: <>{'رأس الصفحة'}</> });
   expect(await screen.findByText('لا توجد منتجات')).toBeOnTheScreen();
 });
 
 test('a failed answer is a plain "response-error" without a status code', async () => {
-  const { local } = useLocalApi();
+  const { local } = await startLocalApi();
   local.db.faults.push({ path: '/api/products', status: 503, times: 1 });
-  const { Wrapper } = storefrontProviders();
-  const { result } = renderHook(() => useProductsInfiniteQuery({ category: 'gc-1133' }), {
-    wrapper: Wrapper,
+  const { result } = renderHookWithProviders(() => useProductsInfiniteQuery({ category: 'gc-1133' }), {
+    client: testQueryClient(),
   });
   await waitFor(() => expect(result.current.isError).toBe(true));
   expect(result.current.error?.message).toBe('response-error');

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setCartLine } from '@/../local-api/data/cart';
-import { renderStorefront, startStorefront } from '@/storefront/items/renderWithStorefront';
+import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   listTopPadding,
   HEAD_HEIGHT,
@@ -12,7 +13,7 @@ import {
 
 import { Restaurant } from './Restaurant';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/storefront/items/bottomSheetTestDouble').bottomSheetTestDouble());
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));
 
 let mockId = 's-food-1';
@@ -22,25 +23,23 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
 }));
 
-let started: Awaited<ReturnType<typeof startStorefront>>;
-const catalog = () => started.api.local.db.catalog;
+let api: LocalApiRoute;
+const catalog = () => api.local.db.catalog;
 const menuOf = (storeId: string) => catalog().menus.filter((category) => category.storeId === storeId);
 
 async function renderRestaurant(id: string) {
   mockId = id;
-  renderStorefront(<Restaurant />);
+  renderWithProviders(<Restaurant />);
   await waitFor(() => expect(screen.queryByTestId('restaurant-loading')).toBeNull());
 }
 
 test('while a signed-in cart is loading the page stays covered, even with the restaurant loaded', async () => {
-  started = await startStorefront('u-customer');
-  started.api.local.db.faults.push({ method: 'GET', path: '/api/cart', delayMs: 400, times: 1 });
+  api = await startLocalApi({ user: 'u-customer' });
+  api.local.db.faults.push({ method: 'GET', path: '/api/cart', delayMs: 400, times: 1 });
   mockId = 's-food-1';
-  renderStorefront(<Restaurant />);
+  renderWithProviders(<Restaurant />);
 
-  await waitFor(() =>
-    expect(started.api.requests.some((r) => r.url === '/api/restaurants/s-food-1')).toBe(true),
-  );
+  await waitFor(() => expect(api.requests.some((r) => r.url === '/api/restaurants/s-food-1')).toBe(true));
   await new Promise((resolve) => setTimeout(resolve, 150));
   expect(screen.getByTestId('restaurant-loading')).toBeTruthy();
   await new Promise((resolve) => setTimeout(resolve, 600)); // the cart answers after 400 ms
@@ -49,7 +48,7 @@ test('while a signed-in cart is loading the page stays covered, even with the re
 
 describe('a guest', () => {
   beforeEach(async () => {
-    started = await startStorefront(null);
+    api = await startLocalApi();
   });
 
   test('sees the page as soon as the restaurant loads, and no badges', async () => {
@@ -94,11 +93,11 @@ describe('a guest', () => {
 });
 
 test('an item badge adds up every variant and request of that item', async () => {
-  started = await startStorefront('u-customer');
+  api = await startLocalApi({ user: 'u-customer' });
   const item = menuOf('s-food-1')
     .flatMap((category) => category.items)
     .find((entry) => entry.variants.length > 1)!;
-  const carts = started.api.local.db.carts;
+  const carts = api.local.db.carts;
   setCartLine(carts, 'u-customer', {
     type: 'food',
     itemId: item.variants[0]!.id,

@@ -1,29 +1,26 @@
-import { storefrontProviders } from '@/storefront/products/renderStorefront';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
-
-import { SearchProvider } from '@/core/search';
-import { SearchScreen } from '@/storefront/search/SearchScreen';
-import { useLocalApi } from '@/test/localApi';
-
-import { SearchHeader } from './SearchHeader';
 import {
   useSearchProductsInfiniteQuery,
   useSearchStoreProductsInfiniteQuery,
   type SearchInput,
 } from '@/storefront/data/searchApi';
+import { startLocalApi } from '@/test/localApi';
+import { renderHookWithProviders, renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
+
+import { SearchHeader } from './SearchHeader';
+import { SearchScreen } from './SearchScreen';
 
 const searchRequests = (requests: { url: string }[]) =>
   requests.filter((request) => request.url.startsWith('/api/search/')).map((request) => request.url);
 
 function renderSearch() {
-  const { Wrapper } = storefrontProviders();
-  render(
-    <SearchProvider>
+  renderWithProviders(
+    <>
       <SearchHeader />
       <SearchScreen />
-    </SearchProvider>,
-    { wrapper: Wrapper },
+    </>,
+    { client: testQueryClient() },
   );
   return userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
 }
@@ -35,7 +32,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('a text of spaces only sends nothing', async () => {
-  const { requests } = useLocalApi();
+  const { requests } = await startLocalApi();
   const user = renderSearch();
   await user.type(field(), '   ');
   await act(() => jest.advanceTimersByTimeAsync(500));
@@ -44,7 +41,7 @@ test('a text of spaces only sends nothing', async () => {
 });
 
 test('a guest searches without a position; earlier results stay with a spinner until both answers arrive', async () => {
-  const { requests } = useLocalApi();
+  const { requests } = await startLocalApi();
   const user = renderSearch();
   await user.type(field(), 'حليب');
   await waitFor(() =>
@@ -72,12 +69,11 @@ test('a guest searches without a position; earlier results stay with a spinner u
 
 describe('the product search read', () => {
   test('groups keep the text that found them after the text changes, and page numbers follow nextPage', async () => {
-    const { requests } = useLocalApi();
-    const { Wrapper } = storefrontProviders();
-    const { result, rerender } = renderHook((input: SearchInput) => useSearchProductsInfiniteQuery(input), {
-      wrapper: Wrapper,
-      initialProps: { q: 'ا' },
-    });
+    const { requests } = await startLocalApi();
+    const { result, rerender } = renderHookWithProviders(
+      (input: SearchInput) => useSearchProductsInfiniteQuery(input),
+      { client: testQueryClient(), initialProps: { q: 'ا' } as SearchInput },
+    );
     await waitFor(() => expect(result.current.data?.length).toBeGreaterThan(0));
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
@@ -94,11 +90,10 @@ describe('the product search read', () => {
   });
 
   test('more of one group: nothing by itself, then the group cursor, then each answer cursor until null', async () => {
-    const { requests } = useLocalApi();
-    const { Wrapper } = storefrontProviders();
-    const { result } = renderHook(
+    const { requests } = await startLocalApi();
+    const { result } = renderHookWithProviders(
       () => useSearchStoreProductsInfiniteQuery({ store: 's-grocery-1', q: 'ا', cursor: 'gp-1149' }),
-      { wrapper: Wrapper },
+      { client: testQueryClient() },
     );
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(searchRequests(requests)).toEqual([]);
