@@ -91,8 +91,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.onError((error, c) => {
     // A dropped connection must reach the server adapter, which cuts the socket.
     if (error instanceof DroppedConnection) throw error;
-    // Hono's own refusals (a body that is not the JSON or form it claims) carry their answer.
-    if (error instanceof HTTPException) return error.getResponse();
+    // A refusal raised on the way in (a body that is not JSON at all) keeps its own status.
+    if (error instanceof HTTPException) return c.json({ message: error.message }, error.status);
     console.error(error);
     return c.json({ message: 'internal error' }, 500);
   });

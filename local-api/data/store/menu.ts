@@ -8,7 +8,7 @@ import {
   type MenuItemRecord,
   type MenuItemVariantRecord,
 } from '../catalog';
-import { pictureOf } from './mediaIds';
+import { findOwnUpload, uploadMedia, type UploadsData } from '../uploads';
 import { isRefusal, notFound, refusal, type Refusal } from './refusal';
 import { sameIds } from './sameIds';
 
@@ -97,24 +97,51 @@ export function storeMenuItem(catalog: CatalogData, storeId: string, id: string)
 }
 
 /**
- * The variants of a pricing. Earlier variants keep their ids by position, so cart lines and
- * orders that name them still find the item after an edit.
+ * The variants of a pricing. An option whose name stays keeps its variant id (a single price its
+ * one variant's), so cart lines and orders that name it still find the item after an edit.
  */
 function variantsOf(
   catalog: CatalogData,
   pricing: MenuItemPricing,
-  earlier: MenuItemVariantRecord[],
+  earlier: MenuItemRecord | undefined,
 ): MenuItemVariantRecord[] {
-  const entries = pricing.mode === 'single' ? [{ name: '', basePrice: pricing.price }] : pricing.variants;
-  return entries.map((entry, index) => ({
-    id: earlier[index]?.id ?? newCatalogId(catalog, 'miv'),
-    name: entry.name,
-    basePrice: entry.basePrice,
+  const newId = () => newCatalogId(catalog, 'miv');
+  if (pricing.mode === 'single') {
+    const kept = earlier?.pricing === 'single' ? earlier.variants[0]?.id : undefined;
+    return [{ id: kept ?? newId(), name: '', basePrice: pricing.price }];
+  }
+  const idsByName = new Map(
+    earlier?.pricing === 'options' ? earlier.variants.map((variant) => [variant.name, variant.id]) : [],
+  );
+  return pricing.variants.map(({ name, basePrice }) => ({
+    id: idsByName.get(name) ?? newId(),
+    name,
+    basePrice,
   }));
 }
 
-function itemFields(catalog: CatalogData, input: MenuItemInput, earlier: MenuItemVariantRecord[]) {
-  const image = pictureOf(catalog, input.mediaId);
+/** Whose uploads a write may use: the owner's own pictures sent to the menu's upload path. */
+export type MenuPictures = { uploads: UploadsData; ownerId: string };
+
+/** The picture a write names: none, the item's own, or one of the owner's menu uploads. */
+function pictureFor(
+  mediaId: string | null,
+  pictures: MenuPictures,
+  current: Media | null,
+): Media | null | Refusal {
+  if (mediaId === null) return null;
+  if (current && current.id === mediaId) return current;
+  const upload = findOwnUpload(pictures.uploads, mediaId, pictures.ownerId, 'menu/media');
+  return upload ? uploadMedia(upload) : refusal(422, `not a picture of this menu: ${mediaId}`);
+}
+
+function itemFields(
+  catalog: CatalogData,
+  input: MenuItemInput,
+  pictures: MenuPictures,
+  earlier: MenuItemRecord | undefined,
+) {
+  const image = pictureFor(input.mediaId, pictures, earlier?.image ?? null);
   if (isRefusal(image)) return image;
   return {
     name: input.name,
@@ -130,10 +157,11 @@ export function createMenuItem(
   catalog: CatalogData,
   storeId: string,
   input: MenuItemInput & { categoryId: string },
+  pictures: MenuPictures,
 ): StoreMenuCategory[] | Refusal {
   const category = findCategory(catalog, storeId, input.categoryId);
-  if (!category) return refusal(400, 'unknown category');
-  const fields = itemFields(catalog, input, []);
+  if (!category) return refusal(422, 'not a category of this menu');
+  const fields = itemFields(catalog, input, pictures, undefined);
   if (isRefusal(fields)) return fields;
   category.items.push({ id: newCatalogId(catalog, 'mi'), ...fields });
   return storeMenu(catalog, storeId);
@@ -144,10 +172,11 @@ export function updateMenuItem(
   storeId: string,
   id: string,
   input: MenuItemInput,
+  pictures: MenuPictures,
 ): StoreMenuCategory[] | Refusal {
   const found = findItem(catalog, storeId, id);
   if (!found) return notFound();
-  const fields = itemFields(catalog, input, found.item.variants);
+  const fields = itemFields(catalog, input, pictures, found.item);
   if (isRefusal(fields)) return fields;
   Object.assign(found.item, fields);
   return storeMenu(catalog, storeId);
@@ -164,7 +193,20 @@ export function deleteMenuItem(
   return storeMenu(catalog, storeId);
 }
 
-export function createMenuCategory(catalog: CatalogData, storeId: string, { name }: { name: string }) {
+/** Whether another category of the menu already has the name. */
+function nameTaken(catalog: CatalogData, storeId: string, name: string, exceptId?: string) {
+  return categoriesOf(catalog, storeId).some(
+    (category) => category.name === name && category.id !== exceptId,
+  );
+}
+
+/** A new empty category after the last one. */
+export function createMenuCategory(
+  catalog: CatalogData,
+  storeId: string,
+  { name }: { name: string },
+): StoreMenuCategory[] | Refusal {
+  if (nameTaken(catalog, storeId, name)) return refusal(409, 'a category of this name exists');
   const category: MenuCategoryRecord = { id: newCatalogId(catalog, 'mc'), storeId, name, items: [] };
   catalog.menus.push(category);
   return storeMenu(catalog, storeId);
@@ -178,6 +220,7 @@ export function renameMenuCategory(
 ): StoreMenuCategory[] | Refusal {
   const category = findCategory(catalog, storeId, id);
   if (!category) return notFound();
+  if (nameTaken(catalog, storeId, name, id)) return refusal(409, 'a category of this name exists');
   category.name = name;
   return storeMenu(catalog, storeId);
 }

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 
 import {
@@ -17,11 +17,12 @@ import { storeOfKind } from './ownStore';
 import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';
 
-const name = z.string().trim().min(1);
 const price = z.number().finite().min(0);
 
+const option = z.object({ name: z.string().trim().min(1), basePrice: price });
+
 const menuItemBody = z.object({
-  name,
+  name: z.string().trim().min(1),
   description: z.string(),
   mediaId: z.string().nullable(),
   isActive: z.boolean(),
@@ -29,7 +30,11 @@ const menuItemBody = z.object({
     z.object({ mode: z.literal('single'), price }),
     z.object({
       mode: z.literal('options'),
-      variants: z.array(z.object({ name, basePrice: price })).min(1),
+      // Two options at least, each named once: a customer picks one by its name.
+      variants: z
+        .array(option)
+        .min(2)
+        .refine((options) => new Set(options.map((entry) => entry.name)).size === options.length),
     }),
   ]),
 });
@@ -38,7 +43,9 @@ const sortBody = z.object({
   categories: z.array(z.object({ id: z.string(), items: z.array(z.string()) })),
 });
 
-const categoryBody = z.object({ name });
+const categoryBody = z.object({ name: z.string().trim().min(1).max(50) });
+
+const picturesOf = (c: Context<StoreEnv>) => ({ uploads: c.var.db.uploads, ownerId: c.var.user.id });
 
 /** A restaurant's menu; every write answers the whole menu. */
 export const storeMenuRoutes = new Hono<StoreEnv>()
@@ -63,10 +70,13 @@ export const storeMenuRoutes = new Hono<StoreEnv>()
     storeAnswer(c, storeMenuItem(c.var.db.catalog, c.var.store.id, c.req.param('id'))),
   )
   .post('/items', jsonBody(menuItemBody.extend({ categoryId: z.string() })), (c) =>
-    storeAnswer(c, createMenuItem(c.var.db.catalog, c.var.store.id, c.req.valid('json'))),
+    storeAnswer(c, createMenuItem(c.var.db.catalog, c.var.store.id, c.req.valid('json'), picturesOf(c))),
   )
   .put('/items/:id', jsonBody(menuItemBody), (c) =>
-    storeAnswer(c, updateMenuItem(c.var.db.catalog, c.var.store.id, c.req.param('id'), c.req.valid('json'))),
+    storeAnswer(
+      c,
+      updateMenuItem(c.var.db.catalog, c.var.store.id, c.req.param('id'), c.req.valid('json'), picturesOf(c)),
+    ),
   )
   .delete('/items/:id', (c) =>
     storeAnswer(c, deleteMenuItem(c.var.db.catalog, c.var.store.id, c.req.param('id'))),

@@ -51,7 +51,9 @@ function renderBoard(server: Category[]) {
       layout={layout}
       geometry={geometry}
       toBoard={(categories) => categories}
-      saveBody={(categories) => categories.map((category) => [category.id, category.items.map((item) => item.id)])}
+      saveBody={(categories) =>
+        categories.map((category) => [category.id, category.items.map((item) => item.id)])
+      }
       save={save}
       onSaveError={() => {}}
       renderHeader={(category) => <Header id={category.id} />}
@@ -109,7 +111,12 @@ test('a header drag moves its category and the board takes over newer server dat
     { state: State.ACTIVE, absoluteY: 120, translationY: 80 },
     { state: State.END, absoluteY: 120, translationY: 80 },
   ]);
-  await waitFor(() => expect(save).toHaveBeenCalledWith([['B', []], ['A', []]]));
+  await waitFor(() =>
+    expect(save).toHaveBeenCalledWith([
+      ['B', []],
+      ['A', []],
+    ]),
+  );
   const headers = () => screen.getAllByText(/^header /).map((node) => node.props.children);
   expect(headers()).toEqual(['header B', 'header A']);
   rerender([

@@ -65,8 +65,15 @@ export function DragBoard<Server, Category extends BoardCategory>(props: DragBoa
     lifted: { listTop, categoryTop },
   });
   // Nothing scrolls before the first layout; the list's own scroll reaches the engine from then on.
-  const [engine] = useState(() => createBoardEngine(server, options(() => {})));
-  useEffect(() => engine.setOptions(options((offset) => scrollRef.current?.scrollTo({ y: offset, animated: false }))));
+  const [engine] = useState(() =>
+    createBoardEngine(
+      server,
+      options(() => {}),
+    ),
+  );
+  useEffect(() =>
+    engine.setOptions(options((offset) => scrollRef.current?.scrollTo({ y: offset, animated: false }))),
+  );
   useEffect(() => engine.receiveServerList(server), [engine, server]);
   useEffect(() => () => engine.dispose(), [engine]);
   const { categories, draggedItemId, draggedCategoryId } = useSyncExternalStore(
@@ -129,7 +136,9 @@ export function DragBoard<Server, Category extends BoardCategory>(props: DragBoa
                   renderItem={props.renderItem}
                 />
               )}
-              {!collapsed && <View style={{ height: layout.addItemHeight }}>{props.renderAddItem(category)}</View>}
+              {!collapsed && (
+                <View style={{ height: layout.addItemHeight }}>{props.renderAddItem(category)}</View>
+              )}
             </Animated.View>
           ))}
           {!collapsed && props.renderAddCategory()}
@@ -145,16 +154,11 @@ export function DragBoard<Server, Category extends BoardCategory>(props: DragBoa
         {draggedCategory !== undefined && (
           <Animated.View
             pointerEvents="none"
-            style={[
-              styles.lifted,
-              styles.cardLook,
-              liftedShadow,
-              inset,
-              border,
-              liftedHeaderStyle,
-            ]}
+            style={[styles.lifted, styles.cardLook, liftedShadow, inset, border, liftedHeaderStyle]}
           >
-            <View style={{ height: layout.categoryHeaderHeight }}>{props.renderLiftedHeader(draggedCategory)}</View>
+            <View style={{ height: layout.categoryHeaderHeight }}>
+              {props.renderLiftedHeader(draggedCategory)}
+            </View>
           </Animated.View>
         )}
       </View>

@@ -38,7 +38,10 @@ export type AutoScroll = { start: () => void; stop: () => void };
  * One timer per board: every tick it reads the frame and, when the offset moves, hands the new
  * offset to `scrollTo`, which stores it, scrolls without animation and lets the drag follow.
  */
-export function createAutoScroll(read: () => AutoScrollFrame, scrollTo: (offset: number) => void): AutoScroll {
+export function createAutoScroll(
+  read: () => AutoScrollFrame,
+  scrollTo: (offset: number) => void,
+): AutoScroll {
   let timer: ReturnType<typeof setInterval> | null = null;
   const tick = () => {
     const frame = read();

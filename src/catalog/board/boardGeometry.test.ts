@@ -41,15 +41,12 @@ describe('heights', () => {
   test.each([
     ['menu', menu, 62, [174, 182, 254, 398], [16, 94, 172], [0, 94, 172, 328]],
     ['market', market, 74, [186, 186, 250, 378], [16, 106, 196], [0, 106, 196, 376]],
-  ])(
-    '%s board',
-    (_name, geometry, collapsed, heightsFor0_1_2_4, topsFor0_1_2, contentFor0_1_2_4) => {
-      expect(geometry.collapsedCategoryHeight).toBe(collapsed);
-      expect([0, 1, 2, 4].map(geometry.categoryHeight)).toEqual(heightsFor0_1_2_4);
-      expect([0, 1, 2].map(geometry.collapsedCategoryTop)).toEqual(topsFor0_1_2);
-      expect([0, 1, 2, 4].map(geometry.collapsedContentHeight)).toEqual(contentFor0_1_2_4);
-    },
-  );
+  ])('%s board', (_name, geometry, collapsed, heightsFor0_1_2_4, topsFor0_1_2, contentFor0_1_2_4) => {
+    expect(geometry.collapsedCategoryHeight).toBe(collapsed);
+    expect([0, 1, 2, 4].map(geometry.categoryHeight)).toEqual(heightsFor0_1_2_4);
+    expect([0, 1, 2].map(geometry.collapsedCategoryTop)).toEqual(topsFor0_1_2);
+    expect([0, 1, 2, 4].map(geometry.collapsedContentHeight)).toEqual(contentFor0_1_2_4);
+  });
 
   test('the menu formulas hold for any count', () => {
     for (let n = 1; n <= 12; n++) {
@@ -129,7 +126,10 @@ describe('findItem', () => {
   });
 
   test('the first of two equal ids wins', () => {
-    const twice = [{ id: 'a', items: [{ id: 'x' }] }, { id: 'b', items: [{ id: 'x' }] }];
+    const twice = [
+      { id: 'a', items: [{ id: 'x' }] },
+      { id: 'b', items: [{ id: 'x' }] },
+    ];
     expect(findItem(twice, 'x')).toEqual({ categoryIndex: 0, itemIndex: 0 });
   });
 });

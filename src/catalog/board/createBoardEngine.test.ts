@@ -14,7 +14,11 @@ const geometry = createBoardGeometry({
 type Category = BoardCategory<{ id: string }> & { name: string };
 
 function menu(layout: Record<string, string[]>): Category[] {
-  return Object.entries(layout).map(([id, items]) => ({ id, name: id, items: items.map((item) => ({ id: item })) }));
+  return Object.entries(layout).map(([id, items]) => ({
+    id,
+    name: id,
+    items: items.map((item) => ({ id: item })),
+  }));
 }
 
 const orderOf = (categories: readonly Category[]) =>
@@ -25,7 +29,10 @@ type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) =>
 // The board's top edge stands 100 below the window's top; a window y is content y + 100 - scroll.
 const listTop = 100;
 
-function setup(server: Category[] = menu({ A: ['a1', 'a2'], B: [], C: ['c1'] }), frame = { viewport: 500, content: 800 }) {
+function setup(
+  server: Category[] = menu({ A: ['a1', 'a2'], B: [], C: ['c1'] }),
+  frame = { viewport: 500, content: 800 },
+) {
   const saves: { body: unknown; deferred: Deferred }[] = [];
   const haptics = { dragStarted: jest.fn(), slotChanged: jest.fn() };
   const scrollTo = jest.fn();
@@ -35,7 +42,10 @@ function setup(server: Category[] = menu({ A: ['a1', 'a2'], B: [], C: ['c1'] }),
     geometry,
     toBoard: (list) => list,
     saveBody: (categories) => ({
-      categories: categories.map((category) => ({ id: category.id, items: category.items.map((item) => item.id) })),
+      categories: categories.map((category) => ({
+        id: category.id,
+        items: category.items.map((item) => item.id),
+      })),
     }),
     save: (body) =>
       new Promise((resolve, reject) => {
@@ -49,7 +59,16 @@ function setup(server: Category[] = menu({ A: ['a1', 'a2'], B: [], C: ['c1'] }),
   engine.setFrame(listTop, frame.viewport);
   engine.setContentHeight(frame.content);
   const at = (contentY: number, scroll = 0) => contentY + listTop - scroll;
-  return { engine, saves, haptics, scrollTo, lifted, onSaveError, at, order: () => orderOf(engine.getSnapshot().categories) };
+  return {
+    engine,
+    saves,
+    haptics,
+    scrollTo,
+    lifted,
+    onSaveError,
+    at,
+    order: () => orderOf(engine.getSnapshot().categories),
+  };
 }
 
 // Lets the promise callbacks of a settled save run.
@@ -83,7 +102,13 @@ describe('item drag', () => {
     engine.endDrag();
     expect(engine.getSnapshot().draggedItemId).toBeNull();
     expect(saves.map((save) => save.body)).toEqual([
-      { categories: [{ id: 'A', items: ['a2', 'a1'] }, { id: 'B', items: [] }, { id: 'C', items: ['c1'] }] },
+      {
+        categories: [
+          { id: 'A', items: ['a2', 'a1'] },
+          { id: 'B', items: [] },
+          { id: 'C', items: ['c1'] },
+        ],
+      },
     ]);
   });
 
@@ -169,7 +194,11 @@ describe('category drag', () => {
     expect(engine.getSnapshot().draggedCategoryId).toBeNull();
     expect(saves).toHaveLength(1);
     expect(saves[0]!.body).toEqual({
-      categories: [{ id: 'B', items: [] }, { id: 'A', items: ['a1', 'a2'] }, { id: 'C', items: ['c1'] }],
+      categories: [
+        { id: 'B', items: [] },
+        { id: 'A', items: ['a1', 'a2'] },
+        { id: 'C', items: ['c1'] },
+      ],
     });
   });
 
@@ -306,7 +335,9 @@ describe('server data', () => {
     engine.beginItemDrag('a1', at(160));
     engine.updateItemDrag(at(100));
     engine.endDrag();
-    expect(saves.map((save) => (save.body as { categories: { items: string[] }[] }).categories[0]!.items)).toEqual([
+    expect(
+      saves.map((save) => (save.body as { categories: { items: string[] }[] }).categories[0]!.items),
+    ).toEqual([
       ['a2', 'a1'],
       ['a1', 'a2'],
     ]);

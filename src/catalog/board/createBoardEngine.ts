@@ -120,7 +120,8 @@ export function createBoardEngine<Server, Category extends BoardCategory>(
     },
   );
 
-  const isIdle = () => state.draggedItemId === null && state.draggedCategoryId === null && state.pendingSaves === 0;
+  const isIdle = () =>
+    state.draggedItemId === null && state.draggedCategoryId === null && state.pendingSaves === 0;
 
   /** Takes over the newest server list when the board is idle and the list is a new value. */
   const adoptWhenIdle = () => {
