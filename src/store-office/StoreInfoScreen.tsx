@@ -1,7 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
+import { ErrorState, LoadingState } from '@/ui/ListStates';
 
 import { StoreInfoForm } from './store-info/StoreInfoForm';
 import { storeInfoFormValues } from './store-info/storeInfoForm';
@@ -11,18 +8,5 @@ import { useGetStoreInfoQuery } from './storeApi';
 export function StoreInfoScreen() {
   const info = useGetStoreInfoQuery({ refetchOnMount: 'always' });
   if (info.data !== undefined) return <StoreInfoForm defaultValues={storeInfoFormValues(info.data)} />;
-  return (
-    <View style={styles.state}>
-      {info.isError ? (
-        <Text style={styles.message}>تعذر تحميل معلومات المتجر</Text>
-      ) : (
-        <ActivityIndicator size="large" color={Palette.primary} />
-      )}
-    </View>
-  );
+  return info.isError ? <ErrorState layout="fill" message="تعذر تحميل معلومات المتجر" /> : <LoadingState />;
 }
-
-const styles = StyleSheet.create({
-  state: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 14, color: Palette.gray[500], textAlign: 'center' },
-});

@@ -1,16 +1,12 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { regionAround } from '@/accounts/mapRegion';
 import { MapView } from '@/ui/MapView';
 import { Palette, pressedPrimary } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
@@ -26,15 +22,11 @@ export type StoreLocationBottomSheetProps = {
   onClose: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 const snapPoints = ['92%'];
 
 /** A map to move the store's point under a fixed pin; the point reaches the form only when confirmed. */
 export function StoreLocationBottomSheet({ point, onChange, onClose }: StoreLocationBottomSheetProps) {
-  const insets = useSafeAreaInsets();
+  const paddingBottom = useSheetBottomPadding();
   const { ref, close } = usePresentedSheet();
   const [start] = useState(() => regionAround(point.lat, point.lng));
   const [kept, setKept] = useState(point);
@@ -46,10 +38,10 @@ export function StoreLocationBottomSheet({ point, onChange, onClose }: StoreLoca
       enableDynamicSizing={false}
       // Dragging the map moves the map; only the handle drags the sheet.
       enableContentPanningGesture={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={onClose}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
+      <BottomSheetView style={[styles.content, { paddingBottom }]}>
         <Text style={styles.title}>موقع المتجر</Text>
         <View style={styles.map}>
           <MapView

@@ -1,13 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
 
 import { toggleChoice } from '@/catalog/form/choiceList';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
+import { EmptyState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
@@ -24,15 +21,11 @@ export type StoreTagsBottomSheetProps = {
   onClose: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 const snapPoints = ['60%'];
 
 /** The store's tags to choose from; each tap goes into the form at once. */
 export function StoreTagsBottomSheet({ tagIds, onChange, onClose }: StoreTagsBottomSheetProps) {
-  const insets = useSafeAreaInsets();
+  const paddingBottom = useSheetBottomPadding();
   const { ref } = usePresentedSheet();
   const tags = useGetStoreTagsQuery();
 
@@ -41,14 +34,12 @@ export function StoreTagsBottomSheet({ tagIds, onChange, onClose }: StoreTagsBot
       ref={ref}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={onClose}
     >
       <Text style={styles.title}>تصنيفات المتجر</Text>
       {tags.data === undefined ? (
-        <View style={styles.state}>
-          <ActivityIndicator size="large" color={Palette.primary} />
-        </View>
+        <LoadingState />
       ) : (
         <BottomSheetFlatList<StoreTag>
           data={tags.data}
@@ -60,8 +51,8 @@ export function StoreTagsBottomSheet({ tagIds, onChange, onClose }: StoreTagsBot
               onPress={() => onChange(toggleChoice(tagIds, tag.id))}
             />
           )}
-          ListEmptyComponent={<Text style={styles.empty}>لا توجد تصنيفات متاحة</Text>}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+          ListEmptyComponent={<EmptyState message="لا توجد تصنيفات متاحة" />}
+          contentContainerStyle={{ paddingBottom }}
         />
       )}
     </BottomSheetModal>
@@ -78,6 +69,4 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingBottom: 8,
   },
-  state: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 14, color: Palette.gray[500], textAlign: 'center', paddingVertical: 48 },
 });

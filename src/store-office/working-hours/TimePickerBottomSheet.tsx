@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TimeOfDay } from '@/core/format/timeOfDay';
 import { isRightToLeft } from '@/ui/isRightToLeft';
 import { Palette, pressedPrimary } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
@@ -25,13 +22,10 @@ export type TimePickerBottomSheetProps = {
   onClose: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /** A twelve-hour wheel picker in a sheet that opens as soon as it is placed on screen. */
 export function TimePickerBottomSheet({ title, value, onConfirm, onClose }: TimePickerBottomSheetProps) {
   const insets = useSafeAreaInsets();
+  const paddingBottom = useSheetBottomPadding();
   const { ref: sheet, close } = usePresentedSheet();
   // Built once, when the sheet opens: an odd stored minute can be kept but never chosen anew.
   const [minutes] = useState(() => minuteRows(value));
@@ -43,11 +37,11 @@ export function TimePickerBottomSheet({ title, value, onConfirm, onClose }: Time
       enableDynamicSizing
       // The wheels scroll; dragging them must not drag the sheet.
       enableContentPanningGesture={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       topInset={insets.top}
       onDismiss={onClose}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
+      <BottomSheetView style={[styles.content, { paddingBottom }]}>
         <Text style={styles.title}>{title}</Text>
         {/* Hours, minutes, period from left to right, as a clock reads, whatever the text direction. */}
         <View style={[styles.wheels, { flexDirection: isRightToLeft() ? 'row-reverse' : 'row' }]}>
