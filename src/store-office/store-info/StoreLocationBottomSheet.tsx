@@ -1,11 +1,12 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { regionAround } from '@/accounts/mapRegion';
 import { MapView } from '@/ui/MapView';
-import { Palette, pressedPrimary } from '@/ui/Palette';
+import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
@@ -52,19 +53,13 @@ export function StoreLocationBottomSheet({ point, onChange, onClose }: StoreLoca
           />
           <MapPin />
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <SubmitButton
+          label="تأكيد الموقع"
           onPress={() => {
             onChange(kept);
             close();
           }}
-          style={({ pressed }) => [
-            styles.confirm,
-            { backgroundColor: pressed ? pressedPrimary : Palette.primary },
-          ]}
-        >
-          <Text style={styles.confirmLabel}>تأكيد الموقع</Text>
-        </Pressable>
+        />
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -74,6 +69,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 4, gap: 12 },
   title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'center' },
   map: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  confirm: { borderRadius: 12, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  confirmLabel: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,12 +1,13 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TimeOfDay } from '@/core/format/timeOfDay';
 import { isRightToLeft } from '@/ui/isRightToLeft';
-import { Palette, pressedPrimary } from '@/ui/Palette';
+import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
@@ -64,19 +65,13 @@ export function TimePickerBottomSheet({ title, value, onConfirm, onClose }: Time
             onChange={(period) => setWheels((current) => ({ ...current, period }))}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <SubmitButton
+          label="تأكيد"
           onPress={() => {
             onConfirm(timeOfWheels(wheels));
             close();
           }}
-          style={({ pressed }) => [
-            styles.confirm,
-            { backgroundColor: pressed ? pressedPrimary : Palette.primary },
-          ]}
-        >
-          <Text style={styles.confirmLabel}>تأكيد</Text>
-        </Pressable>
+        />
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -86,6 +81,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 4, gap: 16 },
   title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'center' },
   wheels: { gap: 8 },
-  confirm: { borderRadius: 12, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  confirmLabel: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
 });
