@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
+import { HTTPException } from 'hono/http-exception';
 
 import { createDb, type LocalApiOptions } from './db';
 import type { LocalEnv } from './env';
@@ -90,6 +91,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.onError((error, c) => {
     // A dropped connection must reach the server adapter, which cuts the socket.
     if (error instanceof DroppedConnection) throw error;
+    // A refusal raised on the way in (a body that is not JSON at all) keeps its own status.
+    if (error instanceof HTTPException) return c.json({ message: error.message }, error.status);
     console.error(error);
     return c.json({ message: 'internal error' }, 500);
   });

@@ -3,10 +3,11 @@ import { randomBytes } from 'node:crypto';
 import { createAccountsData, type User } from './data/accounts';
 import { createCartData } from './data/cart';
 import { createCatalogData } from './data/catalog';
+import { createContactInfo } from './data/contactInfo';
+import { emptyMarket, ownerMarketId } from './data/catalog/seedMarket';
 import { createCurrenciesData } from './data/currencies';
 import { createOrdersData } from './data/orders';
 import { createUploadsData } from './data/uploads';
-import { createContactInfo } from './routes/contactInfo';
 
 export type Platform = 'IOS' | 'ANDROID';
 
@@ -33,16 +34,21 @@ export type LocalDb = ReturnType<typeof createDb>;
 export type LocalApiOptions = {
   /** Adds a few hundred generated stores, to see long lists stay smooth. */
   manyStores?: boolean;
+  /** The seeded market owner starts with no categories and no products. */
+  emptyMarket?: boolean;
 };
 
 export function createDb(options: LocalApiOptions = {}) {
   const catalog = createCatalogData(options);
+  // Orders keep copies of what they sold, so they are made before the market may be emptied.
+  const orders = createOrdersData(catalog);
+  if (options.emptyMarket) emptyMarket(catalog, ownerMarketId);
   return {
     options,
     accounts: createAccountsData(),
     catalog,
     carts: createCartData(),
-    orders: createOrdersData(catalog),
+    orders,
     /** Pictures the store owners uploaded, by id. */
     uploads: createUploadsData(),
     /** push token -> the user who registered it last */

@@ -85,6 +85,22 @@ export const seedUsers: User[] = [
     role: 'STORE_OWNER',
     storeId: 's-retail-1',
   },
+  // A market that has had no order yet: its owner's store orders tab is empty.
+  {
+    id: 'u-owner-new',
+    phoneNumber: '+963944000008',
+    nickname: 'ميني ماركت الياسمين',
+    role: 'STORE_OWNER',
+    storeId: 's-grocery-2',
+  },
+  // A café with no opening hours and no cover: an owner who starts from an empty hours list.
+  {
+    id: 'u-owner-cafe',
+    phoneNumber: '+963944000010',
+    nickname: 'كافيه الروضة',
+    role: 'STORE_OWNER',
+    storeId: 's-food-6',
+  },
   { id: 'u-admin', phoneNumber: '+963944000009', nickname: 'المدير', role: 'ADMIN' },
 ];
 

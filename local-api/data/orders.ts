@@ -480,7 +480,7 @@ export function customerOrder({ catalog, accounts }: OrderSources, order: Stored
         template: sub.store.template,
       },
       status: { code: sub.status, name: subOrderStatusNames[sub.status] } as LabeledStatus<SubOrderStatus>,
-      items: sub.lines.map((line) => orderLine(line, store)),
+      items: subOrderLines(catalog, sub),
       subtotal: subOrderSubtotal(sub),
     };
   });
@@ -822,6 +822,47 @@ function courierSeeds(now: number): OrderSeed[] {
   return [...offers, ...underWay, ...finished].sort((a, b) => a.minutes - b.minutes);
 }
 
+// ---- The stores' own days ----
+// The restaurant's orders in every state a store owner meets, with a courier and without, and a
+// shop line of a product taken off the shelves since.
+
+/** A line of a shop product that the shop has since withdrawn: its line opens no sheet. */
+const withdrawnRetailLine = (order: StoredOrder) => {
+  const line = order.subOrders[0]!.lines[0]!;
+  if (line.type !== 'retail') return;
+  line.retailProduct = { ...line.retailProduct, id: 'rp-withdrawn-1', name: 'حقيبة جلدية كلاسيكية' };
+};
+
+function storeSeeds(): OrderSeed[] {
+  const regular = neighbours[1]!;
+  const dishes = [menuLine('s-food-1', true, 2, 1), menuLine('s-food-1', false, 1, 2, 'صحن إضافي')];
+  const seed = (minutes: number, then?: (order: StoredOrder) => void): OrderSeed => ({
+    minutes,
+    lines: dishes,
+    ...regular,
+    ...(then && { then }),
+  });
+  return [
+    seed(6),
+    seed(12, (order) => markSubOrderReady(order, order.subOrders[0]!.id)),
+    seed(20, (order) => acceptDelivery(order, 'u-courier')),
+    seed(30, (order) => {
+      acceptDelivery(order, 'u-courier');
+      pickUpSubOrder(order, order.subOrders[0]!.id);
+    }),
+    seed(45, (order) => cancelSubOrder(order, order.subOrders[0]!.id, 'store')),
+    seed(16 * day, deliverAll('u-courier')),
+    seed(18 * day, deliverAll('u-courier-gone')),
+    seed(20 * day, (order) => {
+      acceptDelivery(order, 'u-courier');
+      cancelSubOrder(order, order.subOrders[0]!.id, 'store');
+    }),
+    seed(25 * day, deliverAll('u-courier')),
+    seed(29 * day, deliverAll('u-courier')),
+    { minutes: 70, lines: [retailLine('s-retail-1', false, 1, 1)], ...regular, then: withdrawnRetailLine },
+  ].sort((a, b) => a.minutes - b.minutes);
+}
+
 /** Places seed orders in order; the newest first in the list, the oldest placed first. */
 function seedOrders(
   data: OrdersData,
@@ -852,6 +893,7 @@ export function createOrdersData(catalog: CatalogData): OrdersData {
   };
   seedOrders(data, catalog, 'u-customer', customerSeeds, catalog.now());
   seedOrders(data, catalog, 'u-customer-2', courierSeeds(catalog.now()), catalog.now());
+  seedOrders(data, catalog, 'u-customer-3', storeSeeds(), catalog.now());
   return data;
 }
 

@@ -11,7 +11,11 @@ function chunk(type: string, data: Buffer) {
 }
 
 /** A PNG of one colour. */
-export function pngPicture(width: number, height: number, [r, g, b] = [253, 104, 18]): Uint8Array<ArrayBuffer> {
+export function pngPicture(
+  width: number,
+  height: number,
+  [r, g, b] = [253, 104, 18],
+): Uint8Array<ArrayBuffer> {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

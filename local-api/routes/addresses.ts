@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
-import { validator } from 'hono/validator';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import { addressesOf, addressRecord } from '../data/accounts';
 import type { LocalEnv } from '../env';
+import { jsonBody } from '../validation/jsonBody';
 
 const addressBody = z.object({
   type: z.enum(['HOME', 'OFFICE', 'OTHER']),
@@ -16,11 +16,7 @@ const addressBody = z.object({
   longitude: z.number().min(-180).max(180),
 });
 
-const addressInput = validator('json', (value, c) => {
-  const parsed = addressBody.safeParse(value);
-  if (!parsed.success) return c.json({ message: 'invalid address' }, 400);
-  return parsed.data;
-});
+const addressInput = jsonBody(addressBody);
 
 /** Every address call is a customer's, and only on the customer's own addresses. */
 export const addressRoutes = new Hono<LocalEnv>()

@@ -1,7 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { Hono } from 'hono';
-import { validator } from 'hono/validator';
 import { z } from 'zod';
 
 import {
@@ -16,19 +15,12 @@ import { clearCart } from '../data/cart';
 import { hasActiveOrder } from '../data/orders';
 import { issueToken, type LocalDb } from '../db';
 import type { LocalEnv } from '../env';
+import { jsonBody } from '../validation/jsonBody';
 
 const phoneNumber = z.string().regex(/^\+[1-9]\d{6,14}$/);
 
 const otpBody = z.object({ phoneNumber, channel: z.enum(['WHATSAPP', 'SMS']) });
 const codeBody = z.object({ phoneNumber, verificationId: z.string().min(1), code: z.string().min(1) });
-
-function json<T extends z.ZodType>(schema: T) {
-  return validator('json', (value, c) => {
-    const parsed = schema.safeParse(value);
-    if (!parsed.success) return c.json({ message: 'invalid body' }, 400);
-    return parsed.data as z.infer<T>;
-  });
-}
 
 /**
  * A real server would send the code by WhatsApp or SMS; here it goes to the development sink
@@ -53,7 +45,7 @@ function newCustomer(db: LocalDb, phoneNumber: string): User {
 // Asks the orders slice whether the customer has an order still on its way, if it can tell.
 
 export const authRoutes = new Hono<LocalEnv>()
-  .post('/otp', json(otpBody), (c) => {
+  .post('/otp', jsonBody(otpBody), (c) => {
     const { phoneNumber, channel } = c.req.valid('json');
     const db = c.var.db;
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
@@ -68,7 +60,7 @@ export const authRoutes = new Hono<LocalEnv>()
     deliverCode(db, phoneNumber, channel, code);
     return c.json({ verificationId }, 200);
   })
-  .post('/login', json(codeBody), (c) => {
+  .post('/login', jsonBody(codeBody), (c) => {
     const input = c.req.valid('json');
     const db = c.var.db;
     if (checkCode(db.accounts, input, Date.now()) !== 'ok') return c.json({ message: 'wrong code' }, 401);
@@ -85,7 +77,7 @@ export const authRoutes = new Hono<LocalEnv>()
       200,
     );
   })
-  .post('/deleteAccount', json(codeBody), (c) => {
+  .post('/deleteAccount', jsonBody(codeBody), (c) => {
     const input = c.req.valid('json');
     const db = c.var.db;
     if (checkCode(db.accounts, input, Date.now()) !== 'ok') return c.json({ message: 'wrong code' }, 422);

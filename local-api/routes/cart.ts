@@ -1,5 +1,4 @@
 import { Hono } from 'hono';
-import { validator } from 'hono/validator';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
@@ -16,6 +15,7 @@ import { withMediaOrigin } from '../data/catalog/media';
 import { storeIsOpen } from '../data/orders';
 import type { LocalDb } from '../db';
 import type { LocalEnv } from '../env';
+import { jsonBody } from '../validation/jsonBody';
 
 const quantity = z.number().int();
 const specialRequest = z.string().max(500);
@@ -25,12 +25,6 @@ const changeBody = z.discriminatedUnion('type', [
   z.object({ type: z.literal('food'), menuItemVariantId: z.string().min(1), specialRequest, quantity }),
   z.object({ type: z.literal('retail'), variantId: z.string().min(1), specialRequest, quantity }),
 ]);
-
-const changeInput = validator('json', (value, c) => {
-  const parsed = changeBody.safeParse(value);
-  if (!parsed.success) return c.json({ message: 'invalid cart line' }, 400);
-  return parsed.data;
-});
 
 type CatalogLine = ReturnType<typeof lineRecord>;
 
@@ -112,7 +106,7 @@ function storedLine(change: z.infer<typeof changeBody>): StoredCartLine {
 export const cartRoutes = new Hono<LocalEnv>()
   .use(requireUser())
   .get('/', (c) => c.json(cartOf(c.var.db, c.var.user.id, new URL(c.req.url).origin), 200))
-  .post('/', changeInput, (c) => {
+  .post('/', jsonBody(changeBody), (c) => {
     const line = storedLine(c.req.valid('json'));
     // A removal of something the catalogue no longer has still goes through.
     if (line.quantity > 0 && !lineRecord(c.var.db, line)) return c.json({ message: 'item not found' }, 404);

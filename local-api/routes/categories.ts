@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import { withMediaOrigin } from '../data/catalog/media';
 import { allTopCategories, categoryDetails } from '../data/catalog/queries';
-import { readId, validQuery } from '../data/catalog/requestParams';
+import { readId, validQuery } from '../validation/queryParams';
 import type { LocalEnv } from '../env';
 
 /** Market and retail categories; no session needed. */

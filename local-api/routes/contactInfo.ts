@@ -1,34 +1,7 @@
 import { Hono } from 'hono';
 
+import type { ContactInfo } from '../data/contactInfo';
 import type { LocalEnv } from '../env';
-
-/** The support contacts and social accounts the marketplace publishes; null means not offered. */
-export type ContactInfo = {
-  phoneNumber: string | null;
-  email: string | null;
-  whatsAppPhoneNumber: string | null;
-  facebookUrl: string | null;
-  telegramUrl: string | null;
-  instagramUrl: string | null;
-  tiktokUrl: string | null;
-  xUrl: string | null;
-  youtubeUrl: string | null;
-};
-
-/** Seed contacts: some accounts are not offered, as on a real marketplace. */
-export function createContactInfo(): ContactInfo {
-  return {
-    phoneNumber: '+963112345678',
-    email: 'support@souq.example.com',
-    whatsAppPhoneNumber: '+963 944-123 456',
-    facebookUrl: 'https://www.facebook.com/souq.example',
-    telegramUrl: null,
-    instagramUrl: 'https://www.instagram.com/souq.example',
-    tiktokUrl: null,
-    xUrl: 'https://x.com/souq_example',
-    youtubeUrl: null,
-  };
-}
 
 export const contactInfoRoutes = new Hono<LocalEnv>().get('/', (c) =>
   c.json<ContactInfo>(c.var.db.contactInfo, 200),

@@ -10,11 +10,10 @@ import {
   deliverOrder,
   deliveryOrdersCount,
   deliveryScopeOf,
-  linkedStore,
   orderAmounts,
-  orderLine,
   orderStatusNames,
   pickUpSubOrder,
+  subOrderLines,
   subOrderStatusNames,
   subOrderSubtotal,
   type DeliveryOrderScope,
@@ -33,13 +32,12 @@ const scopes = ['new', 'active', 'history'] as const;
 export function deliveryOrder({ catalog, accounts }: OrderSources, order: StoredOrder) {
   const customer = accounts.users.get(order.customerId);
   const subOrders = order.subOrders.map((sub) => {
-    const store = linkedStore(catalog, sub.store);
     const { name, logo, address, phoneNumber, latitude, longitude } = sub.store;
     return {
       id: sub.id,
       store: { name, logo, address, phoneNumber, latitude, longitude },
       status: { code: sub.status, name: subOrderStatusNames[sub.status] } as LabeledStatus<SubOrderStatus>,
-      items: sub.lines.map((line) => orderLine(line, store)),
+      items: subOrderLines(catalog, sub),
       subtotal: subOrderSubtotal(sub),
     };
   });

@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { groceryProduct } from '../data/catalog';
 import { withMediaOrigin } from '../data/catalog/media';
 import { findMarketProduct, listMarketProducts } from '../data/catalog/queries';
-import { readId, readLimit, readOffset, readSort, validQuery } from '../data/catalog/requestParams';
+import { readId, readLimit, readOffset, readSort, validQuery } from '../validation/queryParams';
 import type { LocalEnv } from '../env';
 
 const listQuery = validQuery(['store', 'category', 'subcategory', 'sort', 'limit', 'offset'], (query) => {

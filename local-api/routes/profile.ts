@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
-import { validator } from 'hono/validator';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { LocalEnv } from '../env';
+import { jsonBody } from '../validation/jsonBody';
 
 /** The nickname rule of the app's forms, so a save that skips the form is refused too. */
 const nickname = z
@@ -24,18 +24,9 @@ export const profileRoutes = new Hono<LocalEnv>()
     const { id, nickname, phoneNumber, role } = c.var.user;
     return c.json({ id, nickname, phoneNumber, role }, 200);
   })
-  .put(
-    '/',
-    requireUser(),
-    validator('json', (value, c) => {
-      const parsed = profileBody.safeParse(value);
-      if (!parsed.success) return c.json({ message: 'invalid nickname' }, 400);
-      return parsed.data;
-    }),
-    (c) => {
-      const user = c.var.user;
-      user.nickname = c.req.valid('json').nickname;
-      const { id, nickname, phoneNumber, role } = user;
-      return c.json({ id, nickname, phoneNumber, role }, 200);
-    },
-  );
+  .put('/', requireUser(), jsonBody(profileBody), (c) => {
+    const user = c.var.user;
+    user.nickname = c.req.valid('json').nickname;
+    const { id, nickname, phoneNumber, role } = user;
+    return c.json({ id, nickname, phoneNumber, role }, 200);
+  });

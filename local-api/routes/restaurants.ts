@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { findMenuItem, findStore, publicMenuItem, restaurantDetails } from '../data/catalog';
 import { withMediaOrigin } from '../data/catalog/media';
 import { listRestaurants, restaurantPageSize } from '../data/catalog/queries';
-import { readId, readLimit, validQuery } from '../data/catalog/requestParams';
+import { readId, readLimit, validQuery } from '../validation/queryParams';
 import type { LocalEnv } from '../env';
 
 const maxRestaurantPage = 50;

@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { findStore } from '../data/catalog';
 import { withMediaOrigin } from '../data/catalog/media';
 import { searchProducts, searchStoreProducts, searchStores } from '../data/catalog/queries';
-import { readId, readPage, readPosition, validQuery } from '../data/catalog/requestParams';
+import { readId, readPage, readPosition, validQuery } from '../validation/queryParams';
 import type { LocalEnv } from '../env';
 
 /** Search across the marketplace and inside one store; no session needed. */

@@ -194,3 +194,45 @@ test.each([
     : { status: (await api.app.request('/api/storeOrders?limit=5')).status };
   expect(response.status).toBe(status);
 });
+
+describe('the seed', () => {
+  const api = createLocalApi();
+  const all = async (userId: string) => {
+    const rows = (await (await signedInAs(api, userId))<StoreOrder[]>('GET', '/api/storeOrders?limit=50'))
+      .body;
+    return rows;
+  };
+
+  test('the restaurant has more than a screen of orders in every status, with a courier and without', async () => {
+    const rows = await all('u-owner-food');
+    expect(rows.length).toBeGreaterThanOrEqual(30);
+    const statuses = new Set(rows.map((row) => row.status.code));
+    expect([...statuses].sort()).toEqual([
+      'CANCELLED',
+      'DELIVERED',
+      'PENDING',
+      'PICKED_UP',
+      'READY_FOR_PICKUP',
+    ]);
+    for (const code of ['PENDING', 'READY_FOR_PICKUP', 'DELIVERED', 'CANCELLED']) {
+      const courier = rows.filter((row) => row.status.code === code).map((row) => row.courier !== null);
+      expect(new Set(courier)).toEqual(new Set([true, false]));
+    }
+    expect(rows.every((row) => row.items.every((line) => !line.menuItem || line.menuItem.restaurant))).toBe(
+      true,
+    );
+  });
+
+  test('the market has lines of one and of 500 a pack; the shop one line that opens nothing', async () => {
+    const packs = (await all('u-owner-grocery')).flatMap((row) =>
+      row.items.map((line) => line.product?.unit.count),
+    );
+    expect(packs).toEqual(expect.arrayContaining([1, 500]));
+    const shop = (await all('u-owner-retail')).flatMap((row) => row.items);
+    expect(shop.some((line) => line.retailProduct && line.retailProduct.store === null)).toBe(true);
+  });
+
+  test('the new market owner has no order yet', async () => {
+    expect(await all('u-owner-new')).toEqual([]);
+  });
+});

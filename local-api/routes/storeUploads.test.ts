@@ -122,3 +122,15 @@ test('a picture of exactly 5 MB is taken', async () => {
 test.each(['/media/up-none.png', '/media/../db.png', '/media/x.gif'])('%s is not found', async (path) =>
   expect((await local.app.request(path)).status).toBe(404),
 );
+
+test('a body that is not the multipart form it claims is refused with 400', async () => {
+  const response = await local.app.request('/api/store/logo', {
+    method: 'POST',
+    body: 'not a form',
+    headers: {
+      Authorization: `Bearer ${await tokenOf(owners.FOOD)}`,
+      'Content-Type': 'multipart/form-data; boundary=x',
+    },
+  });
+  expect(response.status).toBe(400);
+});

@@ -1,19 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressType } from '@/core/enums';
 import { ChoiceRow } from '@/ui/ChoiceRow';
+import { ChoiceSheet, type ChoiceSheetProps } from '@/ui/ChoiceSheet';
 import { Palette, type PaletteScale } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
 
 import { useGetAddressesQuery, type Address } from './addressApi';
 import { chosenAddress, useAddressStore } from './addressStore';
@@ -27,33 +18,17 @@ const typeLooks: Record<string, { icon: keyof typeof Ionicons.glyphMap; scale: P
 // A type the app does not know yet still gets a neutral pin rather than an empty badge.
 const unknownTypeLook = typeLooks[AddressType.Other]!;
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
-export type AddressSelectBottomSheetProps = Omit<BottomSheetModalProps, 'children'> & {
-  ref?: Ref<BottomSheetModal>;
-};
+export type AddressSelectBottomSheetProps = Omit<ChoiceSheetProps, 'title' | 'children'>;
 
 /**
  * The sheet in which a customer picks the delivery address among the saved ones. It only
  * chooses: a press stores the choice and the sheet stays open until the customer closes it.
  */
-export function AddressSelectBottomSheet({ ref, ...sheetOptions }: AddressSelectBottomSheetProps) {
-  const insets = useSafeAreaInsets();
+export function AddressSelectBottomSheet(props: AddressSelectBottomSheetProps) {
   return (
-    <BottomSheetModal
-      ref={ref}
-      topInset={insets.top}
-      enableDynamicSizing
-      backdropComponent={renderBackdrop}
-      {...sheetOptions}
-    >
-      <BottomSheetScrollView contentContainerStyle={{ ...styles.content, paddingBottom: insets.bottom + 16 }}>
-        <Text style={styles.title}>اختر عنوان التوصيل</Text>
-        <AddressRows />
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+    <ChoiceSheet title="اختر عنوان التوصيل" scrollable {...props}>
+      <AddressRows />
+    </ChoiceSheet>
   );
 }
 
@@ -94,7 +69,5 @@ function AddressRow({ address, selected, onPress }: AddressRowProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,24 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/ui/alert';
+import { LoadingState } from '@/ui/ListStates';
 import { Palette, pressedPrimary } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 
 import { useDeleteAddressMutation, useGetAddressesQuery, type Address } from './addressApi';
 import { addressTypeIcon, addressTypeScale } from './addressTypeLook';
-import { SheetBackdrop } from './sign-in/sheetParts';
 
 function AddressRow({ address, onPress }: { address: Address; onPress: () => void }) {
   const scale = addressTypeScale(address.type.code);
@@ -52,6 +46,7 @@ export function AddressesScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
+  const sheetBottomPadding = useSheetBottomPadding();
 
   useEffect(() => {
     if (!sheetOpen) return;
@@ -64,11 +59,7 @@ export function AddressesScreen() {
 
   if (!addresses.data) {
     if (addresses.isError) return null;
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={Palette.primary} />
-      </View>
-    );
+    return <LoadingState />;
   }
 
   // Only the latest delete hides its row while it is under way; a failure shows the row again.
@@ -143,7 +134,7 @@ export function AddressesScreen() {
         onChange={(index) => setSheetOpen(index >= 0)}
         onDismiss={() => setSheetOpen(false)}
       >
-        <BottomSheetView style={[styles.actions, { paddingBottom: 16 + insets.bottom }]}>
+        <BottomSheetView style={[styles.actions, { paddingBottom: sheetBottomPadding }]}>
           <Pressable accessibilityRole="button" onPress={onEdit} style={[styles.action, styles.editAction]}>
             <Ionicons name="pencil" size={18} color={Palette.gray[700]} />
             <Text style={styles.editText}>تعديل</Text>
@@ -164,7 +155,6 @@ export function AddressesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
   rowPressed: { backgroundColor: Palette.gray[50] },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,7 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/ui/alert';
-import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
+import { LoadingState } from '@/ui/ListStates';
 
 import { AddressScreen } from './address-form/AddressScreen';
 import { useCreateAddressMutation } from './addressApi';
@@ -18,12 +16,7 @@ export function CreateAddressScreen() {
   });
 
   if (!current.settled) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={Palette.primary} />
-        <Text style={styles.waitingText}>جاري تحديد موقعك…</Text>
-      </View>
-    );
+    return <LoadingState message="جاري تحديد موقعك…" />;
   }
 
   const onSubmit = ({ type, details, region }: ValidAddressFormValues) =>
@@ -41,8 +34,3 @@ export function CreateAddressScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  waitingText: { fontSize: 14, color: Palette.gray[500] },
-});

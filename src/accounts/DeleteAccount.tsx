@@ -7,6 +7,7 @@ import { analytics } from '@/core/analytics';
 import { OtpChannel } from '@/core/enums';
 import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber';
 import { useSession } from '@/core/session';
+import { LoadingState } from '@/ui/ListStates';
 import { OtpChannelPicker } from '@/ui/OtpChannelPicker';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
@@ -46,7 +47,7 @@ export function DeleteAccount() {
   });
 
   if (profile.isPending) {
-    return <ActivityIndicator size="large" color={Palette.primary} style={styles.spinner} />;
+    return <LoadingState />;
   }
   if (profile.isError) return null;
 
@@ -138,7 +139,6 @@ export function DeleteAccount() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1 },
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 16 },
   lead: { marginTop: 40, fontSize: 16, color: Palette.gray[700], textAlign: 'center' },

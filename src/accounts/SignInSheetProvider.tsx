@@ -8,10 +8,11 @@ import { analytics } from '@/core/analytics';
 import { useSession, type Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
 import { Palette } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { useToast } from '@/ui/ToastProvider';
 
 import { CompleteProfileFlow } from './complete-profile/CompleteProfileFlow';
-import { SheetBackdrop, useKeyboardShown } from './sign-in/sheetParts';
 import { SignInFlow } from './sign-in/SignInFlow';
 
 type SignInSheet = { presentSignIn: () => void };
@@ -25,8 +26,7 @@ export function SignInSheetContent({ onClose, onSignedIn }: SheetContentProps) {
   const { session } = useSession();
   // Keeps the finished flow on screen while the sheet closes, though the session is complete by then.
   const [completed, setCompleted] = useState(false);
-  const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
+  const paddingBottom = useSheetBottomPadding();
   const incomplete = session !== null && !session.profileCompleted;
 
   if (incomplete || completed) {
@@ -41,7 +41,7 @@ export function SignInSheetContent({ onClose, onSignedIn }: SheetContentProps) {
     );
   }
   return (
-    <BottomSheetView style={[styles.content, { paddingBottom: 16 + (keyboardShown ? 0 : insets.bottom) }]}>
+    <BottomSheetView style={[styles.content, { paddingBottom }]}>
       <SignInFlow onClose={onClose} onSignedIn={onSignedIn} />
     </BottomSheetView>
   );
@@ -106,9 +106,7 @@ export function SignInSheetProvider({ children }: { children: ReactNode }) {
         enableContentPanningGesture={false}
         topInset={insets.top}
         backdropComponent={SheetBackdrop}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
+        {...sheetKeyboardProps}
         handleIndicatorStyle={styles.handle}
         backgroundStyle={styles.background}
         onDismiss={onDismiss}

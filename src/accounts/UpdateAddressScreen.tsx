@@ -1,9 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
 
+import { useIdParam } from '@/core/routeParams';
 import { showAlert } from '@/ui/alert';
-import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
+import { LoadingState } from '@/ui/ListStates';
 
 import { AddressScreen } from './address-form/AddressScreen';
 import { useGetAddressQuery, useUpdateAddressMutation } from './addressApi';
@@ -11,7 +10,7 @@ import type { ValidAddressFormValues } from './addressForm';
 import { regionAround } from './mapRegion';
 
 export function UpdateAddressScreen() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const id = useIdParam();
   const address = useGetAddressQuery({ id });
   const update = useUpdateAddressMutation({
     onSuccess: () => router.back(),
@@ -20,12 +19,7 @@ export function UpdateAddressScreen() {
 
   if (address.isError && !address.data) return null;
   if (!address.data) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={Palette.primary} />
-        <Text style={styles.waitingText}>جاري التحميل…</Text>
-      </View>
-    );
+    return <LoadingState message="جاري التحميل…" />;
   }
 
   const { type, details, latitude, longitude } = address.data;
@@ -47,8 +41,3 @@ export function UpdateAddressScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  waitingText: { fontSize: 14, color: Palette.gray[500] },
-});

@@ -1,15 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { setCartLine } from '@/../local-api/data/cart';
 import { addOrdersFor } from '@/../local-api/data/orders';
 import { ApiError } from '@/core/ApiError';
 import { queryClient } from '@/core/queryClient';
-import { SessionProvider } from '@/core/session';
-import { sessionKey } from '@/core/sessionKey';
 import { cartKey } from '@/storefront/data/cartApi';
-import { sessionFor, routeFetchToLocalApi } from '@/test/localApi';
+import { startLocalApi, type SeedUser } from '@/test/localApi';
+import { renderHookWithProviders as renderHook } from '@/test/renderWithProviders';
 
 import {
   orderKey,
@@ -24,20 +21,10 @@ import {
   type OrdersPages,
 } from './ordersApi';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SessionProvider>{children}</SessionProvider>
-    </QueryClientProvider>
-  );
-}
+let api: Awaited<ReturnType<typeof startLocalApi>>;
 
-let api: ReturnType<typeof routeFetchToLocalApi>;
-
-async function start(userId: string | null) {
-  queryClient.clear();
-  api = routeFetchToLocalApi();
-  queryClient.setQueryData(sessionKey, userId === null ? null : await sessionFor(api.local, userId));
+async function start(user: SeedUser | null) {
+  api = await startLocalApi(user === null ? {} : { user });
 }
 
 afterEach(() => queryClient.clear());
@@ -68,7 +55,7 @@ function fillCart(userId: string) {
 const place = { addressId: 'a-customer-new-office', deliveryNote: ' ' };
 
 async function readToEnd(limit = '12') {
-  const hook = renderHook(() => useGetOrdersInfiniteQuery({ limit }), { wrapper });
+  const hook = renderHook(() => useGetOrdersInfiniteQuery({ limit }));
   await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
   while (hook.result.current.hasNextPage) {
     await act(() => hook.result.current.fetchNextPage());
@@ -92,13 +79,10 @@ describe('the list', () => {
 
   test('without a session neither the list nor the count is asked for, whatever the caller says', async () => {
     await start(null);
-    renderHook(
-      () => [
-        useGetOrdersInfiniteQuery({ limit: '12' }, { enabled: true }),
-        useGetOrdersCountQuery({ enabled: true }),
-      ],
-      { wrapper },
-    );
+    renderHook(() => [
+      useGetOrdersInfiniteQuery({ limit: '12' }, { enabled: true }),
+      useGetOrdersCountQuery({ enabled: true }),
+    ]);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(orderRequests()).toEqual([]);
   });
@@ -108,12 +92,12 @@ describe('placing', () => {
   test('into a list whose only page was empty: the order heads it and the list asks once more from it', async () => {
     await start('u-customer-new');
     const list = await readToEnd();
-    const count = renderHook(() => useGetOrdersCountQuery(), { wrapper });
+    const count = renderHook(() => useGetOrdersCountQuery());
     await waitFor(() => expect(count.result.current.data).toBe(0));
     expect(list.result.current.hasNextPage).toBe(false);
     fillCart('u-customer-new');
 
-    const { result } = renderHook(() => useOrderMutation(), { wrapper });
+    const { result } = renderHook(() => useOrderMutation());
     const order = await act(() => result.current.mutateAsync(place));
     expect(cachedPages()).toEqual([[order]]);
     expect(queryClient.getQueryData(ordersCountKey)).toBe(1);
@@ -128,7 +112,7 @@ describe('placing', () => {
   test('with nothing cached, only the new order is cached', async () => {
     await start('u-customer-new');
     fillCart('u-customer-new');
-    const { result } = renderHook(() => useOrderMutation(), { wrapper });
+    const { result } = renderHook(() => useOrderMutation());
     const order = await act(() => result.current.mutateAsync(place));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const keys = queryClient
@@ -142,13 +126,13 @@ describe('placing', () => {
   test('every cached list gets the new order at its head, whatever its limit, and the cart reloads', async () => {
     await start('u-customer');
     const twelve = await readToEnd('12');
-    const five = renderHook(() => useGetOrdersInfiniteQuery({ limit: '5' }), { wrapper });
+    const five = renderHook(() => useGetOrdersInfiniteQuery({ limit: '5' }));
     await waitFor(() => expect(five.result.current.isSuccess).toBe(true));
     fillCart('u-customer');
     const before = { twelve: twelve.result.current.data!.pages, five: five.result.current.data!.pages };
     queryClient.setQueryData(cartKey, { items: [], subtotal: 0, deliveryFee: 0, total: 0 });
 
-    const { result } = renderHook(() => useOrderMutation(), { wrapper });
+    const { result } = renderHook(() => useOrderMutation());
     const order = await act(() =>
       result.current.mutateAsync({ addressId: 'a-customer-home', deliveryNote: '' }),
     );
@@ -169,20 +153,18 @@ describe('placing', () => {
     queryClient.setQueryData(ordersCountKey, 0);
     fillCart('u-customer-new');
     const seen: unknown[] = [];
-    const { result } = renderHook(
-      () =>
-        useOrderMutation({
-          onSuccess: (order, variables) =>
-            seen.push({
-              variables,
-              single: queryClient.getQueryData(orderKey({ id: order.id })) === order,
-              head:
-                queryClient.getQueryData<OrdersPages>(ordersInfiniteKey({ limit: '12' }))!.pages[0]![0] ===
-                order,
-              count: queryClient.getQueryData(ordersCountKey),
-            }),
-        }),
-      { wrapper },
+    const { result } = renderHook(() =>
+      useOrderMutation({
+        onSuccess: (order, variables) =>
+          seen.push({
+            variables,
+            single: queryClient.getQueryData(orderKey({ id: order.id })) === order,
+            head:
+              queryClient.getQueryData<OrdersPages>(ordersInfiniteKey({ limit: '12' }))!.pages[0]![0] ===
+              order,
+            count: queryClient.getQueryData(ordersCountKey),
+          }),
+      }),
     );
     await act(() => result.current.mutateAsync(place));
     expect(seen).toEqual([{ variables: place, single: true, head: true, count: 1 }]);
@@ -201,7 +183,7 @@ describe('placing', () => {
     const before = snapshot();
     db().faults.push({ method: 'POST', path: '/api/orders', status: 500, times: 1 });
     const onError = jest.fn();
-    const { result } = renderHook(() => useOrderMutation({ onError }), { wrapper });
+    const { result } = renderHook(() => useOrderMutation({ onError }));
 
     act(() => result.current.mutate(place));
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -221,7 +203,7 @@ describe('one press, one order', () => {
 
   test('each press sends a key of its own', async () => {
     await start('u-customer-new');
-    const { result } = renderHook(() => useOrderMutation(), { wrapper });
+    const { result } = renderHook(() => useOrderMutation());
     fillCart('u-customer-new');
     await act(() => result.current.mutateAsync(place));
     fillCart('u-customer-new');
@@ -242,7 +224,7 @@ describe('one press, one order', () => {
       await local.app.fetch(request.clone());
       return local.app.fetch(request);
     });
-    const { result } = renderHook(() => useOrderMutation(), { wrapper });
+    const { result } = renderHook(() => useOrderMutation());
     const order = await act(() => result.current.mutateAsync(place));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const placed = db().orders.orders.filter((entry) => entry.customerId === 'u-customer-new');
@@ -256,7 +238,7 @@ describe('cancelling and reviewing', () => {
     const { result: list } = await readToEnd();
     queryClient.setQueryData(ordersCountKey, 0);
     const pending = list.current.data!.pages.flat().find((order) => order.status.code === 'PENDING')!;
-    const { result } = renderHook(() => useCancelOrderMutation(), { wrapper });
+    const { result } = renderHook(() => useCancelOrderMutation());
 
     const cancelled = await act(() => result.current.mutateAsync({ id: pending.id }));
     expect(cancelled.status.code).toBe('CANCELED');
@@ -274,7 +256,7 @@ describe('cancelling and reviewing', () => {
     queryClient.setQueryData(ordersCountKey, 4);
     const delivered = list.current.data!.pages.flat().find((order) => order.review?.reviewedAt === null)!;
     const index = list.current.data!.pages.flat().indexOf(delivered);
-    const { result } = renderHook(() => useReviewOrderMutation(), { wrapper });
+    const { result } = renderHook(() => useReviewOrderMutation());
 
     const reviewed: Order = await act(() =>
       result.current.mutateAsync({

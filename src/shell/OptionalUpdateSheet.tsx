@@ -1,36 +1,25 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
 import { openStoreUrl } from './UpdateRequiredScreen';
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 /** Offers a newer build; "لاحقاً" or a tap on the backdrop closes it. */
 export const OptionalUpdateSheet = forwardRef<BottomSheetModal, { storeUrl: string }>(
   function OptionalUpdateSheet({ storeUrl }, ref) {
     const insets = useSafeAreaInsets();
+    const paddingBottom = useSheetBottomPadding();
     const close = () => (ref && 'current' in ref ? ref.current?.dismiss() : undefined);
     return (
-      <BottomSheetModal
-        ref={ref}
-        topInset={insets.top}
-        backdropComponent={renderBackdrop}
-        enableDynamicSizing
-      >
-        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
+      <BottomSheetModal ref={ref} topInset={insets.top} backdropComponent={SheetBackdrop} enableDynamicSizing>
+        <BottomSheetView style={[styles.content, { paddingBottom }]}>
           <Text style={styles.title}>يتوفر تحديث جديد</Text>
           <Text style={styles.body}>
             يتوفر إصدار أحدث من التطبيق يتضمن تحسينات وميزات جديدة. يمكنك تحديثه الآن أو لاحقاً.

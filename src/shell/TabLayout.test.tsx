@@ -4,7 +4,7 @@ import { customerOrdersCount, storeOrdersCount, deliveryOrdersCount } from '../.
 import { showAlert, type AlertButton } from '@/ui/alert';
 import { queryClient } from '@/core/queryClient';
 import { signOut } from '@/core/session';
-import { storeOrdersCountKey } from '@/store-office/storeApi';
+import { storeOrdersCountKey } from '@/store-office/storeOrdersApi';
 
 import type { SeedUser } from '@/test/localApi';
 import { renderMainStack, tabButton, tabTitles, waitForTabs } from '@/test/mainStackHarness';

@@ -457,15 +457,3 @@ export function useDeleteStoreCatalogProductMutation(options?: WriteOptions<unkn
     remove(({ id }: IdOnly) => storeCatalogProductKey(id)),
   ]);
 }
-
-// ---- Store orders count (the tab bar's badge) ----
-
-export const storeOrdersCountKey = ['getStoreOrdersCount'] as const;
-
-/** The store's order count; runs wherever it is mounted and enabled. */
-export function useGetStoreOrdersCountQuery<T = number>(options?: ReadOptions<number, T>) {
-  return useKeyedRead(options, {
-    queryKey: storeOrdersCountKey,
-    queryFn: () => callApi(() => apiClient.api.storeOrders.count.$get()),
-  });
-}

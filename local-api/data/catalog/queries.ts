@@ -1,24 +1,23 @@
 // The public lists of the catalogue: filters, sorts, paging and search.
 import {
-  findStore,
   groceryProduct,
-  openStateOf,
   publicMenuItem,
   retailProductSummary,
-  storeSummary,
-  storeTags,
-  type CatalogData,
-  type CatalogProductRecord,
-  type CatalogStore,
   type GroceryProduct,
-  type MarketProductRecord,
-  type Media,
   type MenuItem,
-  type NextOpening,
   type RetailProductSummary,
-  type StoreRef,
-  type StoreTemplate,
-} from '../catalog';
+} from './itemAnswers';
+import type { Media } from './media';
+import type { NextOpening } from './openState';
+import type {
+  CatalogData,
+  CatalogProductRecord,
+  CatalogStore,
+  MarketProductRecord,
+  StoreRef,
+  StoreTemplate,
+} from './records';
+import { findStore, openStateOf, storeSummary, storeTags } from './storeAnswers';
 import { matchesSearch, searchTerms } from './searchText';
 
 export const productSorts = ['new', 'bestSelling', 'priceDesc', 'priceAsc'] as const;

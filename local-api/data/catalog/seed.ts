@@ -1,7 +1,7 @@
 // The seed marketplace: restaurants, markets and clothes shops of Damascus and Aleppo. Opening
 // hours are laid around the moment the data is created, so there is always a store that is open,
 // one that closes within the hour, closed ones with a next opening and one without.
-import type { CatalogData, CatalogOption, CatalogStore, StoreTemplate } from '../catalog';
+import type { CatalogData, CatalogOption, CatalogStore, StoreTemplate } from './records';
 import { addPicture, newCatalogId } from './ids';
 import { hueOf, type Media } from './media';
 import { marketClock, timeOfMinutes, type WorkingHoursEntry } from './openState';

@@ -1,5 +1,5 @@
 // Markets of the seed marketplace: two-level categories and products with pack sizes and units.
-import type { CatalogData, CatalogStore } from '../catalog';
+import type { CatalogData, CatalogStore } from './records';
 import { addPicture, newCatalogId } from './ids';
 import { hueOf } from './media';
 
@@ -244,7 +244,7 @@ function addProducts(
       sku: `SKU-${store.id}-${index + 1}`,
       upc: String(6_210_000_000_000 + index),
       isActive: true,
-      categoryIds,
+      categoryIds: [...categoryIds],
       createdAt: now - ((index * 37) % 97) * 3_600_000,
       salesCount: (index * 53) % 211,
     });
@@ -295,7 +295,7 @@ function addOrganicShelves(catalog: CatalogData, store: CatalogStore) {
     )!;
     category.subcategories.push({ id: shelf.id, name: 'منتجات عضوية' });
     for (const product of ownProducts) {
-      if (shelf.products.includes(product.name)) product.categoryIds.push(shelf.id);
+      if (shelf.products.includes(product.name)) product.categoryIds = [...product.categoryIds, shelf.id];
     }
   }
 }
@@ -313,4 +313,13 @@ export function seedMarket(catalog: CatalogData, store: CatalogStore, now: numbe
 
 export function seedSmallMarket(catalog: CatalogData, store: CatalogStore, now = catalog.now()) {
   seedCategories(catalog, store, smallMarket, now);
+}
+
+/** The market of the seeded market owner. */
+export const ownerMarketId = 's-grocery-1';
+
+/** Takes every category and product off a market, for an owner who starts from nothing. */
+export function emptyMarket(catalog: CatalogData, storeId: string) {
+  catalog.marketCategories = catalog.marketCategories.filter((category) => category.storeId !== storeId);
+  catalog.marketProducts = catalog.marketProducts.filter((product) => product.storeId !== storeId);
 }

@@ -1,5 +1,5 @@
 // Restaurant menus of the seed marketplace.
-import type { CatalogData, CatalogStore, MenuItemRecord } from '../catalog';
+import type { CatalogData, CatalogStore, MenuItemRecord } from './records';
 import { addPicture, newCatalogId } from './ids';
 import { hueOf } from './media';
 

@@ -1,6 +1,6 @@
 // Retail shops of the seed marketplace: category trees and products with options and variants,
 // some combinations missing and some not orderable now.
-import type { CatalogData, CatalogOption, CatalogStore, CatalogVariantRecord } from '../catalog';
+import type { CatalogData, CatalogOption, CatalogStore, CatalogVariantRecord } from './records';
 import { addPicture, newCatalogId } from './ids';
 import { hueOf, type Media } from './media';
 

@@ -8,7 +8,7 @@ export type ProductStatus = 'active' | 'inactive';
 export type ProductListQuery = {
   limit: number;
   cursor?: string;
-  /** Trimmed; matched on the product's name. */
+  /** Trimmed; matched on the texts each list searches (the name, and the codes of a market product). */
   keyword?: string;
   status?: ProductStatus;
 };
@@ -22,12 +22,17 @@ function inListOrder<T extends Listed>(products: T[]): T[] {
   return [...products].sort((a, b) => b.createdAt - a.createdAt);
 }
 
-export function productPage<T extends Listed>(products: T[], query: ProductListQuery): T[] | Refusal {
+/** `searchTexts` gives the texts of a product that a keyword is looked for in (its name when not given). */
+export function productPage<T extends Listed>(
+  products: T[],
+  query: ProductListQuery,
+  searchTexts: (product: T) => string[] = (product) => [product.name],
+): T[] | Refusal {
   const terms = query.keyword ? searchTerms(query.keyword) : [];
   const listed = inListOrder(products).filter(
     (product) =>
       (query.status === undefined || product.isActive === (query.status === 'active')) &&
-      (terms.length === 0 || matchesSearch(terms, [product.name])),
+      (terms.length === 0 || matchesSearch(terms, searchTexts(product))),
   );
   return pageAfter(listed, query.cursor, query.limit);
 }

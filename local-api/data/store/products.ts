@@ -8,7 +8,7 @@ import {
   type MeasureUnit,
 } from '../catalog';
 import { isStoreCategory } from './categories';
-import { picturesOf } from './mediaIds';
+import { ownerPictures, type PictureSource } from './ownerPictures';
 import { productPage, productStatusCounts, type ProductListQuery } from './productList';
 import { isRefusal, notFound, refusal, type Refusal } from './refusal';
 
@@ -59,10 +59,15 @@ function findProduct(catalog: CatalogData, storeId: string, id: string) {
   return productsOf(catalog, storeId).find((product) => product.id === id);
 }
 
-/** The pack after the price: "500 غرام"; nothing for a product sold by the piece. */
+/**
+ * The pack after the price, as customers read it: the unit alone for exactly one of it ("كغ"),
+ * else the quantity and the unit ("500 غرام", "0.5 كغ"); nothing for a product sold by the piece.
+ */
 function unitText(catalog: CatalogData, product: MarketProductRecord) {
   const unit = catalog.measureUnits.find((entry) => entry.id === product.measureUnitId);
-  return unit ? `${product.measureValue ?? 1} ${unit.name}` : '';
+  if (!unit) return '';
+  const count = product.measureValue ?? 1;
+  return count === 1 || count === 0 ? unit.name : `${count} ${unit.name}`;
 }
 
 /** The categories a product is listed in, each with its top-level category's name when a subcategory. */
@@ -98,7 +103,12 @@ export function storeProductsPage(
   storeId: string,
   query: ProductListQuery,
 ): StoreProductSummary[] | Refusal {
-  const page = productPage(productsOf(catalog, storeId), query);
+  // Owners find a product by its name, its code or its barcode.
+  const page = productPage(productsOf(catalog, storeId), query, (product) => [
+    product.name,
+    product.sku,
+    product.upc,
+  ]);
   return isRefusal(page) ? page : page.map((product) => summaryOf(catalog, product));
 }
 
@@ -128,27 +138,46 @@ export function storeProduct(catalog: CatalogData, storeId: string, id: string):
   };
 }
 
-function productFields(catalog: CatalogData, storeId: string, input: ProductInput) {
-  const images = picturesOf(catalog, input.mediaIds);
-  if (isRefusal(images)) return images;
-  const unknownCategory = input.categoryIds.find((id) => !isStoreCategory(catalog, storeId, id));
-  if (unknownCategory !== undefined) return refusal(400, `unknown category: ${unknownCategory}`);
+/** The code another product of the store already uses, SKU first; empty codes clash with nothing. */
+function takenCode(catalog: CatalogData, storeId: string, input: ProductInput, except?: string) {
+  const others = productsOf(catalog, storeId).filter((product) => product.id !== except);
+  const { sku, upc } = input.pricing;
+  if (sku !== '' && others.some((product) => product.sku === sku)) return 'sku';
+  if (upc !== '' && others.some((product) => product.upc === upc)) return 'upc';
+  return null;
+}
+
+function productFields(
+  catalog: CatalogData,
+  storeId: string,
+  input: ProductInput,
+  pictures: PictureSource,
+  current?: MarketProductRecord,
+) {
   const { measureUnitId, measureValue } = input.pricing;
   if (measureUnitId !== null && !catalog.measureUnits.some((unit) => unit.id === measureUnitId)) {
     return refusal(400, 'unknown measure unit');
   }
-  if (measureUnitId !== null && measureValue === null) return refusal(400, 'a unit needs its quantity');
+  if ((measureUnitId === null) !== (measureValue === null)) {
+    return refusal(400, 'a unit and its pack quantity go together');
+  }
+  const images = ownerPictures(pictures, current?.images ?? [], input.mediaIds);
+  if (!images) return refusal(422, "a picture is neither the product's nor an upload of this owner");
+  const code = takenCode(catalog, storeId, input, current?.id);
+  if (code) return refusal(409, `the ${code} is used by another product`, { code });
+  // A category deleted while the form was open is dropped rather than refused, so the save goes.
+  const categoryIds = [...new Set(input.categoryIds)].filter((id) => isStoreCategory(catalog, storeId, id));
   return {
     name: input.name,
     description: input.description,
     isActive: input.isActive,
     images,
-    categoryIds: [...input.categoryIds],
+    categoryIds,
     sku: input.pricing.sku,
     upc: input.pricing.upc,
     price: input.pricing.price,
     measureUnitId,
-    measureValue: measureUnitId === null ? null : measureValue,
+    measureValue,
   } satisfies Partial<MarketProductRecord>;
 }
 
@@ -156,8 +185,9 @@ export function createStoreProduct(
   catalog: CatalogData,
   storeId: string,
   input: ProductInput,
+  pictures: PictureSource,
 ): { id: string } | Refusal {
-  const fields = productFields(catalog, storeId, input);
+  const fields = productFields(catalog, storeId, input, pictures);
   if (isRefusal(fields)) return fields;
   const id = newCatalogId(catalog, 'gp');
   catalog.marketProducts.push({ id, storeId, ...fields, createdAt: catalog.now(), salesCount: 0 });
@@ -169,10 +199,11 @@ export function updateStoreProduct(
   storeId: string,
   id: string,
   input: ProductInput,
+  pictures: PictureSource,
 ): { id: string } | Refusal {
   const product = findProduct(catalog, storeId, id);
   if (!product) return notFound();
-  const fields = productFields(catalog, storeId, input);
+  const fields = productFields(catalog, storeId, input, pictures, product);
   if (isRefusal(fields)) return fields;
   Object.assign(product, fields);
   return { id };

@@ -2,10 +2,11 @@
 
 export type RefusalStatus = 400 | 404 | 409 | 422;
 
-export type Refusal = { refused: RefusalStatus; message: string };
+/** `data` goes into the answer's body beside the message, for callers that read why (a taken code). */
+export type Refusal = { refused: RefusalStatus; message: string; data?: Record<string, unknown> };
 
-export function refusal(refused: RefusalStatus, message: string): Refusal {
-  return { refused, message };
+export function refusal(refused: RefusalStatus, message: string, data?: Record<string, unknown>): Refusal {
+  return data ? { refused, message, data } : { refused, message };
 }
 
 export function isRefusal(value: unknown): value is Refusal {

@@ -21,7 +21,7 @@ const storeInfoBody = z.object({
     .regex(/^\+[1-9]\d{6,14}$/)
     .nullable(),
   storeTypeId: z.string().nullable(),
-  tagIds: z.array(z.string()),
+  tagIds: z.array(z.string()).refine((ids) => new Set(ids).size === ids.length, 'a tag twice'),
   location: z.object({ lat: z.number().min(-90).max(90), lng: z.number().min(-180).max(180) }),
   logoMediaId: z.string().nullable(),
   coverMediaId: z.string().nullable(),
@@ -32,7 +32,10 @@ const timeOfDay = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/);
 const workingHoursBody = z.object({
   workingHours: z.array(
     z.object({
-      dayOfWeek: z.array(z.number().int().min(1).max(7)),
+      dayOfWeek: z
+        .array(z.number().int().min(1).max(7))
+        .min(1)
+        .refine((days) => new Set(days).size === days.length, 'a day twice'),
       openTime: timeOfDay,
       closeTime: timeOfDay,
     }),
@@ -43,7 +46,7 @@ const workingHoursBody = z.object({
 export const storeInfoRoutes = new Hono<StoreEnv>()
   .get('/info', (c) => storeAnswer(c, storeInfo(c.var.store)))
   .put('/info', jsonBody(storeInfoBody), (c) =>
-    storeAnswer(c, saveStoreInfo(c.var.db.catalog, c.var.store, c.req.valid('json'))),
+    storeAnswer(c, saveStoreInfo(c.var.db, c.var.user, c.var.store, c.req.valid('json'))),
   )
   .get('/types', (c) => storeAnswer(c, storeTypesOf(c.var.db.catalog)))
   .get('/tags', (c) => storeAnswer(c, storeTagsOf(c.var.db.catalog)))

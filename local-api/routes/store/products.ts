@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 
 import {
@@ -10,6 +10,7 @@ import {
   storeProductsPage,
   updateStoreProduct,
 } from '../../data/store/products';
+import type { PictureSource } from '../../data/store/ownerPictures';
 import { jsonBody } from './jsonBody';
 import { storeOfKind } from './ownStore';
 import { productListQuery, readProductListQuery } from './productListQuery';
@@ -23,12 +24,22 @@ const productBody = z.object({
   mediaIds: z.array(z.string()),
   categoryIds: z.array(z.string()),
   pricing: z.object({
-    sku: z.string(),
-    upc: z.string(),
+    sku: z.string().trim(),
+    upc: z
+      .string()
+      .trim()
+      .regex(/^[0-9]{0,14}$/),
     price: z.number().finite().min(0),
     measureUnitId: z.string().nullable(),
     measureValue: z.number().finite().positive().nullable(),
   }),
+});
+
+/** Pictures of products: the caller's own uploads to the products' path. */
+const productPictures = (c: Context<StoreEnv>): PictureSource => ({
+  uploads: c.var.db.uploads,
+  ownerId: c.var.user.id,
+  path: 'products/media',
 });
 
 /** A market's products; the writes answer the product's id. Literal paths come before ":id". */
@@ -44,12 +55,21 @@ export const storeProductRoutes = new Hono<StoreEnv>()
   .get('/measureUnits', (c) => storeAnswer(c, measureUnitsOf(c.var.db.catalog)))
   .get('/:id', (c) => storeAnswer(c, storeProduct(c.var.db.catalog, c.var.store.id, c.req.param('id'))))
   .post('/', jsonBody(productBody), (c) =>
-    storeAnswer(c, createStoreProduct(c.var.db.catalog, c.var.store.id, c.req.valid('json'))),
+    storeAnswer(
+      c,
+      createStoreProduct(c.var.db.catalog, c.var.store.id, c.req.valid('json'), productPictures(c)),
+    ),
   )
   .put('/:id', jsonBody(productBody), (c) =>
     storeAnswer(
       c,
-      updateStoreProduct(c.var.db.catalog, c.var.store.id, c.req.param('id'), c.req.valid('json')),
+      updateStoreProduct(
+        c.var.db.catalog,
+        c.var.store.id,
+        c.req.param('id'),
+        c.req.valid('json'),
+        productPictures(c),
+      ),
     ),
   )
   .delete('/:id', (c) =>

@@ -9,6 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
 import { MapView } from '@/ui/MapView';
 import { Palette, pressedPrimary } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
@@ -21,7 +23,6 @@ import {
   type ValidAddressFormValues,
 } from '../addressForm';
 import { addressTypeIcon } from '../addressTypeLook';
-import { SheetBackdrop, useKeyboardShown } from '../sign-in/sheetParts';
 import { movedFromStart } from './movedFromStart';
 
 export type AddressScreenProps = {
@@ -55,7 +56,7 @@ export function AddressScreen({
   const [showNotLocated, setShowNotLocated] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
+  const sheetBottomPadding = useSheetBottomPadding();
   const types = useGetAddressTypesQuery();
   const chosenType = useWatch({ control: form.control, name: 'type' });
   const message = form.formState.errors.details?.message;
@@ -106,13 +107,11 @@ export function AddressScreen({
         name="address-details"
         enableDynamicSizing
         backdropComponent={SheetBackdrop}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
+        {...sheetKeyboardProps}
       >
         <BottomSheetScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.sheet, { paddingBottom: 16 + (keyboardShown ? 0 : insets.bottom) }]}
+          contentContainerStyle={[styles.sheet, { paddingBottom: sheetBottomPadding }]}
         >
           <Text style={styles.label}>نوع العنوان</Text>
           <View style={styles.chips}>

@@ -1,14 +1,14 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
+import { BackHandler, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/core/analytics';
-import { Palette } from '@/ui/Palette';
+import { LoadingState } from '@/ui/ListStates';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
 
 import type { MapRegion } from '../mapRegion';
 import { useGetProfileQuery } from '../profileApi';
-import { useKeyboardShown } from '../sign-in/sheetParts';
 import { DetailsStep } from './DetailsStep';
 import { LocationStep } from './LocationStep';
 import { NicknameStep } from './NicknameStep';
@@ -33,8 +33,8 @@ export function CompleteProfileFlow({ onClose, onCompleted }: FlowProps) {
   const profile = useGetProfileQuery();
   if (profile.data === undefined) {
     return (
-      <BottomSheetView style={styles.waiting}>
-        <ActivityIndicator size="large" color={Palette.primary} />
+      <BottomSheetView>
+        <LoadingState layout="inline" />
       </BottomSheetView>
     );
   }
@@ -56,7 +56,7 @@ export function CompleteProfileSteps({
     savedNickname === '' ? { name: 'nickname' } : { name: 'location' },
   );
   const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
+  const paddingBottom = useSheetBottomPadding();
   const window = useWindowDimensions();
 
   // Going between the map and the details is one screen for analytics.
@@ -75,11 +75,7 @@ export function CompleteProfileSteps({
     return () => subscription.remove();
   }, [step, onClose]);
 
-  const padding = {
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 16 + (keyboardShown ? 0 : insets.bottom),
-  };
+  const padding = { paddingHorizontal: 24, paddingTop: 16, paddingBottom };
 
   return (
     <BottomSheetView>
@@ -104,7 +100,3 @@ export function CompleteProfileSteps({
     </BottomSheetView>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { paddingVertical: 48, alignItems: 'center' },
-});

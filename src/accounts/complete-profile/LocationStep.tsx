@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/ui/alert';
+import { LoadingState } from '@/ui/ListStates';
 import { MapView, type MapViewHandle } from '@/ui/MapView';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
@@ -127,9 +128,7 @@ export function LocationStep({ style, initialRegion, onConfirm }: LocationStepPr
             </Pressable>
           </>
         ) : (
-          <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={Palette.primary} />
-          </View>
+          <LoadingState />
         )}
       </View>
       <SubmitButton label="تأكيد الموقع" onPress={confirm} />
@@ -141,7 +140,6 @@ export function LocationStep({ style, initialRegion, onConfirm }: LocationStepPr
 const styles = StyleSheet.create({
   step: { gap: 16 },
   mapBox: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: Palette.gray[100] },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The pin's point rests on the map's centre: its top stands 45 units above it.
   pin: {
     position: 'absolute',

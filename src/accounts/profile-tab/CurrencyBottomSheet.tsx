@@ -1,46 +1,23 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Currency } from '@/core/currency/Currency';
 import { useCurrenciesQuery } from '@/core/currency/useCurrenciesQuery';
 import { useCurrencyStore } from '@/core/currency/useCurrencyStore';
 import { ChoiceRow } from '@/ui/ChoiceRow';
+import { ChoiceSheet, type ChoiceSheetProps } from '@/ui/ChoiceSheet';
 import { CountryFlag } from '@/ui/CountryFlag';
 import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
 
 import { currencyFlag } from './profileRows';
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
-type CurrencyBottomSheetProps = Omit<BottomSheetModalProps, 'children'> & { ref?: Ref<BottomSheetModal> };
+type CurrencyBottomSheetProps = Omit<ChoiceSheetProps, 'title' | 'children'>;
 
 /** The choice of display currency; a press stores it at once and the sheet stays open. */
-export function CurrencyBottomSheet({ ref, ...sheetOptions }: CurrencyBottomSheetProps) {
-  const insets = useSafeAreaInsets();
+export function CurrencyBottomSheet(props: CurrencyBottomSheetProps) {
   return (
-    <BottomSheetModal
-      ref={ref}
-      topInset={insets.top}
-      enableDynamicSizing
-      backdropComponent={renderBackdrop}
-      {...sheetOptions}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
-        <Text style={styles.title}>اختر العملة المفضلة</Text>
-        <CurrencyRows />
-      </BottomSheetView>
-    </BottomSheetModal>
+    <ChoiceSheet title="اختر العملة المفضلة" {...props}>
+      <CurrencyRows />
+    </ChoiceSheet>
   );
 }
 
@@ -79,8 +56,6 @@ function CurrencyRow({ currency, selected, onPress }: CurrencyRowProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
   flagCircle: {
     width: 40,
     height: 40,

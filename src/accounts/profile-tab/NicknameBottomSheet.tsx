@@ -1,19 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/ui/alert';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
+import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
@@ -33,24 +29,10 @@ type NicknameBottomSheetProps = {
   onClose: () => void;
 };
 
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 /** Edits the nickname; it presents itself when shown and reports every dismissal to `onClose`. */
 export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
-  const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
+  const paddingBottom = useSheetBottomPadding();
   const form = useForm({
     resolver: zodResolver(nicknameSchema),
     defaultValues: { nickname } satisfies NicknameFormValues,
@@ -100,20 +82,12 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose={!pending}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      backdropComponent={(props: BottomSheetBackdropProps) => (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          pressBehavior={pending ? 'none' : 'close'}
-        />
-      )}
+      {...sheetKeyboardProps}
+      // While a save is pending the sheet stays: neither a drag nor a tap beside it closes it.
+      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
       onDismiss={onClose}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: (keyboardShown ? 0 : insets.bottom) + 16 }]}>
+      <BottomSheetView style={[styles.content, { paddingBottom }]}>
         <Text style={styles.title}>تعديل الاسم</Text>
         <FormField label="الاسم" error={message}>
           <Controller

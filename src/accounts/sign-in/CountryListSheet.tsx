@@ -3,8 +3,8 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CountryList } from '@/ui/CountryList';
-
-import { SheetBackdrop } from './sheetParts';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetKeyboardProps } from '@/ui/sheetLayout';
 
 const snapPoints = ['75%'];
 
@@ -32,9 +32,7 @@ export const CountryListSheet = forwardRef<
       stackBehavior="push"
       topInset={insets.top}
       backdropComponent={SheetBackdrop}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
+      {...sheetKeyboardProps}
     >
       <CountryList selected={selected} onSelect={onSelect} onClose={() => sheet.current?.dismiss()} />
     </BottomSheetModal>

@@ -1,6 +1,8 @@
 import type { Media } from '@/core/media';
 
-import { toCategoryCards, toSortInput, type StoreCategory } from './StoreCategory';
+import type { StoreCategory } from '@/store-office/storeRecords';
+
+import { toCategoryCards, toSortInput } from './StoreCategoryCard';
 import { categoryEditor, newSubcategoryEditor, subcategoryEditor } from './StoreCategoryEditor';
 import { categoryCountLine } from './categoryCountLine';
 

@@ -1,6 +1,8 @@
 import type { Media } from '@/core/media';
 
-import { categoryProductsTotal, type StoreCategoryCard, type StoreSubcategory } from './StoreCategory';
+import type { StoreSubcategory } from '@/store-office/storeRecords';
+
+import { categoryProductsTotal, type StoreCategoryCard } from './StoreCategoryCard';
 
 /** What the category sheet is opened for. */
 export type StoreCategoryEditor =

@@ -1,6 +1,6 @@
 import { formatItemsCount } from '@/core/format/formatItemsCount';
 
-import { categoryProductsTotal, type StoreCategoryCard } from './StoreCategory';
+import { categoryProductsTotal, type StoreCategoryCard } from './StoreCategoryCard';
 import { formatSubcategoriesCount } from './formatSubcategoriesCount';
 
 /** The header's count line: its subcategories, then its products (own and subcategories') when any. */

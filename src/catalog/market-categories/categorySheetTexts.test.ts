@@ -1,6 +1,8 @@
 import type { Media } from '@/core/media';
 
-import { toCategoryCards, type StoreCategory } from './StoreCategory';
+import type { StoreCategory } from '@/store-office/storeRecords';
+
+import { toCategoryCards } from './StoreCategoryCard';
 import { categoryEditor, subcategoryEditor } from './StoreCategoryEditor';
 import { categorySheetSchema } from './categorySheetSchema';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';

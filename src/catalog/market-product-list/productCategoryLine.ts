@@ -1,4 +1,4 @@
-import type { StoreProductSummary } from './StoreProductSummary';
+import type { StoreProductSummary } from '@/store-office/storeRecords';
 
 /** Where a product is filed: each category, a subcategory after its parent, or "بدون تصنيف". */
 export function productCategoryLine(categories: StoreProductSummary['categories']): string {

@@ -1,4 +1,4 @@
-import type { StoreCategory } from '@/catalog/market-categories/StoreCategory';
+import type { StoreCategory } from '@/store-office/storeRecords';
 
 import {
   chosenCategoriesText,

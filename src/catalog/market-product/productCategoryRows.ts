@@ -1,4 +1,4 @@
-import type { StoreCategory } from '@/catalog/market-categories/StoreCategory';
+import type { StoreCategory } from '@/store-office/storeRecords';
 
 /** One row of the product's category sheet: a category, or a subcategory under its category's name. */
 export type ProductCategoryRow = {

@@ -1,8 +1,7 @@
-import type { StoreProduct } from './StoreProduct';
-import { productDefaultValues, toProductFormValues } from './productFormValues';
+import type { StoreProduct } from '@/store-office/storeRecords';
+import { productDefaultValues, toProductFormValues, toProductInput } from './productFormValues';
 
 const oil: StoreProduct = {
-  id: 'gp-1',
   images: [],
   name: 'زيت زيتون بكر',
   description: 'عصرة أولى',
@@ -62,5 +61,54 @@ describe('toProductFormValues', () => {
     [0, '0'],
   ])('the price %d reads %s', (price, text) => {
     expect(toProductFormValues({ ...oil, price }).price).toBe(text);
+  });
+});
+
+describe('toProductInput', () => {
+  test('a new product with only a name and the price 0', () => {
+    expect(toProductInput({ ...productDefaultValues, name: ' زعتر ', price: '0' })).toEqual({
+      name: 'زعتر',
+      description: '',
+      isActive: true,
+      mediaIds: [],
+      categoryIds: [],
+      pricing: { sku: '', upc: '', price: 0, measureUnitId: null, measureValue: null },
+    });
+  });
+
+  test('a price ending in a full stop, codes trimmed, pictures in order', () => {
+    const picture = (id: string) => ({ id, url: '', width: 1, height: 1, blurDataUrl: '' });
+    const input = toProductInput({
+      ...productDefaultValues,
+      images: [picture('m2'), picture('m1')],
+      name: 'زيت',
+      description: ' بكر ',
+      price: '5.',
+      measureUnitId: 'mu-l',
+      measureValue: '1.5',
+      sku: '  Oil-A ',
+      upc: ' 621 ',
+      categoryIds: ['gs-2', 'gc-1'],
+    });
+    expect(input).toMatchObject({
+      description: 'بكر',
+      mediaIds: ['m2', 'm1'],
+      categoryIds: ['gs-2', 'gc-1'],
+      pricing: { sku: 'Oil-A', upc: '621', price: 5, measureUnitId: 'mu-l', measureValue: 1.5 },
+    });
+  });
+
+  test.each([
+    ['a unit without its quantity', { measureUnitId: 'mu-l', measureValue: null }],
+    ['a quantity without its unit', { measureUnitId: null, measureValue: 2 }],
+  ])('%s loads and saves as by the piece', (_, measure) => {
+    expect(toProductInput(toProductFormValues({ ...oil, ...measure })).pricing).toMatchObject({
+      measureUnitId: null,
+      measureValue: null,
+    });
+  });
+
+  test('8.255 goes back as it came', () => {
+    expect(toProductInput(toProductFormValues(oil)).pricing.price).toBe(8.255);
   });
 });

@@ -1,5 +1,27 @@
-import type { ProductFormValues, StoreProduct } from './StoreProduct';
-import { decimalText } from './decimalText';
+import { parsePrice } from '@/catalog/form/decimalText';
+import type { Media } from '@/core/media';
+import type { ProductInput, StoreProduct } from '@/store-office/storeRecords';
+
+import { numberText } from './numberText';
+
+/** What the product form holds while the owner edits. */
+export type ProductFormValues = {
+  images: Media[];
+  name: string;
+  description: string;
+  /** A price text: US dollars, at most 2 fraction digits when typed. */
+  price: string;
+  /** null stands for "بالقطعة". */
+  measureUnitId: string | null;
+  /** A decimal text, at most 3 fraction digits when typed; empty while there is no unit. */
+  measureValue: string;
+  sku: string;
+  /** Western digits, at most 14 when typed. */
+  upc: string;
+  /** In the order of choosing. */
+  categoryIds: string[];
+  isActive: boolean;
+};
 
 /** A new product: nothing filled in, sold by the piece, switched on. */
 export const productDefaultValues: ProductFormValues = {
@@ -26,12 +48,30 @@ export function toProductFormValues(product: StoreProduct): ProductFormValues {
     images: product.images,
     name: product.name,
     description: product.description,
-    price: decimalText(product.price),
+    price: numberText(product.price),
     measureUnitId: hasMeasure ? product.measureUnitId : null,
-    measureValue: hasMeasure ? decimalText(product.measureValue!) : '',
+    measureValue: hasMeasure ? numberText(product.measureValue!) : '',
     sku: product.sku,
     upc: product.upc,
     categoryIds: product.categoryIds,
     isActive: product.isActive,
+  };
+}
+
+/** The body of a save: texts trimmed, blank codes sent as empty texts, no quantity without a unit. */
+export function toProductInput(values: ProductFormValues): ProductInput {
+  return {
+    name: values.name.trim(),
+    description: values.description.trim(),
+    isActive: values.isActive,
+    mediaIds: values.images.map((image) => image.id),
+    categoryIds: values.categoryIds,
+    pricing: {
+      sku: values.sku.trim(),
+      upc: values.upc.trim(),
+      price: parsePrice(values.price),
+      measureUnitId: values.measureUnitId,
+      measureValue: values.measureUnitId === null ? null : parsePrice(values.measureValue),
+    },
   };
 }

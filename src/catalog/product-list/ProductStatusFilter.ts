@@ -1,8 +1,7 @@
+import type { ProductStatusCounts } from '@/store-office/storeRecords';
+
 /** The status filter of the owner's product lists; it starts at "all". */
 export type ProductStatusFilter = 'all' | 'active' | 'inactive';
-
-/** The store's product counts, whatever the search and the filter. */
-export type ProductStatusCounts = { total: number; active: number; inactive: number };
 
 /** The chips in their order, each with the count it shows. */
 export const statusFilters: {

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ProductStatusCounts } from '@/store-office/storeRecords';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import { statusFilters, type ProductStatusCounts, type ProductStatusFilter } from './ProductStatusFilter';
+import { statusFilters, type ProductStatusFilter } from './ProductStatusFilter';
 
 type StatusFilterBarProps = {
   value: ProductStatusFilter;

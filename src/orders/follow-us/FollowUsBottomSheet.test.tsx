@@ -1,19 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { ContactInfo } from '@/accounts/contact/contactInfoApi';
 import { socialAccounts } from '@/accounts/contact/socialAccounts';
 import { signOut } from '@/core/session';
-import { testProviders, watchBackButton } from '@/test/renderWithProviders';
+import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
 import { FollowUsBottomSheet } from './FollowUsBottomSheet';
 import { useFollowUsStore } from './useFollowUsStore';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/test/bottomSheetTestDouble').bottomSheetTestDouble(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 
 const info: ContactInfo = {
   phoneNumber: null,
@@ -40,9 +38,7 @@ beforeEach(async () => {
 });
 
 function renderSheet(onClose = jest.fn()) {
-  render(<FollowUsBottomSheet accounts={socialAccounts(info)} onClose={onClose} />, {
-    wrapper: testProviders().wrapper,
-  });
+  renderWithProviders(<FollowUsBottomSheet accounts={socialAccounts(info)} onClose={onClose} />);
   return onClose;
 }
 

@@ -1,4 +1,4 @@
-import type { OrderReview } from './reviewRecords';
+import type { OrderReview } from '@/orders/ordersApi';
 import { answerStep, givenAnswer, reviewSteps, startReview, type ReviewProgress } from './reviewSteps';
 
 const logo = { id: 'm1', url: 'https://cdn.example.com/a.png', width: 1, height: 1, blurDataUrl: '' };

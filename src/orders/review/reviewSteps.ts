@@ -1,6 +1,6 @@
 import type { Media } from '@/core/media';
 
-import type { OrderReview, OrderReviewInput, ReviewAnswer } from './reviewRecords';
+import type { OrderReview, OrderReviewInput, ReviewAnswer } from '@/orders/ordersApi';
 
 export type ReviewStep =
   | { kind: 'courier'; nickname: string; review: ReviewAnswer | null }

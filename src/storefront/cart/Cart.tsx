@@ -1,15 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import {
   useCartQuery,
@@ -32,6 +24,7 @@ import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
 import { productUnitText } from '@/storefront/data/productUnitText';
 import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
 import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
+import { LoadingState } from '@/ui/ListStates';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -100,11 +93,7 @@ export function Cart() {
   };
 
   if (cart.data === undefined) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Palette.primary} />
-      </View>
-    );
+    return <LoadingState style={styles.screen} />;
   }
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
@@ -236,7 +225,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   emptyTitle: { fontSize: 18, color: Palette.gray[900] },
   emptyText: { fontSize: 16, color: Palette.gray[500], textAlign: 'center' },

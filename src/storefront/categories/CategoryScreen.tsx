@@ -19,7 +19,7 @@ import { defaultProductSort, type ProductSort } from '@/storefront/data/ProductS
 import { ProductSortBar } from '@/storefront/products/ProductSortBar';
 import { ProductSortBottomSheet } from '@/storefront/products/ProductSortBottomSheet';
 import { RetailProductsList } from '@/storefront/products/RetailProductsList';
-import { firstParam } from '@/storefront/store-page/firstParam';
+import { firstParam } from '@/core/routeParams';
 import { Palette } from '@/ui/Palette';
 
 /** One category of a market (filtered by subcategory in place) or of a retail shop (a tree). */

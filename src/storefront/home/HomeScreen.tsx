@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAddressesQuery } from '@/accounts/addressApi';
@@ -8,6 +8,7 @@ import { chosenAddress, useAddressStore } from '@/accounts/addressStore';
 import { AddressSelectBottomSheet } from '@/accounts/AddressSelectBottomSheet';
 import { useSignInSheet } from '@/accounts/SignInSheetProvider';
 import { useSession } from '@/core/session';
+import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 
 import { InnerPage } from './InnerPage';
@@ -47,7 +48,7 @@ function CustomerHome() {
   }, []);
 
   if (addresses.isPending) {
-    return <ActivityIndicator size="large" color={Palette.primary} style={styles.spinner} />;
+    return <LoadingState />;
   }
   if (addresses.isError) return null;
   if (addresses.data.length === 0) return <NoAddressPage />;
@@ -73,5 +74,4 @@ function CustomerHome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  spinner: { flex: 1 },
 });

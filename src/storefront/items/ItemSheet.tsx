@@ -1,36 +1,23 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette, pressedPrimary } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { Text } from '@/ui/Text';
+import { useKeyboardShown } from '@/ui/useKeyboardShown';
 
-import { minimumQuantity } from './cartLineRule';
+import { cartLineButton, minimumQuantity, type CartLineButton } from './cartLineRule';
 
 /** Height of the footer row; the content keeps this much room (plus the inset) beneath it. */
 const footerHeight = 73;
-
-export function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 type ItemSheetProps = {
   /** Runs once the sheet has finished closing; the caller then removes it. */
@@ -39,10 +26,6 @@ type ItemSheetProps = {
   footer?: (close: () => void) => ReactNode;
   children: ReactNode;
 };
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 /**
  * The frame every item sheet shares: presents itself when placed on screen, sized by its content
@@ -85,7 +68,7 @@ export function ItemSheet({ onClose, footer, children }: ItemSheetProps) {
       ref={ref}
       enableDynamicSizing
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       footerComponent={renderFooter}
       topInset={insets.top}
       onDismiss={onClose}
@@ -231,16 +214,19 @@ type CartLineFooterProps = {
   onQuantityChange: (quantity: number) => void;
   /** The sheet was opened on a line already in the cart. */
   editing: boolean;
+  /** The button's look; by default add, update or remove by the quantity. */
+  button?: CartLineButton;
   /** Waiting for the cart before a write can be planned. */
   pending: boolean;
   onPress: () => void;
 };
 
-/** The stepper and the add / update / remove button of the menu-item and market sheets. */
+/** The stepper and the add / update / remove button of the item sheets. */
 export function CartLineFooter({
   quantity,
   onQuantityChange,
   editing,
+  button = cartLineButton(quantity, editing),
   pending,
   onPress,
 }: CartLineFooterProps) {
@@ -248,8 +234,9 @@ export function CartLineFooter({
     <>
       <SheetStepper value={quantity} minimum={minimumQuantity(editing)} onChange={onQuantityChange} />
       <SheetAction
-        label={quantity <= 0 ? 'إزالة من السلة' : editing ? 'تحديث السلة' : 'أضف إلى السلة'}
-        destructive={quantity <= 0}
+        label={button.text}
+        destructive={button.destructive}
+        enabled={button.enabled}
         pending={pending}
         onPress={onPress}
       />

@@ -2,26 +2,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSignInSheet } from '@/accounts/SignInSheetProvider';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useSession } from '@/core/session';
-import { useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
 import type { CartStore, FoodCartItem } from '@/storefront/data/cartItem';
+import { useGetMenuItemQuery, type MenuItem, type MenuItemVariant } from '@/storefront/data/restaurantApi';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import {
-  chosenIdentity,
-  findSheetLine,
-  isInteractiveSession,
-  planCartWrites,
-  type LineIdentity,
-} from './cartLineRule';
-import { CartLineFooter, ItemSheet } from './ItemSheet';
-import { useGetMenuItemQuery, type MenuItem, type MenuItemVariant } from '@/storefront/data/restaurantApi';
+import { isInteractiveSession, type LineIdentity } from './cartLineRule';
+import { ItemSheet } from './ItemSheet';
 import { itemSheetStyles } from './itemSheetStyles';
 import { SheetPicture } from './SheetPicture';
 import { SpecialRequestField } from './SpecialRequestField';
+import { useCartLineController } from './useCartLineController';
 
 export type MenuItemSheetLine = { variantId: string; specialRequest: string; quantity: number };
 
@@ -41,7 +34,6 @@ export function chosenMenuItemVariant(variants: MenuItemVariant[], chosenId: str
 
 export function MenuItemBottomSheet({ menuItem, restaurant, line, onClose }: MenuItemBottomSheetProps) {
   const { session } = useSession();
-  const { presentSignIn } = useSignInSheet();
   const formatPrice = useFormatPrice();
   const interactive = isInteractiveSession(session) && restaurant !== undefined;
 
@@ -51,24 +43,12 @@ export function MenuItemBottomSheet({ menuItem, restaurant, line, onClose }: Men
   );
   const shown = fresh.data ?? menuItem;
 
-  const [requestText, setRequestText] = useState(line?.specialRequest ?? '');
-  const [quantity, setQuantity] = useState(line?.quantity ?? 1);
   const [chosenId, setChosenId] = useState(line?.variantId ?? menuItem.variants[0]?.id ?? '');
   const chosenVariant = chosenMenuItemVariant(shown.variants, chosenId);
   const controls = interactive && chosenVariant !== undefined;
 
-  const cart = useCartQuery({ enabled: controls });
-  const update = useUpdateCartItemQuantityMutation();
-  const editing = line !== undefined;
-  const chosen = chosenVariant ? chosenIdentity(chosenVariant.id, requestText) : null;
-  const opened: LineIdentity | null = line
-    ? { itemId: line.variantId, specialRequest: line.specialRequest }
-    : null;
-
-  const buildLine = (identity: LineIdentity, lineQuantity: number): FoodCartItem | undefined => {
-    const variant =
-      shown.variants.find((v) => v.id === identity.itemId) ??
-      menuItem.variants.find((v) => v.id === identity.itemId);
+  const buildLine = (identity: LineIdentity, quantity: number): FoodCartItem | undefined => {
+    const variant = shown.variants.find((v) => v.id === identity.itemId);
     if (!variant || !restaurant) return undefined;
     return {
       type: 'food',
@@ -83,42 +63,17 @@ export function MenuItemBottomSheet({ menuItem, restaurant, line, onClose }: Men
         restaurant,
       },
       specialRequest: identity.specialRequest,
-      quantity: lineQuantity,
+      quantity,
     };
   };
 
-  const onAction = (close: () => void) => {
-    const plan = planCartWrites({
-      signedIn: session !== null,
-      cartLoaded: cart.data !== undefined,
-      chosen,
-      opened,
-      quantity,
-      inCartQuantity: chosen ? (findSheetLine(cart.data?.items, 'food', chosen)?.quantity ?? 0) : 0,
-    });
-    if (plan.kind === 'wait') return;
-    if (plan.kind === 'signIn') presentSignIn();
-    else {
-      for (const write of plan.writes) {
-        const identity = write.line === 'opened' ? opened : chosen;
-        const built = identity && buildLine(identity, write.quantity);
-        if (built) update.mutate(built);
-      }
-    }
-    close();
-  };
-
-  const footer = controls
-    ? (close: () => void) => (
-        <CartLineFooter
-          quantity={quantity}
-          onQuantityChange={setQuantity}
-          editing={editing}
-          pending={session !== null && cart.data === undefined}
-          onPress={() => onAction(close)}
-        />
-      )
-    : undefined;
+  const { requestText, setRequestText, footer } = useCartLineController({
+    type: 'food',
+    line: line && { itemId: line.variantId, specialRequest: line.specialRequest, quantity: line.quantity },
+    chosenItemId: chosenVariant?.id ?? null,
+    controls,
+    buildLine,
+  });
 
   return (
     <ItemSheet onClose={onClose} footer={footer}>

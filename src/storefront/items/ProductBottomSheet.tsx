@@ -1,26 +1,18 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useSignInSheet } from '@/accounts/SignInSheetProvider';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useSession } from '@/core/session';
-import { useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
 import type { GroceryCartItem } from '@/storefront/data/cartItem';
-import { Text } from '@/ui/Text';
-
-import {
-  chosenIdentity,
-  findSheetLine,
-  isInteractiveSession,
-  planCartWrites,
-  type LineIdentity,
-} from './cartLineRule';
-import { ImageCarousel } from './ImageCarousel';
-import { CartLineFooter, ItemSheet } from './ItemSheet';
-import { itemSheetStyles as styles } from './itemSheetStyles';
 import { useGetProductQuery, type GroceryProduct } from '@/storefront/data/productApi';
 import { productUnitText } from '@/storefront/data/productUnitText';
+import { Text } from '@/ui/Text';
+
+import { isInteractiveSession, type LineIdentity } from './cartLineRule';
+import { ImageCarousel } from './ImageCarousel';
+import { ItemSheet } from './ItemSheet';
+import { itemSheetStyles as styles } from './itemSheetStyles';
 import { SpecialRequestField } from './SpecialRequestField';
+import { useCartLineController } from './useCartLineController';
 
 export type ProductSheetLine = { specialRequest: string; quantity: number };
 
@@ -36,7 +28,6 @@ export type ProductBottomSheetProps = {
 
 export function ProductBottomSheet({ product, store, line, onClose }: ProductBottomSheetProps) {
   const { session } = useSession();
-  const { presentSignIn } = useSignInSheet();
   const formatPrice = useFormatPrice();
   // A product given without its store (an order line may) cannot be grouped in the cart, so its
   // sheet only shows it.
@@ -46,53 +37,20 @@ export function ProductBottomSheet({ product, store, line, onClose }: ProductBot
   const fresh = useGetProductQuery({ id: product.id, store });
   const shown = fresh.data ?? product;
 
-  const [requestText, setRequestText] = useState(line?.specialRequest ?? '');
-  const [quantity, setQuantity] = useState(line?.quantity ?? 1);
-  const cart = useCartQuery({ enabled: interactive });
-  const update = useUpdateCartItemQuantityMutation();
-  const editing = line !== undefined;
-  const chosen = chosenIdentity(product.id, requestText);
-  const opened: LineIdentity | null = line
-    ? { itemId: product.id, specialRequest: line.specialRequest }
-    : null;
-
-  const buildLine = (identity: LineIdentity, lineQuantity: number): GroceryCartItem => ({
+  const buildLine = (identity: LineIdentity, quantity: number): GroceryCartItem => ({
     type: 'grocery',
     product,
     specialRequest: identity.specialRequest,
-    quantity: lineQuantity,
+    quantity,
   });
 
-  const onAction = (close: () => void) => {
-    const plan = planCartWrites({
-      signedIn: session !== null,
-      cartLoaded: cart.data !== undefined,
-      chosen,
-      opened,
-      quantity,
-      inCartQuantity: findSheetLine(cart.data?.items, 'grocery', chosen)?.quantity ?? 0,
-    });
-    if (plan.kind === 'wait') return;
-    if (plan.kind === 'signIn') presentSignIn();
-    else {
-      for (const write of plan.writes) {
-        update.mutate(buildLine(write.line === 'opened' ? opened! : chosen, write.quantity));
-      }
-    }
-    close();
-  };
-
-  const footer = interactive
-    ? (close: () => void) => (
-        <CartLineFooter
-          quantity={quantity}
-          onQuantityChange={setQuantity}
-          editing={editing}
-          pending={session !== null && cart.data === undefined}
-          onPress={() => onAction(close)}
-        />
-      )
-    : undefined;
+  const { requestText, setRequestText, footer } = useCartLineController({
+    type: 'grocery',
+    line: line && { itemId: product.id, ...line },
+    chosenItemId: product.id,
+    controls: interactive,
+    buildLine,
+  });
 
   return (
     <ItemSheet onClose={onClose} footer={footer}>

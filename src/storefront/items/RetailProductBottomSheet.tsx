@@ -1,26 +1,21 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSignInSheet } from '@/accounts/SignInSheetProvider';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useSession } from '@/core/session';
-import { useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
 import type { RetailCartItem } from '@/storefront/data/cartItem';
+import {
+  useGetRetailProductQuery,
+  type RetailProductSummary,
+} from '@/storefront/data/retailApi';
+import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import {
-  chosenIdentity,
-  findSheetLine,
-  isInteractiveSession,
-  minimumQuantity,
-  planCartWrites,
-  type LineIdentity,
-} from './cartLineRule';
+import { isInteractiveSession, type LineIdentity } from './cartLineRule';
 import { ImageCarousel } from './ImageCarousel';
-import { ItemSheet, SheetAction, SheetStepper } from './ItemSheet';
+import { ItemSheet } from './ItemSheet';
 import { itemSheetStyles } from './itemSheetStyles';
-import { useGetRetailProductQuery, type RetailProductDetails, type RetailProductSummary } from '@/storefront/data/retailApi';
 import {
   chipState,
   picksOfVariant,
@@ -31,6 +26,7 @@ import {
   type OptionPicks,
 } from './retailVariants';
 import { SpecialRequestField } from './SpecialRequestField';
+import { useCartLineController } from './useCartLineController';
 
 export type RetailSheetLine = { variantId: string; specialRequest: string; quantity: number };
 
@@ -46,7 +42,6 @@ const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
 export function RetailProductBottomSheet({ product, line, onClose }: RetailProductBottomSheetProps) {
   const { session } = useSession();
-  const { presentSignIn } = useSignInSheet();
   const formatPrice = useFormatPrice();
   const interactive = isInteractiveSession(session);
   const editing = line !== undefined;
@@ -62,70 +57,35 @@ export function RetailProductBottomSheet({ product, line, onClose }: RetailProdu
   const picks = ownPicks ?? linePicks;
   const resolved = details ? resolveVariant(details, picks) : undefined;
 
-  const [requestText, setRequestText] = useState(line?.specialRequest ?? '');
-  const [quantity, setQuantity] = useState(line?.quantity ?? 1);
-  // Editing reads the cart too: a removal writes the opened line exactly as the cart holds it.
-  const cart = useCartQuery({ enabled: interactive && (resolved?.isAvailable === true || editing) });
-  const update = useUpdateCartItemQuantityMutation();
-
-  const chosen = resolved ? chosenIdentity(resolved.id, requestText) : null;
-  const opened: LineIdentity | null = line
-    ? { itemId: line.variantId, specialRequest: line.specialRequest }
-    : null;
-  const button = retailButton(quantity, editing, resolved);
-
-  const buildLine = (
-    productDetails: RetailProductDetails | undefined,
-    identity: LineIdentity,
-    lineQuantity: number,
-  ): RetailCartItem | undefined => {
-    const variant = productDetails?.variants.find((v) => v.id === identity.itemId);
-    if (!productDetails || !variant) return undefined;
+  const buildLine = (identity: LineIdentity, quantity: number): RetailCartItem | undefined => {
+    const variant = details?.variants.find((v) => v.id === identity.itemId);
+    if (!details || !variant) return undefined;
     return {
       type: 'retail',
       variant: {
         id: variant.id,
         productId: product.id,
         productName: product.name,
-        variantName: retailVariantName(productDetails, variant),
+        variantName: retailVariantName(details, variant),
         pricePerUnit: variant.price,
         image: variant.images[0] ?? product.image,
         store: product.store,
       },
       specialRequest: identity.specialRequest,
-      quantity: lineQuantity,
+      quantity,
     };
   };
 
-  const onAction = (close: () => void) => {
-    const plan = planCartWrites({
-      signedIn: session !== null,
-      cartLoaded: cart.data !== undefined,
-      chosen,
-      opened,
-      quantity,
-      inCartQuantity: chosen ? (findSheetLine(cart.data?.items, 'retail', chosen)?.quantity ?? 0) : 0,
-    });
-    if (plan.kind === 'wait') return;
-    if (plan.kind === 'signIn') presentSignIn();
-    else {
-      for (const write of plan.writes) {
-        if (write.line === 'opened' && opened) {
-          // The line as the cart holds it, so it leaves the cart even when its variant is no longer
-          // offered or the picks no longer name it.
-          const held = findSheetLine(cart.data?.items, 'retail', opened);
-          const removal = held
-            ? { ...held, quantity: write.quantity }
-            : buildLine(details, opened, write.quantity);
-          if (removal) update.mutate(removal);
-        } else if (chosen) {
-          const built = buildLine(details, chosen, write.quantity);
-          if (built) update.mutate(built);
-        }
-      }
-    }
-    close();
-  };
+  const { requestText, setRequestText, footer } = useCartLineController({
+    type: 'retail',
+    line: line && { itemId: line.variantId, specialRequest: line.specialRequest, quantity: line.quantity },
+    chosenItemId: resolved?.id ?? null,
+    controls: interactive,
+    // Editing reads the cart too: a removal writes the opened line exactly as the cart holds it.
+    readCart: interactive && (resolved?.isAvailable === true || editing),
+    buildLine,
+    button: (quantity) => retailButton(quantity, editing, resolved),
+  });
 
   const priceText = resolved
     ? formatPrice(resolved.price)
@@ -133,21 +93,6 @@ export function RetailProductBottomSheet({ product, line, onClose }: RetailProdu
       ? formatPrice(product.minPrice)
       : `${formatPrice(product.minPrice)} - ${formatPrice(product.maxPrice)}`;
   const images = resolved && resolved.images.length > 0 ? resolved.images : (details?.images ?? []);
-
-  const footer = interactive
-    ? (close: () => void) => (
-        <>
-          <SheetStepper value={quantity} minimum={minimumQuantity(editing)} onChange={setQuantity} />
-          <SheetAction
-            label={button.text}
-            destructive={button.destructive}
-            enabled={button.enabled}
-            pending={button.enabled && session !== null && cart.data === undefined}
-            onPress={() => onAction(close)}
-          />
-        </>
-      )
-    : undefined;
 
   return (
     <ItemSheet onClose={onClose} footer={footer}>
@@ -196,7 +141,7 @@ export function RetailProductBottomSheet({ product, line, onClose }: RetailProdu
           </View>
         ))
       ) : (
-        <ActivityIndicator size="large" color={Palette.primary} style={styles.spinner} />
+        <LoadingState layout="inline" space={24} />
       )}
       {interactive && (
         <SpecialRequestField
@@ -225,5 +170,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, color: Palette.gray[800] },
   chipTextPicked: { color: Palette.white },
   chipTextDisabled: { textDecorationLine: 'line-through' },
-  spinner: { paddingVertical: 24 },
 });

@@ -72,6 +72,19 @@ export function planCartWrites(press: CartLinePress): CartLinePlan {
   return { kind: 'write', writes };
 }
 
+/** The look of a sheet's action button. */
+export type CartLineButton = {
+  text: 'إزالة من السلة' | 'اختر الخيارات' | 'أضف إلى السلة' | 'تحديث السلة' | 'غير متوفر';
+  enabled: boolean;
+  destructive: boolean;
+};
+
+/** The action button of a sheet whose item is chosen and can be ordered: add, update or remove. */
+export function cartLineButton(quantity: number, editing: boolean): CartLineButton {
+  if (quantity <= 0) return { text: 'إزالة من السلة', enabled: true, destructive: true };
+  return { text: editing ? 'تحديث السلة' : 'أضف إلى السلة', enabled: true, destructive: false };
+}
+
 /** The smallest quantity the stepper allows: 0 (removal) when editing a line, else 1. */
 export function minimumQuantity(editing: boolean) {
   return editing ? 0 : 1;

@@ -3,6 +3,8 @@
  * picked. Works on the product details' options and variants only.
  */
 
+import { cartLineButton, type CartLineButton } from './cartLineRule';
+
 export type RetailOption = { id: string; name: string; values: { id: string; value: string }[] };
 export type RetailVariantChoice = { id: string; optionValueIds: string[]; isAvailable: boolean };
 export type RetailChoices<V extends RetailVariantChoice = RetailVariantChoice> = {
@@ -83,20 +85,14 @@ export function retailVariantName(details: RetailChoices, variant: RetailVariant
     .join('، ');
 }
 
-export type RetailButton = {
-  text: 'إزالة من السلة' | 'اختر الخيارات' | 'أضف إلى السلة' | 'تحديث السلة' | 'غير متوفر';
-  enabled: boolean;
-  destructive: boolean;
-};
-
 /** The retail sheet's action button; the first matching row wins. */
 export function retailButton(
   quantity: number,
   editing: boolean,
   resolved: RetailVariantChoice | undefined,
-): RetailButton {
-  if (editing && quantity <= 0) return { text: 'إزالة من السلة', enabled: true, destructive: true };
+): CartLineButton {
+  if (editing && quantity <= 0) return cartLineButton(quantity, editing);
   if (!resolved) return { text: 'اختر الخيارات', enabled: false, destructive: false };
   if (!resolved.isAvailable) return { text: 'غير متوفر', enabled: false, destructive: false };
-  return { text: editing ? 'تحديث السلة' : 'أضف إلى السلة', enabled: true, destructive: false };
+  return cartLineButton(quantity, editing);
 }

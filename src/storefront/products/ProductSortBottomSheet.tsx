@@ -1,15 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 
 import { ProductSortLabels, ProductSorts, type ProductSort } from '@/storefront/data/ProductSort';
@@ -21,14 +17,10 @@ type Props = {
   onClose: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /** The sort choice: opens by itself when shown. */
 export function ProductSortBottomSheet({ selected, onChange, onClose }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
-  const insets = useSafeAreaInsets();
+  const paddingBottom = useSheetBottomPadding();
 
   useEffect(() => {
     sheet.current?.present();
@@ -52,8 +44,8 @@ export function ProductSortBottomSheet({ selected, onChange, onClose }: Props) {
   );
 
   return (
-    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={Backdrop} onDismiss={onClose}>
-      <BottomSheetView style={{ paddingBottom: 16 + insets.bottom }}>
+    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={SheetBackdrop} onDismiss={onClose}>
+      <BottomSheetView style={{ paddingBottom }}>
         <Text style={styles.title}>ترتيب حسب</Text>
         {ProductSorts.map((sort, index) => (
           <Fragment key={sort}>

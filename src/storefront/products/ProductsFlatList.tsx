@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
 import type { GroceryProduct } from '@/storefront/data/productApi';
+import { EmptyState, ListFooter, LoadingState } from '@/ui/ListStates';
+import { useLoadMore } from '@/ui/useLoadMore';
 
 import { KeyboardArea } from './KeyboardArea';
-import { ListFooter, LoadingEmptyState, SearchEmptyState } from './ListStates';
 import { ProductCard } from './ProductCard';
 import type { ProductSort } from '@/storefront/data/ProductSort';
 import { useProductsInfiniteQuery } from '@/storefront/data/productsApi';
@@ -36,7 +37,7 @@ export function ProductsFlatList({
   const insets = useSafeAreaInsets();
   const read = useProductsInfiniteQuery({ store, category, subcategory, sort });
   const [openProduct, setOpenProduct] = useState<GroceryProduct | null>(null);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = read;
+  const loadMore = useLoadMore(read);
 
   const renderItem = useCallback(
     ({ item }: { item: GroceryProduct }) => (
@@ -47,24 +48,19 @@ export function ProductsFlatList({
     [],
   );
 
-  const loadMore = useCallback(() => {
-    // cancelRefetch false: a request already on its way is joined, never replaced or doubled.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
   let content: ReactElement;
   if (read.data === undefined) {
     content = (
       <>
         {header}
-        <LoadingEmptyState />
+        <LoadingState tone="muted" space={48} />
       </>
     );
   } else if (read.data.length === 0) {
     content = (
       <>
         {header}
-        <SearchEmptyState />
+        <EmptyState layout="fill" space={48} message="لا توجد منتجات" />
       </>
     );
   } else {
@@ -75,7 +71,7 @@ export function ProductsFlatList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={<ListFooter loading={isFetchingNextPage} spacing={16} />}
+        ListFooterComponent={<ListFooter loading={read.isFetchingNextPage} spacing={16} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"

@@ -11,8 +11,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
 import { useGetRetailProductsInfiniteQuery, type RetailProductSummary } from '@/storefront/data/retailApi';
+import { EmptyState, ListFooter, LoadingState } from '@/ui/ListStates';
+import { useLoadMore } from '@/ui/useLoadMore';
 
-import { EmptyState, ListFooter, PendingState } from './ListStates';
 import { ProductCard } from './ProductCard';
 import type { ProductSort } from '@/storefront/data/ProductSort';
 
@@ -43,7 +44,7 @@ export function RetailProductsList({
   const insets = useSafeAreaInsets();
   const read = useGetRetailProductsInfiniteQuery({ store, category, sort });
   const [openProduct, setOpenProduct] = useState<RetailProductSummary | null>(null);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = read;
+  const loadMore = useLoadMore(read);
 
   const renderItem = useCallback(
     ({ item }: { item: RetailProductSummary }) => (
@@ -54,11 +55,6 @@ export function RetailProductsList({
     [],
   );
 
-  const loadMore = useCallback(() => {
-    // cancelRefetch false: a request already on its way is joined, never replaced or doubled.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
   return (
     <>
       <FlashList
@@ -68,8 +64,14 @@ export function RetailProductsList({
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListHeaderComponentStyle={styles.header}
-        ListEmptyComponent={read.data === undefined ? <PendingState /> : <EmptyState />}
-        ListFooterComponent={<ListFooter loading={isFetchingNextPage} spacing={16} />}
+        ListEmptyComponent={
+          read.data === undefined ? (
+            <LoadingState layout="inline" tone="muted" />
+          ) : (
+            <EmptyState message="لا توجد منتجات" />
+          )
+        }
+        ListFooterComponent={<ListFooter loading={read.isFetchingNextPage} spacing={16} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={refreshControl}

@@ -1,7 +1,8 @@
 /** Rows of the restaurant page's menu list, their fixed heights and the active-tab rule. */
+import { pageBarHeight, pageCoverHeight } from '@/ui/PageFrame';
 
-export const COVER_HEIGHT = 160;
-export const HEADER_HEIGHT = 56;
+export const COVER_HEIGHT = pageCoverHeight;
+export const HEADER_HEIGHT = pageBarHeight;
 export const HEAD_HEIGHT = 92;
 export const TABS_HEIGHT = 40;
 export const CATEGORY_HEIGHT = 54;

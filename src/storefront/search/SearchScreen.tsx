@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAddressesQuery } from '@/accounts/addressApi';
@@ -10,7 +10,6 @@ import { distanceInKm, type Position } from '@/core/format/distanceInKm';
 import { useDebouncedValue } from '@/core/format/useDebouncedValue';
 import { useSearch } from '@/core/search';
 import { KeyboardArea } from '@/storefront/products/KeyboardArea';
-import { ListFooter } from '@/storefront/products/ListStates';
 import { MessageState } from '@/storefront/search/MessageState';
 import {
   searchInput,
@@ -25,8 +24,10 @@ import { searchContent, showsPreviousResults } from '@/storefront/search/searchS
 import { StoreProductsRow } from '@/storefront/search/StoreProductsRow';
 import { StoreTile } from '@/storefront/search/StoreTile';
 import { storeHref } from '@/storefront/data/storeApi';
+import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+import { useLoadMore } from '@/ui/useLoadMore';
 
 export const searchDebounceMs = 200;
 
@@ -94,14 +95,11 @@ export function SearchScreen() {
     [distanceTo, onPressGroupStore],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = products;
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const loadMore = useLoadMore(products);
 
   let body;
   if (content === 'prompt') body = <MessageState title="ابحث عن متجر أو منتج" />;
-  else if (content === 'loading') body = <CentredSpinner />;
+  else if (content === 'loading') body = <LoadingState tone="muted" />;
   else if (content === 'failed') body = <MessageState title="تعذر تحميل نتائج البحث" />;
   else if (content === 'empty') body = <MessageState title="لا توجد نتائج" subtitle="جرّب البحث بكلمة أخرى" />;
   else
@@ -114,7 +112,7 @@ export function SearchScreen() {
         ListHeaderComponent={
           <ResultsHeader stores={foundStores} hasGroups={groups.length > 0} distanceTo={distanceTo} />
         }
-        ListFooterComponent={<ListFooter loading={isFetchingNextPage} spacing={16} />}
+        ListFooterComponent={<ListFooter loading={products.isFetchingNextPage} spacing={16} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
@@ -174,14 +172,6 @@ function TileGap() {
   return <View style={styles.tileGap} />;
 }
 
-function CentredSpinner() {
-  return (
-    <View style={styles.centred}>
-      <ActivityIndicator size="large" color={Palette.gray[500]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.white },
   sectionTitle: {
@@ -194,5 +184,4 @@ const styles = StyleSheet.create({
   },
   storesRail: { paddingHorizontal: 16, paddingVertical: 8 },
   tileGap: { width: 12 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

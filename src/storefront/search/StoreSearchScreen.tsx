@@ -1,14 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDebouncedValue } from '@/core/format/useDebouncedValue';
 import { useCartQuery } from '@/storefront/data/cartApi';
 import { cartHasLines } from '@/storefront/products/inCartQuantity';
 import { KeyboardArea } from '@/storefront/products/KeyboardArea';
-import { ListFooter } from '@/storefront/products/ListStates';
 import { MessageState } from '@/storefront/search/MessageState';
 import {
   knownResults,
@@ -20,15 +18,17 @@ import { SearchBar, useCanGoBack } from '@/storefront/search/SearchField';
 import { SearchProductCard } from '@/storefront/search/SearchProductCard';
 import { SearchResultSheet } from '@/storefront/search/SearchResultSheet';
 import { searchContent, showsPreviousResults } from '@/storefront/search/searchState';
-import { firstParam } from '@/storefront/store-page/firstParam';
+import { useIdParam } from '@/core/routeParams';
 import { useGetStoreQuery } from '@/storefront/data/storeApi';
+import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { useLoadMore } from '@/ui/useLoadMore';
 
 export const storeSearchDebounceMs = 200;
 
 /** Searches the products of one store; the text starts empty at every opening. */
 export function StoreSearchScreen() {
-  const id = firstParam(useLocalSearchParams<{ id: string }>().id) ?? '';
+  const id = useIdParam();
   const insets = useSafeAreaInsets();
   const canGoBack = useCanGoBack();
   const [text, setText] = useState('');
@@ -53,19 +53,11 @@ export function StoreSearchScreen() {
     </View>
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = search;
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const loadMore = useLoadMore(search);
 
   let body;
   if (content === 'prompt') body = <MessageState title="ابحث عن منتج في هذا المتجر" />;
-  else if (content === 'loading')
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Palette.gray[500]} />
-      </View>
-    );
+  else if (content === 'loading') body = <LoadingState tone="muted" />;
   else if (content === 'failed') body = <MessageState title="تعذر تحميل نتائج البحث" />;
   else if (content === 'empty') body = <MessageState title="لا توجد نتائج" subtitle="جرّب البحث بكلمة أخرى" />;
   else
@@ -76,7 +68,7 @@ export function StoreSearchScreen() {
         numColumns={2}
         keyExtractor={searchResultId}
         renderItem={renderItem}
-        ListFooterComponent={<ListFooter loading={isFetchingNextPage} spacing={16} />}
+        ListFooterComponent={<ListFooter loading={search.isFetchingNextPage} spacing={16} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
@@ -107,5 +99,4 @@ export function StoreSearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   cell: { flex: 1, padding: 8 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

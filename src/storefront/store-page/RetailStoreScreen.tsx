@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,12 +8,12 @@ import { defaultProductSort, type ProductSort } from '@/storefront/data/ProductS
 import { ProductSortBar } from '@/storefront/products/ProductSortBar';
 import { ProductSortBottomSheet } from '@/storefront/products/ProductSortBottomSheet';
 import { RetailProductsList } from '@/storefront/products/RetailProductsList';
-import { firstParam } from '@/storefront/store-page/firstParam';
+import { useIdParam } from '@/core/routeParams';
 import { StorePageLayout } from '@/storefront/store-page/StorePageLayout';
 
 /** A retail shop's page: its head, its category rail, the sort and all its products. */
 export function RetailStoreScreen() {
-  const id = firstParam(useLocalSearchParams<{ id: string }>().id) ?? '';
+  const id = useIdParam();
   const [sort, setSort] = useState<ProductSort>(defaultProductSort);
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
 

@@ -1,28 +1,14 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Media } from '@/core/media';
 import { StoreRating } from '@/storefront/stores/StoreRating';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
+import { MediaFill } from '@/ui/MediaFill';
+import { PageCover } from '@/ui/PageFrame';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import type { StorePageStore } from './storePageStore';
-import { coverHeight, logoSize } from './storePageFades';
-
-function Picture({ media, recyclingKey }: { media: Media | null; recyclingKey: string }) {
-  if (!media) return null;
-  return (
-    <Image
-      source={{ uri: media.url }}
-      placeholder={{ uri: media.blurDataUrl }}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      recyclingKey={recyclingKey}
-      style={StyleSheet.absoluteFill}
-    />
-  );
-}
+import { logoSize } from './storePageFades';
 
 /** The cover and the head row with logo, name, rating, tags and open state. */
 export function StoreHead({
@@ -36,15 +22,13 @@ export function StoreHead({
 }) {
   return (
     <View>
-      <View style={styles.cover}>
-        <Picture media={store.cover} recyclingKey={`cover-${id}`} />
-      </View>
+      <PageCover media={store.cover} recyclingKey={`cover-${id}`} />
       <View
         style={styles.head}
         onLayout={(event: LayoutChangeEvent) => onHeadLayout(event.nativeEvent.layout.height)}
       >
         <View style={styles.logo}>
-          <Picture media={store.logo} recyclingKey={`logo-${id}`} />
+          <MediaFill media={store.logo} recyclingKey={`logo-${id}`} />
         </View>
         <View style={styles.details}>
           <View style={styles.nameRow}>
@@ -70,7 +54,6 @@ export function StoreHead({
 }
 
 const styles = StyleSheet.create({
-  cover: { height: coverHeight, backgroundColor: Palette.gray[100], overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, backgroundColor: Palette.white },
   logo: {
     width: logoSize,

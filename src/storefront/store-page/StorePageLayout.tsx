@@ -1,34 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, useNavigation } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
-  Pressable,
   RefreshControl,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCartQuery } from '@/storefront/data/cartApi';
-import { cartHasLines } from '@/storefront/products/inCartQuantity';
 import { useGetStoreQuery } from '@/storefront/data/storeApi';
-import { AnimatedText } from '@/ui/AnimatedText';
-import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
+import { cartHasLines } from '@/storefront/products/inCartQuantity';
+import { PageFrame, usePageScroll } from '@/ui/PageFrame';
 
 import { StoreHead } from './StoreHead';
-import {
-  fadeOpacity,
-  initialHeadHeight,
-  storeButtonSize,
-  storePageFades,
-  topBarHeight,
-} from './storePageFades';
+import { initialHeadHeight, storePageFades } from './storePageFades';
 import { loadingStore, type StorePageStore } from './storePageStore';
 
 export type StorePageList = {
@@ -41,9 +27,9 @@ export type StorePageList = {
 };
 
 /**
- * The frame of a market or retail shop page: the list that the page draws (whose first row is
- * the store's head), a top bar that fades in as the head scrolls under it, fixed back and search
- * buttons, and the loading and error layers over it all.
+ * A market or retail shop page in the store-page frame: the list that the page draws (whose first
+ * row is the store's head, cover included, scrolling away under the bar), the bar's fades, and the
+ * loading and error layers of the store read.
  */
 export function StorePageLayout({
   id,
@@ -53,26 +39,13 @@ export function StorePageLayout({
   renderList: (page: StorePageList) => ReactElement;
 }) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
   const read = useGetStoreQuery({ id });
   const { data: cartHasItems = false } = useCartQuery({ select: cartHasLines });
   const store = read.data ?? loadingStore;
   const [refreshing, setRefreshing] = useState(false);
   const [headHeight, setHeadHeight] = useState(initialHeadHeight);
-  const scrollY = useSharedValue(0);
-  const canGoBack = navigation.canGoBack();
-
+  const { scrollY, onScroll } = usePageScroll();
   const fades = useMemo(() => storePageFades(insets.top, headHeight), [insets.top, headHeight]);
-  const barStyle = useAnimatedStyle(() => ({ opacity: fadeOpacity(scrollY.value, fades.bar) }));
-  // Inside the bar, so what shows is the product of the bar's opacity and this one.
-  const nameStyle = useAnimatedStyle(() => ({ opacity: fadeOpacity(scrollY.value, fades.name) }));
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollY.set(event.nativeEvent.contentOffset.y);
-    },
-    [scrollY],
-  );
 
   const { refetch } = read;
   const onRefresh = useCallback(() => {
@@ -81,121 +54,25 @@ export function StorePageLayout({
     void refetch().finally(() => setRefreshing(false));
   }, [refetch]);
 
-  const list = renderList({
-    store,
-    head: <StoreHead id={id} store={store} onHeadLayout={setHeadHeight} />,
-    cartHasItems,
-    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    onScroll,
-  });
-
-  const barHeight = topBarHeight + insets.top;
   return (
-    <View style={styles.page}>
-      {list}
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.bar, { height: barHeight, paddingTop: insets.top }, barStyle]}
-      >
-        {canGoBack && <View style={styles.buttonBlank} />}
-        <AnimatedText
-          numberOfLines={1}
-          style={[styles.barName, { textAlign: canGoBack ? 'auto' : 'center' }, nameStyle]}
-        >
-          {store.name}
-        </AnimatedText>
-        <View style={styles.buttonBlank} />
-      </Animated.View>
-      <View pointerEvents="box-none" style={[styles.buttons, { top: insets.top, height: topBarHeight }]}>
-        {canGoBack && <RoundButton icon="arrow-forward" label="رجوع" onPress={() => router.back()} />}
-        <View style={styles.spacer} pointerEvents="none" />
-        <RoundButton
-          icon="search"
-          label="ابحث في المتجر"
-          onPress={() => router.push({ pathname: '/store-search/[id]', params: { id } })}
-        />
-      </View>
-      {read.data === undefined && !read.isError && (
-        <View style={styles.overlay} testID="store-loading">
-          <ActivityIndicator size="large" color={Palette.gray[500]} />
-        </View>
-      )}
-      {read.isError && (
-        <View style={styles.overlay}>
-          <Text style={styles.error}>تعذر تحميل المتجر</Text>
-        </View>
-      )}
-    </View>
-  );
-}
-
-function RoundButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: 'arrow-forward' | 'search';
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] },
-      ]}
+    <PageFrame
+      scrollY={scrollY}
+      title={store.name}
+      barFade={fades.bar}
+      titleFade={fades.name}
+      searchLabel="ابحث في المتجر"
+      onSearch={() => router.push({ pathname: '/store-search/[id]', params: { id } })}
+      loading={read.data === undefined && !read.isError}
+      error={read.isError ? 'تعذر تحميل المتجر' : undefined}
+      loadingTestID="store-loading"
     >
-      {/* The back arrow points to the start side, which is the right in Arabic. */}
-      <Ionicons name={icon} size={22} color={Palette.gray[800]} />
-    </Pressable>
+      {renderList({
+        store,
+        head: <StoreHead id={id} store={store} onHeadLayout={setHeadHeight} />,
+        cartHasItems,
+        refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+        onScroll,
+      })}
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
-    backgroundColor: Palette.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.gray[200],
-  },
-  barName: { flex: 1, fontSize: 18, color: Palette.gray[900], writingDirection: 'rtl' },
-  buttonBlank: { width: storeButtonSize },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  spacer: { flex: 1 },
-  button: {
-    width: storeButtonSize,
-    height: storeButtonSize,
-    borderRadius: storeButtonSize / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  error: { fontSize: 14, color: Palette.gray[500], textAlign: 'center' },
-});

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CategorySummary } from '@/storefront/data/CategorySummary';
 import { categoryKey } from '@/storefront/products/railEntries';
-import { firstParam } from '@/storefront/store-page/firstParam';
+import { useIdParam } from '@/core/routeParams';
 import { StoreCategoryTile } from '@/storefront/store-page/StoreCategoryTile';
 import { StorePageLayout } from '@/storefront/store-page/StorePageLayout';
 import { Palette } from '@/ui/Palette';
@@ -17,7 +17,7 @@ const keyOf = (category: CategorySummary) => categoryKey(category.id);
 
 /** A market's page: its head, then a grid of its top categories. */
 export function StoreScreen() {
-  const id = firstParam(useLocalSearchParams<{ id: string }>().id) ?? '';
+  const id = useIdParam();
   const insets = useSafeAreaInsets();
 
   const openCategory = useCallback(

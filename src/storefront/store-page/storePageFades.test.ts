@@ -1,4 +1,6 @@
-import { fadeOpacity, storePageFades } from './storePageFades';
+import { fadeOpacity } from '@/ui/PageFrame';
+
+import { storePageFades } from './storePageFades';
 
 describe('storePageFades', () => {
   test.each([

@@ -1,0 +1,57 @@
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Palette } from './Palette';
+import { SheetBackdrop } from './SheetBackdrop';
+import { useSheetBottomPadding } from './sheetLayout';
+import { Text } from './Text';
+
+export type ChoiceSheetProps = Omit<BottomSheetModalProps, 'children'> & {
+  ref?: Ref<BottomSheetModal>;
+  title: string;
+  /** The rows may outgrow the screen (a customer's addresses), so they scroll. */
+  scrollable?: boolean;
+  /** The rows to choose among (`ChoiceRow`s). */
+  children: ReactNode;
+};
+
+/** A sheet sized by its rows under a title, below the top inset; the caller presents it. */
+export function ChoiceSheet({ ref, title, scrollable = false, children, ...sheetOptions }: ChoiceSheetProps) {
+  const insets = useSafeAreaInsets();
+  const paddingBottom = useSheetBottomPadding();
+  const content = (
+    <>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </>
+  );
+  return (
+    <BottomSheetModal
+      ref={ref}
+      topInset={insets.top}
+      enableDynamicSizing
+      backdropComponent={SheetBackdrop}
+      {...sheetOptions}
+    >
+      {scrollable ? (
+        <BottomSheetScrollView contentContainerStyle={[styles.content, { paddingBottom }]}>
+          {content}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView style={[styles.content, { paddingBottom }]}>{content}</BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
+});
