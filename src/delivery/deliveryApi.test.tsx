@@ -1,14 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { queryClient as appQueryClient } from '@/core/queryClient';
-import { SessionProvider } from '@/core/session';
-import { sessionKey } from '@/core/sessionKey';
 import type { WriteOptions } from '@/core/write';
+import { startLocalApi } from '@/test/localApi';
+import { testProviders, testQueryClient } from '@/test/renderWithProviders';
 
 import { addOrdersFor } from '../../local-api/data/orders';
-import { sessionFor, useLocalApi as routeFetchToLocalApi } from '../test/localApi';
 import {
   deliveryAvailabilityKey,
   deliveryOrderKey,
@@ -30,20 +26,12 @@ import {
 const scopes: DeliveryOrderScope[] = ['new', 'active', 'history'];
 
 async function start(userId = 'u-courier') {
-  const api = routeFetchToLocalApi();
-  const session = await sessionFor(api.local, userId);
-  appQueryClient.setQueryData(sessionKey, session); // the API client takes the token from here
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  client.setQueryData(sessionKey, session);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <SessionProvider>{children}</SessionProvider>
-    </QueryClientProvider>
-  );
+  const api = await startLocalApi({ user: userId });
+  const { wrapper, client } = testProviders({ client: testQueryClient() });
   /** The caller's rows of a scope, straight from the API. */
   const rows = async (scope: DeliveryOrderScope): Promise<DeliveryOrder[]> => {
     const response = await api.local.app.request(`/api/deliveryOrders?scope=${scope}&limit=50`, {
-      headers: { Authorization: `Bearer ${session.token}` },
+      headers: { Authorization: `Bearer ${api.session!.token}` },
     });
     return response.json();
   };
@@ -57,8 +45,6 @@ async function start(userId = 'u-courier') {
   });
   return { ...api, client, wrapper, rows, cacheLog };
 }
-
-afterEach(() => appQueryClient.clear());
 
 const listKey = (scope: DeliveryOrderScope) =>
   JSON.stringify(deliveryOrdersInfiniteKey({ limit: '12', scope }));
@@ -79,7 +65,9 @@ describe('the paged list', () => {
     // Reading the pages here makes the hook redraw when they change.
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
     expect(result.current.hasNextPage).toBe(false);
 
     expect(result.current.data!.pages.map((page) => page.length)).toEqual([12, 3, 0]);

@@ -4,6 +4,7 @@
 import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
 import { apiClient, callApi } from '@/core/apiClient';
+import { replaceRowsById } from '@/core/cachedPages';
 import type { OrderStatus, SubOrderStatus } from '@/core/enums';
 import {
   useKeyedInfiniteRead,
@@ -11,19 +12,16 @@ import {
   type InfiniteReadOptions,
   type ReadOptions,
 } from '@/core/keyedRead';
+import type { LabeledCode } from '@/core/LabeledCode';
 import type { Media } from '@/core/media';
 import { cursorUntilEmptyPage } from '@/core/paging';
 import { useWrite, type WriteOptions } from '@/core/write';
-
-import type { DeliveryOrderAnswer } from '../../local-api/routes/deliveryOrders';
+import type { OrderLine } from '@/orders/ordersApi';
 
 // ---- Records ----
 
 /** Which of the courier's lists: offered, accepted and not yet delivered, or finished. */
 export type DeliveryOrderScope = 'new' | 'active' | 'history';
-
-type LabeledCode<T extends string> = { code: T; name: string };
-type OrderLine = DeliveryOrderAnswer['items'][number];
 
 /** The courier's own receiving switch. */
 export type DeliveryAvailability = { isAvailable: boolean };
@@ -150,9 +148,7 @@ export function invalidateDeliveryOrderLists(cache: QueryClient) {
 /** Puts an order's answer in place of its rows in every cached list; no row comes or goes. */
 function replaceDeliveryOrderRows(cache: QueryClient, order: DeliveryOrder) {
   cache.setQueriesData<DeliveryOrdersPages>({ queryKey: deliveryOrdersInfiniteRoot }, (data) =>
-    data
-      ? { ...data, pages: data.pages.map((page) => page.map((row) => (row.id === order.id ? order : row))) }
-      : data,
+    replaceRowsById(data, order),
   );
 }
 
