@@ -41,7 +41,7 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
             style={[StyleSheet.absoluteFill, { opacity: closed ? 0.3 : 1 }]}
           />
         )}
-        <View style={[styles.logoFrame, closed && { opacity: 0.5 }]}>
+        <View testID="store-card-logo" style={[styles.logoFrame, closed && { opacity: 0.5 }]}>
           <View style={styles.logo}>
             {store.logo && (
               <Image
