@@ -105,3 +105,23 @@ test("a cart line's variant ends where its name ends, at the right", async ({ pa
   const variant = await glyphBounds(page, 'S، أحمر');
   expect(Math.abs(variant.right - name.right)).toBeLessThan(3);
 });
+
+test.describe('the restaurant page', () => {
+  test('the compact bar keeps its title clear of the back button', async ({ page, app }) => {
+    await app.open('/');
+    await page.getByRole('link', { name: 'مطعم الشام' }).first().click();
+    await page.getByTestId('menu-list').hover();
+    await page.mouse.wheel(0, 600);
+    const back = await box(page.getByRole('button', { name: 'رجوع' }));
+    await expect.poll(async () => (await glyphBounds(page, 'مطعم الشام')).right).toBeLessThan(back.x);
+  });
+
+  test('a tap on any tab, the last ones too, leaves that tab the active one', async ({ page, app }) => {
+    const { menu } = await json<{ menu: { name: string }[] }>(app.origin, '/api/restaurants/s-food-1');
+    await app.open('/restaurant/s-food-1');
+    for (const { name } of [menu.at(-1)!, menu.at(-2)!, menu[0]!]) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await expect(page.getByRole('tab', { selected: true })).toHaveText(name);
+    }
+  });
+});
