@@ -113,7 +113,20 @@ test.describe('the restaurant page', () => {
     await page.getByTestId('menu-list').hover();
     await page.mouse.wheel(0, 600);
     const back = await box(page.getByRole('button', { name: 'رجوع' }));
-    await expect.poll(async () => (await glyphBounds(page, 'مطعم الشام')).right).toBeLessThan(back.x);
+    // The bar's own title: the one of that name whose glyphs stand within the bar.
+    const titleRight = () =>
+      page.evaluate((barBottom) => {
+        for (const element of document.querySelectorAll('div[dir]')) {
+          if (element.textContent !== 'مطعم الشام') continue;
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const glyphs = range.getBoundingClientRect();
+          if (glyphs.top >= 0 && glyphs.bottom <= barBottom && glyphs.width > 0) return glyphs.right;
+        }
+        return null;
+      }, back.y + back.height);
+    await expect.poll(titleRight).not.toBeNull();
+    expect(await titleRight()).toBeLessThan(back.x);
   });
 
   test('a tap on any tab, the last ones too, leaves that tab the active one', async ({ page, app }) => {
