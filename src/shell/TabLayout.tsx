@@ -17,6 +17,7 @@ import { showAlert } from '@/ui/alert';
 import { CustomHeader } from '@/ui/CustomHeader';
 import { Fonts } from '@/ui/Fonts';
 import { Palette } from '@/ui/Palette';
+import { touchTarget } from '@/ui/touchTarget';
 import { Text } from '@/ui/Text';
 
 const iconSize = 28;
@@ -64,7 +65,7 @@ function ClearCartAction() {
       { text: 'إفراغ', style: 'destructive', onPress: () => clearCart.mutate() },
     ]);
   return (
-    <Pressable accessibilityRole="button" onPress={confirm} hitSlop={8}>
+    <Pressable accessibilityRole="button" onPress={confirm} style={styles.clearCartTarget}>
       <Text style={styles.clearCart}>إفراغ السلة</Text>
     </Pressable>
   );
@@ -182,5 +183,6 @@ const styles = StyleSheet.create({
   },
   badge: { fontFamily: Fonts.sans },
   scene: { backgroundColor: Palette.white },
+  clearCartTarget: touchTarget(62, 22),
   clearCart: { fontSize: 15, color: Palette.primary },
 });
