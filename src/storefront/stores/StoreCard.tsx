@@ -8,6 +8,7 @@ import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import type { StoreSummary } from '@/storefront/data/storeApi';
+import { storeCardLabel } from './storeCardLabel';
 import { StoreRating } from './StoreRating';
 import { isClosingSoon } from './StoreStatusTag';
 
@@ -25,7 +26,7 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
   return (
     <Pressable
       accessibilityRole={onPress ? 'link' : undefined}
-      accessibilityLabel={store.name}
+      accessibilityLabel={storeCardLabel(store, distance)}
       disabled={!onPress}
       onPress={onPress}
       testID="store-card"
@@ -34,6 +35,7 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
       <View style={styles.cover}>
         {store.cover && (
           <Image
+            alt={store.name}
             source={{ uri: store.cover.url }}
             placeholder={{ uri: store.cover.blurDataUrl }}
             recyclingKey={store.id}
@@ -45,6 +47,7 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
           <View style={styles.logo}>
             {store.logo && (
               <Image
+                alt={store.name}
                 source={{ uri: store.logo.url }}
                 placeholder={{ uri: store.logo.blurDataUrl }}
                 recyclingKey={store.id}
