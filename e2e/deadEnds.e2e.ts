@@ -27,7 +27,8 @@ test.describe('contact links', () => {
   ] as const) {
     test(`"${name}" is a real link, and the app still navigates after it`, async ({ page, app, context }) => {
       await app.open('/user');
-      const link = page.getByRole('link', { name, exact: true });
+      // A row is read as its label and then its value, as it shows them.
+      const link = page.getByRole('link', { name: new RegExp(`^${name}`) }).first();
       await expect(link).toHaveAttribute('href', scheme);
       await expect(link).toHaveAttribute('target', '_blank');
 

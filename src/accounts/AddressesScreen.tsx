@@ -14,6 +14,7 @@ import { Text } from '@/ui/Text';
 
 import { useDeleteAddressMutation, useGetAddressesQuery, type Address } from './addressApi';
 import { addressTypeIcon, addressTypeScale } from './addressTypeLook';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 function AddressRow({ address, onPress }: { address: Address; onPress: () => void }) {
   const scale = addressTypeScale(address.type.code);
@@ -127,6 +128,7 @@ export function AddressesScreen() {
         </Pressable>
       </View>
       <BottomSheetModal
+        {...sheetAccessibilityProps}
         ref={sheet}
         name="address-actions"
         enableDynamicSizing

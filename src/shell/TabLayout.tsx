@@ -48,9 +48,11 @@ function tab(
   icon: (props: { color: ColorValue }) => ReactNode,
   extra?: TabOptions,
 ): TabOptions {
+  const badge = (extra as { tabBarBadge?: number } | undefined)?.tabBarBadge;
   return {
     title,
-    tabBarAccessibilityLabel: title,
+    // The badge is the tab's only visible text, so its name carries the count too.
+    tabBarAccessibilityLabel: badge === undefined ? title : `${title} ${badge}`,
     tabBarIcon: icon,
     header: () => <CustomHeader title={title} />,
     ...(extra as object),

@@ -20,7 +20,8 @@ export function MediaFill({
   if (!media) return null;
   return (
     <Image
-      alt={alt}
+      // The label, not `alt`: the web image reads its text alternative from the label alone.
+      accessibilityLabel={alt}
       source={{ uri: media.url }}
       placeholder={{ uri: media.blurDataUrl }}
       contentFit="cover"

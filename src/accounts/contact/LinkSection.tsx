@@ -26,7 +26,6 @@ export function LinkSection({ title, rows, onPress }: LinkSectionProps) {
             key={row.id}
             accessibilityRole="link"
             {...externalLinkProps(row.link)}
-            accessibilityLabel={row.label}
             onPress={(event) => {
               // The app opens the link itself, so the element's own navigation is held back.
               event.preventDefault();

@@ -17,6 +17,7 @@ import type { TextInputProps } from '@/ui/TextInput';
 
 import { nicknameSchema, type NicknameFormValues } from '../nicknameSchema';
 import { useUpdateProfileMutation } from '../profileApi';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 // The sheet input's ref also admits undefined, which the field's input type does not; at run time
 // the two take the same props.
@@ -79,6 +80,7 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose={!pending}

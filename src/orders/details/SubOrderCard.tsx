@@ -37,7 +37,7 @@ export function SubOrderCard({ subOrder, onPressLine }: SubOrderCardProps) {
         <View style={styles.logo}>
           {store.logo ? (
             <Image
-              alt={store.name}
+              accessibilityLabel={store.name}
               source={{ uri: store.logo.url }}
               placeholder={{ uri: store.logo.blurDataUrl }}
               contentFit="cover"

@@ -16,6 +16,7 @@ import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import { useFollowUsStore } from './useFollowUsStore';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type FollowUsBottomSheetProps = {
   /** The accounts to offer, never empty, in their fixed order. */
@@ -50,7 +51,13 @@ export function FollowUsBottomSheet({ accounts, onClose }: FollowUsBottomSheetPr
   }, []);
 
   return (
-    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={Backdrop} onDismiss={onClose}>
+    <BottomSheetModal
+      {...sheetAccessibilityProps}
+      ref={sheet}
+      enableDynamicSizing
+      backdropComponent={Backdrop}
+      onDismiss={onClose}
+    >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.bell}>
           <Ionicons name="notifications" size={32} color={Palette.orange[500]} />

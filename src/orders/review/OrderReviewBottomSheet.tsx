@@ -30,6 +30,7 @@ import {
 } from './reviewSteps';
 import { StarRating } from './StarRating';
 import { StepAvatar } from './StepAvatar';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 // The sheet input's ref also admits undefined, which the field's input type does not; at run time
 // the two take the same props.
@@ -137,6 +138,7 @@ export function OrderReviewBottomSheet({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose={!pending}

@@ -12,6 +12,7 @@ import { usePresentedSheet } from '@/ui/usePresentedSheet';
 import { useGetStoreTagsQuery } from '../storeApi';
 import type { StoreTag } from '../storeRecords';
 import { TagRow } from './TagRow';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 export type StoreTagsBottomSheetProps = {
   tagIds: string[];
@@ -31,6 +32,7 @@ export function StoreTagsBottomSheet({ tagIds, onChange, onClose }: StoreTagsBot
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={ref}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

@@ -32,7 +32,7 @@ export function CartStoreHeader({ store, logo, status, first, onPress }: CartSto
       <View style={styles.logo}>
         {logo ? (
           <Image
-            alt={store.name}
+            accessibilityLabel={store.name}
             source={{ uri: logo.url }}
             placeholder={{ uri: logo.blurDataUrl }}
             contentFit="cover"

@@ -31,7 +31,7 @@ async function serverStores(local: LocalApiRoute['local']) {
 const shownStores = () =>
   screen
     .queryAllByTestId('store-card')
-    .map((card) => (card.props.accessibilityLabel as string).split('، ')[0]);
+    .map((card) => (card.props.accessibilityLabel as string).split('، ')[0]!);
 const cardOf = (name: string) =>
   screen
     .getAllByTestId('store-card')

@@ -41,7 +41,7 @@ export function ImageCarousel({ images }: { images: Media[] }) {
           scrollEventThrottle={32}
           renderItem={({ item }) => (
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: item.url }}
               placeholder={{ uri: item.blurDataUrl }}
               contentFit="cover"

@@ -16,6 +16,7 @@ import { touchTarget } from '@/ui/touchTarget';
 import { useKeyboardShown } from '@/ui/useKeyboardShown';
 
 import { cartLineButton, minimumQuantity, type CartLineButton } from './cartLineRule';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 /** Height of the footer row; the content keeps this much room (plus the inset) beneath it. */
 const footerHeight = 73;
@@ -66,6 +67,7 @@ export function ItemSheet({ onClose, footer, children }: ItemSheetProps) {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={ref}
       enableDynamicSizing
       handleComponent={null}

@@ -47,6 +47,6 @@ test.each([
 
 test('a tap hands the tapped entry to the caller', async () => {
   const onPress = renderRail([allProductsEntry, fruit]);
-  await userEvent.press(screen.getByLabelText('فواكه'));
+  await userEvent.press(screen.getByRole('button', { name: 'فواكه' }));
   expect(onPress).toHaveBeenCalledWith(fruit);
 });

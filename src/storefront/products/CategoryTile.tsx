@@ -28,7 +28,7 @@ export const CategoryTile = memo(function CategoryTile({ category, highlighted, 
       <View style={[styles.square, { borderColor: highlighted ? Palette.primary : Palette.gray[200] }]}>
         {category.image ? (
           <Image
-            alt={category.name}
+            accessibilityLabel={category.name}
             source={{ uri: category.image.url }}
             placeholder={{ uri: category.image.blurDataUrl }}
             contentFit="cover"

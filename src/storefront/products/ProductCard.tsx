@@ -112,7 +112,7 @@ export function CardFrame({
       <View style={styles.picture}>
         {image && (
           <Image
-            alt={alt}
+            accessibilityLabel={alt}
             source={{ uri: image.url }}
             placeholder={{ uri: image.blurDataUrl }}
             contentFit="cover"

@@ -9,6 +9,7 @@ import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 
 import { ProductSortLabels, ProductSorts, type ProductSort } from '@/storefront/data/ProductSort';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type Props = {
   selected: ProductSort;
@@ -44,7 +45,13 @@ export function ProductSortBottomSheet({ selected, onChange, onClose }: Props) {
   );
 
   return (
-    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={SheetBackdrop} onDismiss={onClose}>
+    <BottomSheetModal
+      {...sheetAccessibilityProps}
+      ref={sheet}
+      enableDynamicSizing
+      backdropComponent={SheetBackdrop}
+      onDismiss={onClose}
+    >
       <BottomSheetView style={{ paddingBottom }}>
         <Text style={styles.title}>ترتيب حسب</Text>
         {ProductSorts.map((sort, index) => (

@@ -62,7 +62,7 @@ export const StoreProductsRow = memo(function StoreProductsRow({
         <View style={styles.logo}>
           {store.logo ? (
             <Image
-              alt={store.name}
+              accessibilityLabel={store.name}
               source={{ uri: store.logo.url }}
               placeholder={{ uri: store.logo.blurDataUrl }}
               contentFit="cover"

@@ -35,7 +35,7 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
       <View style={styles.cover}>
         {store.cover && (
           <Image
-            alt={store.name}
+            accessibilityLabel={store.name}
             source={{ uri: store.cover.url }}
             placeholder={{ uri: store.cover.blurDataUrl }}
             recyclingKey={store.id}
@@ -47,7 +47,7 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
           <View style={styles.logo}>
             {store.logo && (
               <Image
-                alt={store.name}
+                accessibilityLabel={store.name}
                 source={{ uri: store.logo.url }}
                 placeholder={{ uri: store.logo.blurDataUrl }}
                 recyclingKey={store.id}

@@ -1,0 +1,14 @@
+import { chromium } from 'playwright-core';
+import { execSync } from 'node:child_process';
+const exe = execSync('command -v chromium').toString().trim();
+const browser = await chromium.launch({ executablePath: exe, args: ['--no-sandbox'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+const origin = 'http://127.0.0.1:8919';
+await page.goto(origin + '/');
+const session = await (await fetch(`${origin}/_local/sessions/u-customer`, { method: 'POST' })).json();
+await page.evaluate((t) => localStorage.setItem('session', t), JSON.stringify(session));
+await page.goto(origin + '/orders');
+await page.waitForTimeout(2500);
+console.log(await page.locator('a[href$="orders"]').first().evaluate((e) => e.outerHTML.replace(/class="[^"]*"/g, '').replace(/style="[^"]*"/g, '')));
+console.log(JSON.stringify(await page.locator('a[href$="orders"]').first().innerText()));
+await browser.close();
