@@ -69,3 +69,22 @@ export async function startLocalApi({ user, seed, ...options }: StartOptions = {
   const session = user ? await signInAs(api.local, user) : null;
   return { ...api, session };
 }
+
+/**
+ * Holds back the answers to requests for `path` (and `method`, when given) until `release` is
+ * called, so a test sees the moment before they arrive without waiting for a clock.
+ */
+export function holdAnswers(api: LocalApiRoute, { method, path }: { method?: string; path: string }) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const answer = api.fetchMock.getMockImplementation()!;
+  api.fetchMock.mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    const held = new URL(request.url).pathname === path && (!method || request.method === method);
+    // The server answers at once (and the request is logged); only its arrival waits.
+    const answered = answer(input, init);
+    if (held) await released;
+    return answered;
+  });
+  return { release };
+}
