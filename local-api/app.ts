@@ -17,7 +17,8 @@ import { courierRoutes } from './routes/couriers';
 import { orderRoutes } from './routes/orders';
 import { storeOrderRoutes } from './routes/storeOrders';
 import { deliveryOrderRoutes } from './routes/deliveryOrders';
-import { storeRoutes } from './routes/store';
+import { storeRoutes } from './routes/store/index';
+import { storeUploadRoutes } from './routes/storeUploads';
 import { notificationRoutes } from './routes/notifications';
 import { storeListRoutes } from './routes/stores';
 import { restaurantRoutes } from './routes/restaurants';
@@ -43,6 +44,7 @@ const api = new Hono<LocalEnv>()
   .route('/storeOrders', storeOrderRoutes)
   .route('/deliveryOrders', deliveryOrderRoutes)
   .route('/store', storeRoutes)
+  .route('/store', storeUploadRoutes)
   .route('/notifications', notificationRoutes)
   .route('/stores', storeListRoutes)
   .route('/restaurants', restaurantRoutes)

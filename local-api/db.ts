@@ -4,8 +4,10 @@ import { createAccountsData, type User } from './data/accounts';
 import { createCartData } from './data/cart';
 import { createCatalogData } from './data/catalog';
 import { createContactInfo } from './data/contactInfo';
+import { emptyMarket, ownerMarketId } from './data/catalog/seedMarket';
 import { createCurrenciesData } from './data/currencies';
 import { createOrdersData } from './data/orders';
+import { createUploadsData } from './data/uploads';
 
 export type Platform = 'IOS' | 'ANDROID';
 
@@ -32,15 +34,23 @@ export type LocalDb = ReturnType<typeof createDb>;
 export type LocalApiOptions = {
   /** Adds a few hundred generated stores, to see long lists stay smooth. */
   manyStores?: boolean;
+  /** The seeded market owner starts with no categories and no products. */
+  emptyMarket?: boolean;
 };
 
 export function createDb(options: LocalApiOptions = {}) {
+  const catalog = createCatalogData(options);
+  // Orders keep copies of what they sold, so they are made before the market may be emptied.
+  const orders = createOrdersData(catalog);
+  if (options.emptyMarket) emptyMarket(catalog, ownerMarketId);
   return {
     options,
     accounts: createAccountsData(),
-    catalog: createCatalogData(options),
+    catalog,
     carts: createCartData(),
-    orders: createOrdersData(),
+    orders,
+    /** Pictures the store owners uploaded, by id. */
+    uploads: createUploadsData(),
     /** push token -> the user who registered it last */
     pushTokens: new Map<string, string>(),
     currencies: createCurrenciesData(),

@@ -59,6 +59,11 @@ export const seedUsers: User[] = [
   // A customer with no orders, free to delete the account.
   { id: 'u-customer-new', phoneNumber: '+963944000006', nickname: 'ليلى', role: 'CUSTOMER' },
   { id: 'u-courier', phoneNumber: '+963944000002', nickname: 'خالد', role: 'DELIVERY_MAN' },
+  // A second courier, off duty and without orders: the one who takes a fresh order end to end.
+  { id: 'u-courier-2', phoneNumber: '+963944000007', nickname: 'يوسف', role: 'DELIVERY_MAN' },
+  // Neighbours whose orders the couriers carry.
+  { id: 'u-customer-2', phoneNumber: '+963944000011', nickname: 'أحمد', role: 'CUSTOMER' },
+  { id: 'u-customer-3', phoneNumber: '+963944000012', nickname: 'مريم', role: 'CUSTOMER' },
   {
     id: 'u-owner-food',
     phoneNumber: '+963944000003',
@@ -79,6 +84,22 @@ export const seedUsers: User[] = [
     nickname: 'بيت الأزياء',
     role: 'STORE_OWNER',
     storeId: 's-retail-1',
+  },
+  // A market that has had no order yet: its owner's store orders tab is empty.
+  {
+    id: 'u-owner-new',
+    phoneNumber: '+963944000008',
+    nickname: 'ميني ماركت الياسمين',
+    role: 'STORE_OWNER',
+    storeId: 's-grocery-2',
+  },
+  // A café with no opening hours and no cover: an owner who starts from an empty hours list.
+  {
+    id: 'u-owner-cafe',
+    phoneNumber: '+963944000010',
+    nickname: 'كافيه الروضة',
+    role: 'STORE_OWNER',
+    storeId: 's-food-6',
   },
   { id: 'u-admin', phoneNumber: '+963944000009', nickname: 'المدير', role: 'ADMIN' },
 ];

@@ -12,6 +12,7 @@ import {
 } from '../data/cart';
 import { cartGroceryProduct, cartItemOnSale, cartMenuItemVariant, cartRetailVariant } from '../data/catalog';
 import { withMediaOrigin } from '../data/catalog/media';
+import { storeIsOpen } from '../data/orders';
 import type { LocalDb } from '../db';
 import type { LocalEnv } from '../env';
 import { jsonBody } from '../validation/jsonBody';
@@ -80,7 +81,10 @@ function cartOf(db: LocalDb, userId: string, origin: string) {
     .map((line) => lineRecord(db, line))
     .filter((line): line is NonNullable<CatalogLine> => line !== undefined);
   const subtotal = toCents(lines.reduce((sum, line) => sum + line.pricePerUnit * line.quantity, 0));
-  const stores = new Set(lines.map((line) => line.storeId)).size;
+  // Only the stores open now take part in an order placed from this cart, so only they cost a fee.
+  const stores = new Set(
+    lines.filter((line) => storeIsOpen(db.catalog, line.storeId)).map((line) => line.storeId),
+  ).size;
   const deliveryFee = toCents(stores * deliveryFeePerStore);
   const items = lines.map(({ pricePerUnit: _price, storeId: _store, ...item }) => item);
   return withMediaOrigin(origin, { items, subtotal, deliveryFee, total: toCents(subtotal + deliveryFee) });

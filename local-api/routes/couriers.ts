@@ -2,7 +2,11 @@ import { Hono } from 'hono';
 
 import type { LocalEnv } from '../env';
 
-/** Public: whether any courier can take a delivery now. */
-export const courierRoutes = new Hono<LocalEnv>().get('/availability', (c) =>
-  c.json({ isAvailable: c.var.db.orders.availableCouriers.size > 0 }, 200),
-);
+/** Public: whether any courier can take a delivery now (a courier whose account is gone cannot). */
+export const courierRoutes = new Hono<LocalEnv>().get('/availability', (c) => {
+  const { orders, accounts } = c.var.db;
+  const isAvailable = [...orders.availableCouriers].some(
+    (id) => accounts.users.get(id)?.role === 'DELIVERY_MAN',
+  );
+  return c.json({ isAvailable }, 200);
+});

@@ -1,7 +1,52 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 
 import { addressesOf } from '../data/accounts';
+import type { StoredOrder } from '../data/orders';
 import { createDb, issueToken, type Fault, type LocalApiOptions, type LocalDb, type Platform } from '../db';
+
+const orderState = z.object({
+  courierId: z.string().nullable().optional(),
+  status: z.enum(['PENDING', 'CONFIRMED', 'PICKED_UP', 'DELIVERED', 'CANCELED']).optional(),
+  subOrders: z
+    .array(
+      z.object({
+        id: z.string(),
+        status: z.enum(['PENDING', 'READY_FOR_PICKUP', 'PICKED_UP', 'DELIVERED', 'CANCELLED']),
+      }),
+    )
+    .optional(),
+});
+
+const contactInfoChange = z
+  .object({
+    phoneNumber: z.string().nullable(),
+    email: z.string().nullable(),
+    whatsAppPhoneNumber: z.string().nullable(),
+    facebookUrl: z.string().nullable(),
+    telegramUrl: z.string().nullable(),
+    instagramUrl: z.string().nullable(),
+    tiktokUrl: z.string().nullable(),
+    xUrl: z.string().nullable(),
+    youtubeUrl: z.string().nullable(),
+  })
+  .partial()
+  .strict();
+
+/**
+ * Sets an order as a store or a courier would leave it, without the status machine: a test can
+ * let a courier take an order that a screen has already loaded. Every answer derives from it.
+ */
+function setOrderState(order: StoredOrder, change: z.infer<typeof orderState>) {
+  if (change.courierId !== undefined) order.courierId = change.courierId;
+  if (change.status !== undefined) {
+    if (change.status === 'CANCELED' && order.status !== 'CANCELED') order.cancelledBy = 'store';
+    if (change.status !== 'CANCELED') order.cancelledBy = null;
+    order.status = change.status;
+  }
+  for (const { id, status } of change.subOrders ?? [])
+    order.subOrders.find((sub) => sub.id === id)!.status = status;
+}
 
 /**
  * Development controls, never under /api/: reset the state, inject faults, read the one-time
@@ -23,6 +68,34 @@ export function localControls(holder: { db: LocalDb }, options: LocalApiOptions)
       return c.body(null, 204);
     })
     .get('/codes', (c) => c.json(holder.db.sentCodes))
+    .put('/courierAvailability', async (c) => {
+      // Whether any courier takes deliveries: off stops every courier's switch, on turns them all on.
+      const { isAvailable } = (await c.req.json()) as { isAvailable: boolean };
+      const { accounts, orders } = holder.db;
+      const couriers = [...accounts.users.values()].filter((user) => user.role === 'DELIVERY_MAN');
+      orders.availableCouriers = new Set(isAvailable === true ? couriers.map((user) => user.id) : []);
+      return c.json({ isAvailable: orders.availableCouriers.size > 0 });
+    })
+    .patch('/orders/:id', async (c) => {
+      const { accounts, orders } = holder.db;
+      const order = orders.orders.find((entry) => entry.id === c.req.param('id'));
+      if (!order) return c.json({ message: 'no such order' }, 404);
+      const change = orderState.safeParse(await c.req.json().catch(() => undefined));
+      if (!change.success) return c.json({ message: 'invalid order state' }, 400);
+      const { courierId, subOrders = [] } = change.data;
+      if (courierId && accounts.users.get(courierId)?.role !== 'DELIVERY_MAN')
+        return c.json({ message: 'no such courier' }, 422);
+      if (subOrders.some(({ id }) => !order.subOrders.some((sub) => sub.id === id)))
+        return c.json({ message: 'no such sub-order' }, 422);
+      setOrderState(order, change.data);
+      return c.body(null, 204);
+    })
+    .put('/contactInfo', async (c) => {
+      const change = contactInfoChange.safeParse(await c.req.json().catch(() => undefined));
+      if (!change.success) return c.json({ message: 'invalid contact info' }, 400);
+      holder.db.contactInfo = { ...holder.db.contactInfo, ...change.data };
+      return c.json(holder.db.contactInfo);
+    })
     .put('/appVersion/:platform', async (c) => {
       const platform = c.req.param('platform').toUpperCase() as Platform;
       if (platform !== 'IOS' && platform !== 'ANDROID') return c.json({ message: 'unknown platform' }, 400);

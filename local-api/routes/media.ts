@@ -4,13 +4,26 @@ import type { LocalDb } from '../db';
 import { renderMediaSvg } from '../data/catalog/media';
 
 /**
- * The seed pictures, drawn on request: GET /media/<id>.svg, optionally ?w=<width> for a smaller
- * copy. Served outside /api/: pictures are plain files to the app's image view.
+ * The pictures, served outside /api/: pictures are plain files to the app's image view.
+ * GET /media/<id>.svg draws a seed picture, optionally ?w=<width> for a smaller copy;
+ * GET /media/<id>.<png|jpg|webp> serves an owner's upload as it was sent.
  */
 export function mediaRoutes(currentDb: () => LocalDb) {
   return new Hono().get('/:name', (c) => {
-    const match = /^([a-z0-9-]+)\.svg$/.exec(c.req.param('name'));
-    const asset = match ? currentDb().catalog.media.get(match[1]!) : undefined;
+    const match = /^([a-z0-9-]+)\.(svg|png|jpg|webp)$/.exec(c.req.param('name'));
+    if (!match) return c.text('not found', 404);
+    const [, id, extension] = match as unknown as [string, string, string];
+    if (extension !== 'svg') {
+      const upload = currentDb().uploads.get(id);
+      if (!upload || upload.extension !== extension) return c.text('not found', 404);
+      // The type was told from the bytes at upload; nosniff keeps browsers from guessing another.
+      return c.body(upload.bytes.slice().buffer, 200, {
+        'Content-Type': upload.type,
+        'X-Content-Type-Options': 'nosniff',
+        'Cache-Control': 'public, max-age=86400',
+      });
+    }
+    const asset = currentDb().catalog.media.get(id);
     if (!asset) return c.text('not found', 404);
     const requested = Number(c.req.query('w'));
     const width =

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/core/analytics';
 import { OtpChannel } from '@/core/enums';
+import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber';
 import { LoadingState } from '@/ui/ListStates';
 import { OtpChannelPicker } from '@/ui/OtpChannelPicker';
 import { Palette, pressedPrimary } from '@/ui/Palette';
@@ -12,7 +13,6 @@ import { Text } from '@/ui/Text';
 
 import { useDeleteAccountMutation, useSendOtpMutation } from './authApi';
 import { CodeInput } from './code-input/CodeInput';
-import { internationalPhoneNumber } from './contact/contactRows';
 import { codeInstruction, deletionFailureMessage } from './delete-account/deletionTexts';
 import { useGetProfileQuery } from './profileApi';
 import { signOutUser } from './signOutUser';

@@ -3,10 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { apiClient, callApi } from '@/core/apiClient';
 import type { AddressType } from '@/core/enums';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
+import type { LabeledCode } from '@/core/LabeledCode';
 import { useWrite, type WriteOptions } from '@/core/write';
-
-/** A server enum value with its Arabic display text; screens show `name` and compare `code`. */
-export type LabeledCode = { code: string; name: string };
 
 /** A customer's delivery address. */
 export type Address = {

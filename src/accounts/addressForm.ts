@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
 import { AddressType } from '@/core/enums';
+import type { LabeledCode } from '@/core/LabeledCode';
 
-import type { LabeledCode } from './addressApi';
 import { regionAround, type MapRegion } from './mapRegion';
 
 export const addressTypeCodes = [AddressType.Home, AddressType.Office, AddressType.Other] as const;

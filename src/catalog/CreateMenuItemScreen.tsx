@@ -1,5 +1,27 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
+import { MenuItemScreen } from '@/catalog/menu-item/MenuItemScreen';
+import { toMenuItemInput } from '@/catalog/menu-item/menuItemForm';
+import { useLeaveToMenu } from '@/catalog/menu-item/useLeaveToMenu';
+import { useCreateStoreMenuItemMutation } from '@/store-office/storeApi';
+import { showAlert } from '@/ui/alert';
+
+/** A new item in the category the route names. */
 export function CreateMenuItemScreen() {
-  return <PlaceholderScreen title="منتج جديد" />;
+  const { categoryId } = useLocalSearchParams<{ categoryId?: string }>();
+  const leave = useLeaveToMenu();
+  const create = useCreateStoreMenuItemMutation();
+
+  return (
+    <MenuItemScreen
+      submitButtonLabel="إضافة"
+      isSubmitting={create.isPending}
+      onSubmit={(values) =>
+        create.mutate(
+          { ...toMenuItemInput(values), categoryId: categoryId ?? '' },
+          { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر إضافة المنتج', [{ text: 'حسناً' }]) },
+        )
+      }
+    />
+  );
 }

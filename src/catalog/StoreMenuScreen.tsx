@@ -1,5 +1,64 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { EmptyMenu } from '@/catalog/menu/EmptyMenu';
+import { MenuBoard } from '@/catalog/menu/MenuBoard';
+import { MenuCategoryBottomSheet } from '@/catalog/menu/MenuCategoryBottomSheet';
+import type { MenuCategoryEditor } from '@/catalog/menu/MenuCategoryEditor';
+import { useGetStoreMenuQuery } from '@/store-office/storeApi';
+import type { StoreMenuCategory, StoreMenuItemSummary } from '@/store-office/storeRecords';
+import { ErrorState, LoadingState } from '@/ui/ListStates';
+import { Palette } from '@/ui/Palette';
+
+/** The restaurant owner's menu tab: the board of categories and items, and the category sheet. */
 export function StoreMenuScreen() {
-  return <PlaceholderScreen title="قائمة الطعام" />;
+  const router = useRouter();
+  const menu = useGetStoreMenuQuery({ refetchOnMount: 'always' });
+  const [editor, setEditor] = useState<MenuCategoryEditor | null>(null);
+
+  const addCategory = useCallback(() => setEditor({ mode: 'create' }), []);
+  const editCategory = useCallback(
+    (category: StoreMenuCategory) =>
+      setEditor({ mode: 'update', id: category.id, name: category.name, itemsCount: category.items.length }),
+    [],
+  );
+  const addItem = useCallback(
+    (category: StoreMenuCategory) =>
+      router.push({ pathname: '/menu-item/create', params: { categoryId: category.id } }),
+    [router],
+  );
+  const editItem = useCallback(
+    (item: StoreMenuItemSummary) =>
+      router.push({ pathname: '/menu-item/[id]/update', params: { id: item.id } }),
+    [router],
+  );
+
+  let body;
+  if (menu.data === undefined) {
+    body = menu.isError ? <ErrorState layout="fill" message="تعذر تحميل قائمة الطعام" /> : <LoadingState />;
+  } else if (menu.data.length === 0) {
+    body = <EmptyMenu onAddCategory={addCategory} />;
+  } else {
+    body = (
+      <MenuBoard
+        menu={menu.data}
+        onAddCategory={addCategory}
+        onEditCategory={editCategory}
+        onAddItem={addItem}
+        onEditItem={editItem}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {body}
+      {editor && <MenuCategoryBottomSheet editor={editor} onClose={() => setEditor(null)} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.gray[50] },
+});

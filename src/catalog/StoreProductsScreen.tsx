@@ -1,5 +1,19 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { EmptyProducts } from '@/catalog/market-product-list/EmptyProducts';
+import { ProductRow } from '@/catalog/market-product-list/ProductRow';
+import { ProductListScreen, type ProductListTwin } from '@/catalog/product-list/ProductListScreen';
+import { useGetStoreProductsCountQuery, useGetStoreProductsInfiniteQuery } from '@/store-office/storeApi';
+import type { StoreProductSummary } from '@/store-office/storeRecords';
 
+const marketProducts: ProductListTwin<StoreProductSummary> = {
+  useList: (filter, options) => useGetStoreProductsInfiniteQuery({ limit: 20, ...filter }, options),
+  useCount: (options) => useGetStoreProductsCountQuery(options),
+  Row: ProductRow,
+  Empty: EmptyProducts,
+  editHref: (id) => ({ pathname: '/store-product/[id]/update', params: { id } }),
+  createHref: '/store-product/create',
+};
+
+/** The market owner's products tab. */
 export function StoreProductsScreen() {
-  return <PlaceholderScreen title="المنتجات" />;
+  return <ProductListScreen twin={marketProducts} />;
 }

@@ -72,7 +72,10 @@ describe('writes', () => {
     expect(calls).toEqual(order.map((who) => `${who} 4 2`));
   });
 
-  test('on failure the own steps run before the caller hears of it', async () => {
+  test.each([
+    ['own steps, then the caller', false, ['own snapshot', 'caller']],
+    ['the caller, then own steps', true, ['caller', 'own snapshot']],
+  ])('on failure: %s', async (_, callerFirst, order) => {
     const { wrapper } = setup(null);
     const calls: string[] = [];
     const { result } = renderHook(
@@ -83,6 +86,7 @@ describe('writes', () => {
             mutationFn: async () => Promise.reject(new Error('nope')),
             onMutate: () => 'snapshot',
             onError: (_error, _variables, context) => void calls.push(`own ${context}`),
+            callerFirst,
           },
         ),
       { wrapper },
@@ -90,7 +94,7 @@ describe('writes', () => {
     await act(async () => {
       await result.current.mutateAsync().catch(() => {});
     });
-    expect(calls).toEqual(['own snapshot', 'caller']);
+    expect(calls).toEqual(order);
   });
 });
 

@@ -10,11 +10,14 @@ type WriteSpec<TResult, TVariables, TContext> = {
   mutationFn: (variables: TVariables) => Promise<TResult>;
   /** The write's own cache changes on success. */
   onSuccess?: (result: TResult, variables: TVariables, context: TContext | undefined) => unknown;
-  /** Most writes change the cache before the caller hears of success; a few tell the caller first. */
+  /**
+   * Most writes change the cache before the caller hears of the outcome; a few tell the caller
+   * first, of a success and of a failure alike.
+   */
   callerFirst?: boolean;
   /** Own steps before the call (for writes that change the screen first); their result is the context. */
   onMutate?: (variables: TVariables) => Promise<TContext> | TContext;
-  /** Own steps on failure, run before the caller's failure handler. */
+  /** Own steps on failure, run before the caller's failure handler (after it with `callerFirst`). */
   onError?: (error: Error, variables: TVariables, context: TContext | undefined) => unknown;
 };
 
@@ -37,8 +40,9 @@ export function useWrite<TResult, TVariables = void, TContext = unknown>(
         context: TContext | undefined,
         mutation: MutationFunctionContext,
       ) => {
+        if (own.callerFirst) await options?.onError?.(error, variables, context, mutation);
         await own.onError!(error, variables, context);
-        await options?.onError?.(error, variables, context, mutation);
+        if (!own.callerFirst) await options?.onError?.(error, variables, context, mutation);
       },
     }),
     ...(own.onSuccess && {

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
+import { OrderDetails } from './details/OrderDetails';
+
+type OrderDetailsParams = { id: string; review?: string };
+
+/** "/order/<id>", with "review" (any value) to open the review at once. */
 export function OrderDetailsScreen() {
-  return <PlaceholderScreen title="تفاصيل الطلب" />;
+  const { id, review } = useLocalSearchParams<OrderDetailsParams>();
+  return <OrderDetails id={String(id ?? '')} reviewRequested={review !== undefined} />;
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { storeOrdersCount, deliveryOrdersCount } from '../../local-api/data/orders';
+import { customerOrdersCount, storeOrdersCount, deliveryOrdersCount } from '../../local-api/data/orders';
 import { showAlert, type AlertButton } from '@/ui/alert';
 import { queryClient } from '@/core/queryClient';
 import { signOut } from '@/core/session';
-import { storeOrdersCountKey } from '@/store-office/storeApi';
+import { storeOrdersCountKey } from '@/store-office/storeOrdersApi';
 
 import type { SeedUser } from '@/test/localApi';
 import { renderMainStack, tabButton, tabTitles, waitForTabs } from '@/test/mainStackHarness';
@@ -77,7 +77,7 @@ describe('badges', () => {
       },
     });
     await waitFor(() => expect(badgeOf('سلة التسوق')).toBe(5));
-    const ordersCount = api.local.db.orders.orders.filter((o) => o.customerId === 'u-customer').length;
+    const ordersCount = customerOrdersCount(api.local.db.orders, 'u-customer');
     await waitFor(() => expect(badgeOf('الطلبات')).toBe(ordersCount));
 
     fireEvent.press(screen.getByText('إفراغ السلة'));

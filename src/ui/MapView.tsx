@@ -20,6 +20,8 @@ export type MapViewProps = {
   toolbarEnabled?: boolean;
   /** Google's maps on both platforms (the platform's own map otherwise). */
   google?: boolean;
+  /** False for a preview: the map takes no gesture and touches pass to what holds it. */
+  interactive?: boolean;
   testID?: string;
 };
 
@@ -29,7 +31,7 @@ export type MapViewHandle = {
 
 /** The app's map: the platform map with only what the screens use of it. */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { google, onRegionChangeComplete, ...props },
+  { google, interactive = true, onRegionChangeComplete, ...props },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
@@ -41,6 +43,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       ref={map}
       {...props}
       provider={google ? PROVIDER_GOOGLE : undefined}
+      {...(!interactive && {
+        scrollEnabled: false,
+        zoomEnabled: false,
+        rotateEnabled: false,
+        pitchEnabled: false,
+        pointerEvents: 'none' as const,
+      })}
       onRegionChangeComplete={(region, details) =>
         onRegionChangeComplete?.(region, { isGesture: details?.isGesture === true })
       }

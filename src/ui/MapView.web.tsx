@@ -13,7 +13,7 @@ const gridStep = 40;
  * gesture. It draws a grid that follows the drag instead of map tiles, and no position dot.
  */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { style, initialRegion, onRegionChangeComplete, testID },
+  { style, initialRegion, onRegionChangeComplete, interactive = true, testID },
   ref,
 ) {
   const [region, setRegion] = useState<MapViewRegion>(initialRegion);
@@ -66,7 +66,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       testID={testID}
       style={[styles.map, style]}
       onLayout={onLayout}
-      {...responder.panHandlers}
+      {...(interactive ? responder.panHandlers : { pointerEvents: 'none' as const })}
       accessibilityLabel="خريطة"
     >
       <View

@@ -6,23 +6,26 @@ import { Text } from './Text';
 export type SubmitButtonProps = {
   label: string;
   isPending?: boolean;
+  /** Grey and inert, its label still shown: for a form that must wait for something else (an upload). */
+  disabled?: boolean;
   onPress: () => void;
 };
 
 /** The full-width button below a form; while pending it shows a spinner and ignores presses. */
-export function SubmitButton({ label, isPending = false, onPress }: SubmitButtonProps) {
+export function SubmitButton({ label, isPending = false, disabled = false, onPress }: SubmitButtonProps) {
+  const inert = isPending || disabled;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: isPending, disabled: isPending }}
-      disabled={isPending}
+      accessibilityState={{ busy: isPending, disabled: inert }}
+      disabled={inert}
       onPress={() => {
-        if (!isPending) onPress();
+        if (!inert) onPress();
       }}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: isPending ? Palette.gray[300] : pressed ? pressedPrimary : Palette.primary },
+        { backgroundColor: inert ? Palette.gray[300] : pressed ? pressedPrimary : Palette.primary },
       ]}
     >
       {isPending ? (

@@ -244,7 +244,7 @@ function addProducts(
       sku: `SKU-${store.id}-${index + 1}`,
       upc: String(6_210_000_000_000 + index),
       isActive: true,
-      categoryIds,
+      categoryIds: [...categoryIds],
       createdAt: now - ((index * 37) % 97) * 3_600_000,
       salesCount: (index * 53) % 211,
     });
@@ -274,13 +274,52 @@ function seedCategories(catalog: CatalogData, store: CatalogStore, categories: C
   }
 }
 
+/** Products of the main market its owner has switched off: customers never see them. */
+const withdrawnProducts = ['تمر هندي', 'فريكة', 'يانسون'];
+
+/**
+ * Two categories that each hold a subcategory of the same name, so moving one into the other's
+ * category is refused; each lists products that are also filed elsewhere. Their ids are fixed
+ * rather than counted, so every counted id of the seed stays where it was.
+ */
+const organicShelves = [
+  { categoryName: 'بقوليات وحبوب', id: 'gs-organic-grains', products: ['عدس أحمر', 'برغل خشن'] },
+  { categoryName: 'زيوت وتوابل', id: 'gs-organic-oils', products: ['زيت زيتون بكر'] },
+];
+
+function addOrganicShelves(catalog: CatalogData, store: CatalogStore) {
+  const ownProducts = catalog.marketProducts.filter((product) => product.storeId === store.id);
+  for (const shelf of organicShelves) {
+    const category = catalog.marketCategories.find(
+      (entry) => entry.storeId === store.id && entry.name === shelf.categoryName,
+    )!;
+    category.subcategories.push({ id: shelf.id, name: 'منتجات عضوية' });
+    for (const product of ownProducts) {
+      if (shelf.products.includes(product.name)) product.categoryIds = [...product.categoryIds, shelf.id];
+    }
+  }
+}
+
 export function seedMarket(catalog: CatalogData, store: CatalogStore, now: number) {
   seedCategories(catalog, store, mainMarket, now);
-  // One product its store has withdrawn: customers never see it.
+  // One product outside every category, withdrawn too.
   addProducts(catalog, store, [['دبس عنب', 2, 'mu-ml', 500]], [], now);
   catalog.marketProducts.at(-1)!.isActive = false;
+  for (const product of catalog.marketProducts) {
+    if (product.storeId === store.id && withdrawnProducts.includes(product.name)) product.isActive = false;
+  }
+  addOrganicShelves(catalog, store);
 }
 
 export function seedSmallMarket(catalog: CatalogData, store: CatalogStore, now = catalog.now()) {
   seedCategories(catalog, store, smallMarket, now);
+}
+
+/** The market of the seeded market owner. */
+export const ownerMarketId = 's-grocery-1';
+
+/** Takes every category and product off a market, for an owner who starts from nothing. */
+export function emptyMarket(catalog: CatalogData, storeId: string) {
+  catalog.marketCategories = catalog.marketCategories.filter((category) => category.storeId !== storeId);
+  catalog.marketProducts = catalog.marketProducts.filter((product) => product.storeId !== storeId);
 }

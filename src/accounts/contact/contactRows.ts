@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber';
 
 import type { ContactInfo } from './contactInfoApi';
 import { whatsAppUrl } from './whatsAppUrl';
@@ -13,11 +13,6 @@ export type ContactRow = {
   /** The link opens another application (shown with an arrow out of a square). */
   leavesApp: boolean;
 };
-
-/** A number in the international display form, or as received when it does not parse. */
-export function internationalPhoneNumber(phoneNumber: string) {
-  return parsePhoneNumberFromString(phoneNumber)?.formatInternational() ?? phoneNumber;
-}
 
 /** The support rows in their fixed order, leaving out the contacts that are not offered. */
 export function contactRows(info: ContactInfo): ContactRow[] {

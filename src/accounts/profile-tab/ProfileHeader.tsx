@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber';
 import { useSession } from '@/core/session';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import { internationalPhoneNumber } from '../contact/contactRows';
 import { useGetProfileQuery } from '../profileApi';
 import { canEditNickname } from './profileRows';
 

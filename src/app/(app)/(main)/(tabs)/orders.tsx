@@ -1,1 +1,1 @@
-export { Orders as default } from '@/orders/Orders';
+export { Orders as default } from '@/orders/orders-tab/Orders';

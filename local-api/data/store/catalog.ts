@@ -1,0 +1,397 @@
+// A retail owner's catalogue: a category tree of any depth, and products with options and variants.
+import {
+  newCatalogId,
+  thumbnailOf,
+  type CatalogCategoryRecord,
+  type CatalogData,
+  type CatalogOption,
+  type CatalogProductRecord,
+  type CatalogVariantRecord,
+  type Media,
+} from '../catalog';
+import { pictureOf, picturesOf } from './mediaIds';
+import { productPage, productStatusCounts, type ProductListQuery } from './productList';
+import { isRefusal, notFound, refusal, type Refusal } from './refusal';
+
+export type StoreCatalogCategory = {
+  id: string;
+  name: string;
+  image: Media | null;
+  parentId: string | null;
+  path: string;
+  depth: number;
+  subcategoriesCount: number;
+  productsCount: number;
+};
+
+export type StoreCatalogCategoryInput = { parentId: string | null; name: string; mediaId: string | null };
+
+export type StoreCatalogCategoryMoveInput = { parentId: string | null; afterId: string | null };
+
+export type StoreCatalogProductSummary = {
+  id: string;
+  name: string;
+  thumbnail: Media | null;
+  categories: { path: string }[];
+  optionNames: string[];
+  variantCount: number;
+  minPrice: number;
+  maxPrice: number;
+  isActive: boolean;
+};
+
+export type StoreCatalogVariant = {
+  optionValues: string[];
+  images: Media[];
+  sku: string;
+  upc: string;
+  price: number;
+  isAvailable: boolean;
+};
+
+export type StoreCatalogProduct = {
+  id: string;
+  name: string;
+  description: string;
+  categoryIds: string[];
+  isActive: boolean;
+  options: { name: string; values: string[] }[];
+  variants: StoreCatalogVariant[];
+};
+
+export type CatalogProductInput = {
+  name: string;
+  description: string;
+  categoryIds: string[];
+  isActive: boolean;
+  options: { name: string; values: string[] }[];
+  variants: {
+    optionValues: string[];
+    imageIds: string[];
+    sku: string;
+    upc: string;
+    price: number;
+    isAvailable: boolean;
+  }[];
+};
+
+/** Between the names of a category's ancestors and its own in its path. */
+const pathSeparator = ' / ';
+
+function categoriesOf(catalog: CatalogData, storeId: string) {
+  return catalog.catalogCategories.filter((category) => category.storeId === storeId);
+}
+
+function findCategory(catalog: CatalogData, storeId: string, id: string) {
+  return categoriesOf(catalog, storeId).find((category) => category.id === id);
+}
+
+function productsOf(catalog: CatalogData, storeId: string) {
+  return catalog.catalogProducts.filter((product) => product.storeId === storeId);
+}
+
+/**
+ * The whole tree as one flat list: each category followed by its subtree, children in their own
+ * order, so every category stands after its parent.
+ */
+export function storeCatalogCategories(catalog: CatalogData, storeId: string): StoreCatalogCategory[] {
+  const categories = categoriesOf(catalog, storeId);
+  const products = productsOf(catalog, storeId);
+  const tree: StoreCatalogCategory[] = [];
+  const walk = (parentId: string | null, parentPath: string | null, depth: number) => {
+    for (const category of categories.filter((entry) => entry.parentId === parentId)) {
+      const path = parentPath === null ? category.name : `${parentPath}${pathSeparator}${category.name}`;
+      tree.push({
+        id: category.id,
+        name: category.name,
+        image: category.image,
+        parentId: category.parentId,
+        path,
+        depth,
+        subcategoriesCount: categories.filter((entry) => entry.parentId === category.id).length,
+        productsCount: products.filter((product) => product.categoryIds.includes(category.id)).length,
+      });
+      walk(category.id, path, depth + 1);
+    }
+  };
+  walk(null, null, 0);
+  return tree;
+}
+
+/** The ids of a category and of every category below it. */
+function subtreeIds(categories: CatalogCategoryRecord[], id: string): Set<string> {
+  const ids = new Set([id]);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const category of categories) {
+      if (category.parentId !== null && ids.has(category.parentId) && !ids.has(category.id)) {
+        ids.add(category.id);
+        grew = true;
+      }
+    }
+  }
+  return ids;
+}
+
+export function createStoreCatalogCategory(
+  catalog: CatalogData,
+  storeId: string,
+  input: StoreCatalogCategoryInput,
+): StoreCatalogCategory[] | Refusal {
+  if (input.parentId !== null && !findCategory(catalog, storeId, input.parentId)) {
+    return refusal(400, 'unknown parent category');
+  }
+  const image = pictureOf(catalog, input.mediaId);
+  if (isRefusal(image)) return image;
+  catalog.catalogCategories.push({
+    id: newCatalogId(catalog, 'rc'),
+    storeId,
+    name: input.name,
+    image,
+    parentId: input.parentId,
+  });
+  return storeCatalogCategories(catalog, storeId);
+}
+
+export function updateStoreCatalogCategory(
+  catalog: CatalogData,
+  storeId: string,
+  id: string,
+  input: { name: string; mediaId: string | null },
+): StoreCatalogCategory[] | Refusal {
+  const category = findCategory(catalog, storeId, id);
+  if (!category) return notFound();
+  const image = pictureOf(catalog, input.mediaId);
+  if (isRefusal(image)) return image;
+  category.name = input.name;
+  category.image = image;
+  return storeCatalogCategories(catalog, storeId);
+}
+
+/**
+ * Moves a category, with its subtree, under `parentId` right after its sibling `afterId` (first
+ * without one). A category cannot go under itself or under its own subtree: the tree would lose
+ * that branch in a loop.
+ */
+export function moveStoreCatalogCategory(
+  catalog: CatalogData,
+  storeId: string,
+  id: string,
+  input: StoreCatalogCategoryMoveInput,
+): StoreCatalogCategory[] | Refusal {
+  const categories = categoriesOf(catalog, storeId);
+  const category = categories.find((entry) => entry.id === id);
+  if (!category) return notFound();
+  const { parentId, afterId } = input;
+  if (parentId !== null && !categories.some((entry) => entry.id === parentId)) {
+    return refusal(400, 'unknown parent category');
+  }
+  if (parentId !== null && subtreeIds(categories, id).has(parentId)) {
+    return refusal(400, 'a category cannot move under itself');
+  }
+  const after = afterId === null ? undefined : categories.find((entry) => entry.id === afterId);
+  if (afterId !== null && (!after || after.parentId !== parentId || after.id === id)) {
+    return refusal(400, 'the category to follow must be another child of the new parent');
+  }
+  const rest = catalog.catalogCategories.filter((entry) => entry !== category);
+  category.parentId = parentId;
+  // Siblings keep the order in which they stand in the records, so the place in the list is the order.
+  const anchor = after ?? rest.find((entry) => entry.storeId === storeId && entry.parentId === parentId);
+  const index = anchor ? rest.indexOf(anchor) + (after ? 1 : 0) : rest.length;
+  rest.splice(index, 0, category);
+  catalog.catalogCategories = rest;
+  return storeCatalogCategories(catalog, storeId);
+}
+
+/** Drops a category with its whole subtree; products stay, no longer filed there. */
+export function deleteStoreCatalogCategory(
+  catalog: CatalogData,
+  storeId: string,
+  id: string,
+): StoreCatalogCategory[] | Refusal {
+  const categories = categoriesOf(catalog, storeId);
+  if (!categories.some((entry) => entry.id === id)) return notFound();
+  const gone = subtreeIds(categories, id);
+  catalog.catalogCategories = catalog.catalogCategories.filter((entry) => !gone.has(entry.id));
+  for (const product of productsOf(catalog, storeId)) {
+    product.categoryIds = product.categoryIds.filter((categoryId) => !gone.has(categoryId));
+  }
+  return storeCatalogCategories(catalog, storeId);
+}
+
+function optionValueTexts(product: CatalogProductRecord, variant: CatalogVariantRecord) {
+  return product.options.map(
+    (option) => option.values.find((value) => variant.optionValueIds.includes(value.id))?.value ?? '',
+  );
+}
+
+function productPicture(product: CatalogProductRecord): Media | null {
+  return (
+    product.images[0] ?? product.variants.find((variant) => variant.images.length > 0)?.images[0] ?? null
+  );
+}
+
+function summaryOf(product: CatalogProductRecord, paths: Map<string, string>): StoreCatalogProductSummary {
+  const prices = product.variants.map((variant) => variant.price);
+  return {
+    id: product.id,
+    name: product.name,
+    thumbnail: thumbnailOf(productPicture(product)),
+    categories: product.categoryIds.flatMap((id) => (paths.has(id) ? [{ path: paths.get(id)! }] : [])),
+    optionNames: product.options.map((option) => option.name),
+    variantCount: product.variants.length,
+    minPrice: prices.length > 0 ? Math.min(...prices) : 0,
+    maxPrice: prices.length > 0 ? Math.max(...prices) : 0,
+    isActive: product.isActive,
+  };
+}
+
+export function storeCatalogPage(
+  catalog: CatalogData,
+  storeId: string,
+  query: ProductListQuery,
+): StoreCatalogProductSummary[] | Refusal {
+  const page = productPage(productsOf(catalog, storeId), query);
+  if (isRefusal(page)) return page;
+  const paths = new Map(storeCatalogCategories(catalog, storeId).map((entry) => [entry.id, entry.path]));
+  return page.map((product) => summaryOf(product, paths));
+}
+
+export function storeCatalogCount(catalog: CatalogData, storeId: string) {
+  return productStatusCounts(productsOf(catalog, storeId));
+}
+
+function findProduct(catalog: CatalogData, storeId: string, id: string) {
+  return productsOf(catalog, storeId).find((product) => product.id === id);
+}
+
+export function storeCatalogProduct(
+  catalog: CatalogData,
+  storeId: string,
+  id: string,
+): StoreCatalogProduct | Refusal {
+  const product = findProduct(catalog, storeId, id);
+  if (!product) return notFound();
+  return {
+    id: product.id,
+    name: product.name,
+    description: product.description,
+    categoryIds: [...product.categoryIds],
+    isActive: product.isActive,
+    options: product.options.map((option) => ({
+      name: option.name,
+      values: option.values.map((value) => value.value),
+    })),
+    variants: product.variants.map((variant) => ({
+      optionValues: optionValueTexts(product, variant),
+      images: variant.images,
+      sku: variant.sku,
+      upc: variant.upc,
+      price: variant.price,
+      isAvailable: variant.isAvailable,
+    })),
+  };
+}
+
+/**
+ * The product's options and variants as records. Options keep their ids by position and values
+ * theirs by text, and a variant whose combination the product already had keeps its id, so cart
+ * lines and orders that name it still find it after an edit.
+ */
+function productFields(
+  catalog: CatalogData,
+  storeId: string,
+  input: CatalogProductInput,
+  earlier?: CatalogProductRecord,
+) {
+  const unknownCategory = input.categoryIds.find((id) => !findCategory(catalog, storeId, id));
+  if (unknownCategory !== undefined) return refusal(400, `unknown category: ${unknownCategory}`);
+  const options: CatalogOption[] = input.options.map((option, index) => {
+    const before = earlier?.options[index];
+    return {
+      id: before?.id ?? newCatalogId(catalog, 'ro'),
+      name: option.name,
+      values: option.values.map((value) => ({
+        id: before?.values.find((entry) => entry.value === value)?.id ?? newCatalogId(catalog, 'rv'),
+        value,
+      })),
+    };
+  });
+  const earlierIds = new Map(
+    (earlier?.variants ?? []).map((variant) => [optionValueTexts(earlier!, variant).join('\n'), variant.id]),
+  );
+  const variants: CatalogVariantRecord[] = [];
+  for (const variant of input.variants) {
+    if (variant.optionValues.length !== options.length) return refusal(400, 'one value per option');
+    const valueIds: string[] = [];
+    for (const [index, text] of variant.optionValues.entries()) {
+      const value = options[index]!.values.find((entry) => entry.value === text);
+      if (!value) return refusal(400, `not a value of its option: ${text}`);
+      valueIds.push(value.id);
+    }
+    const images = picturesOf(catalog, variant.imageIds);
+    if (isRefusal(images)) return images;
+    variants.push({
+      id: earlierIds.get(variant.optionValues.join('\n')) ?? newCatalogId(catalog, 'rpv'),
+      optionValueIds: valueIds,
+      price: variant.price,
+      images,
+      isAvailable: variant.isAvailable,
+      sku: variant.sku,
+      upc: variant.upc,
+    });
+  }
+  return {
+    name: input.name,
+    description: input.description,
+    categoryIds: [...input.categoryIds],
+    isActive: input.isActive,
+    options,
+    variants,
+  } satisfies Partial<CatalogProductRecord>;
+}
+
+export function createStoreCatalogProduct(
+  catalog: CatalogData,
+  storeId: string,
+  input: CatalogProductInput,
+): { id: string } | Refusal {
+  const fields = productFields(catalog, storeId, input);
+  if (isRefusal(fields)) return fields;
+  const id = newCatalogId(catalog, 'rp');
+  catalog.catalogProducts.push({
+    id,
+    storeId,
+    ...fields,
+    images: [],
+    createdAt: catalog.now(),
+    salesCount: 0,
+  });
+  return { id };
+}
+
+export function updateStoreCatalogProduct(
+  catalog: CatalogData,
+  storeId: string,
+  id: string,
+  input: CatalogProductInput,
+): { id: string } | Refusal {
+  const product = findProduct(catalog, storeId, id);
+  if (!product) return notFound();
+  const fields = productFields(catalog, storeId, input, product);
+  if (isRefusal(fields)) return fields;
+  Object.assign(product, fields);
+  return { id };
+}
+
+export function deleteStoreCatalogProduct(
+  catalog: CatalogData,
+  storeId: string,
+  id: string,
+): { id: string } | Refusal {
+  const product = findProduct(catalog, storeId, id);
+  if (!product) return notFound();
+  catalog.catalogProducts = catalog.catalogProducts.filter((entry) => entry !== product);
+  return { id };
+}

@@ -1,0 +1,72 @@
+import { createLocalApi } from '../app';
+
+let local: ReturnType<typeof createLocalApi>;
+beforeEach(() => {
+  local = createLocalApi();
+});
+
+const send = (method: string, path: string, body: unknown) =>
+  local.app.request(`/_local${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const pending = () =>
+  local.db.orders.orders.find((order) => order.status === 'PENDING' && order.courierId === null)!;
+
+describe('PATCH /_local/orders/:id', () => {
+  test('a courier takes an order and a store readies its part, each field optional', async () => {
+    const order = pending();
+    const sub = order.subOrders[0]!;
+    expect(
+      (await send('PATCH', `/orders/${order.id}`, { courierId: 'u-courier', status: 'CONFIRMED' })).status,
+    ).toBe(204);
+    expect(
+      (
+        await send('PATCH', `/orders/${order.id}`, {
+          subOrders: [{ id: sub.id, status: 'READY_FOR_PICKUP' }],
+        })
+      ).status,
+    ).toBe(204);
+
+    expect(order).toMatchObject({ courierId: 'u-courier', status: 'CONFIRMED' });
+    expect(sub.status).toBe('READY_FOR_PICKUP');
+  });
+
+  test('a cancel set here is not the customer’s own', async () => {
+    const order = pending();
+    await send('PATCH', `/orders/${order.id}`, { status: 'CANCELED' });
+    expect(order).toMatchObject({ status: 'CANCELED', cancelledBy: 'store' });
+  });
+
+  test.each([
+    ['an unknown order', '/orders/o-none', {}, 404],
+    ['an unknown status', null, { status: 'LOST' }, 400],
+    ['a user who is not a courier', null, { courierId: 'u-customer' }, 422],
+    ['a sub-order of another order', null, { subOrders: [{ id: 'so-none', status: 'PENDING' }] }, 422],
+  ])('refuses %s and changes nothing', async (_, path, body, status) => {
+    const order = pending();
+    const before = JSON.stringify(order);
+    expect((await send('PATCH', path ?? `/orders/${order.id}`, body)).status).toBe(status);
+    expect(JSON.stringify(order)).toBe(before);
+  });
+});
+
+describe('PUT /_local/contactInfo', () => {
+  test('changes only the fields given; the contact read answers the change', async () => {
+    const response = await send('PUT', '/contactInfo', { facebookUrl: null, instagramUrl: null, xUrl: null });
+    expect(response.status).toBe(200);
+    const info = await (await local.app.request('/api/contactInfo')).json();
+    expect(info).toMatchObject({
+      facebookUrl: null,
+      instagramUrl: null,
+      xUrl: null,
+      email: expect.any(String),
+    });
+  });
+
+  test('refuses a field the contact information does not have', async () => {
+    expect((await send('PUT', '/contactInfo', { websiteUrl: 'https://x' })).status).toBe(400);
+  });
+});

@@ -1,0 +1,99 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import {
+  createStoreCatalogCategory,
+  createStoreCatalogProduct,
+  deleteStoreCatalogCategory,
+  deleteStoreCatalogProduct,
+  moveStoreCatalogCategory,
+  storeCatalogCategories,
+  storeCatalogCount,
+  storeCatalogPage,
+  storeCatalogProduct,
+  updateStoreCatalogCategory,
+  updateStoreCatalogProduct,
+} from '../../data/store/catalog';
+import { jsonBody } from '../../validation/jsonBody';
+import { storeOfKind } from './ownStore';
+import { productListQuery, readProductListQuery } from './productListQuery';
+import { storeAnswer } from './storeAnswer';
+import type { StoreEnv } from './storeEnv';
+
+const name = z.string().trim().min(1);
+
+const categoryCreateBody = z.object({
+  parentId: z.string().nullable(),
+  name,
+  mediaId: z.string().nullable(),
+});
+const categoryUpdateBody = z.object({ name, mediaId: z.string().nullable() });
+const categoryMoveBody = z.object({ parentId: z.string().nullable(), afterId: z.string().nullable() });
+
+const catalogProductBody = z.object({
+  name,
+  description: z.string(),
+  categoryIds: z.array(z.string()),
+  isActive: z.boolean(),
+  options: z.array(z.object({ name, values: z.array(z.string().min(1)).min(1) })),
+  variants: z
+    .array(
+      z.object({
+        optionValues: z.array(z.string()),
+        imageIds: z.array(z.string()),
+        sku: z.string(),
+        upc: z.string(),
+        price: z.number().finite().min(0),
+        isAvailable: z.boolean(),
+      }),
+    )
+    .min(1),
+});
+
+/**
+ * A retail shop's category tree (every tree write answers the whole flat tree) and its products
+ * (whose writes answer the product's id). Literal paths come before ":id".
+ */
+export const storeCatalogRoutes = new Hono<StoreEnv>()
+  .use(storeOfKind('RETAIL'))
+  .get('/', productListQuery, (c) =>
+    storeAnswer(
+      c,
+      storeCatalogPage(c.var.db.catalog, c.var.store.id, readProductListQuery(c.req.valid('query'))),
+    ),
+  )
+  .get('/count', (c) => storeAnswer(c, storeCatalogCount(c.var.db.catalog, c.var.store.id)))
+  .get('/categories', (c) => storeAnswer(c, storeCatalogCategories(c.var.db.catalog, c.var.store.id)))
+  .post('/categories', jsonBody(categoryCreateBody), (c) =>
+    storeAnswer(c, createStoreCatalogCategory(c.var.db.catalog, c.var.store.id, c.req.valid('json'))),
+  )
+  .put('/categories/:id', jsonBody(categoryUpdateBody), (c) =>
+    storeAnswer(
+      c,
+      updateStoreCatalogCategory(c.var.db.catalog, c.var.store.id, c.req.param('id'), c.req.valid('json')),
+    ),
+  )
+  .put('/categories/:id/move', jsonBody(categoryMoveBody), (c) =>
+    storeAnswer(
+      c,
+      moveStoreCatalogCategory(c.var.db.catalog, c.var.store.id, c.req.param('id'), c.req.valid('json')),
+    ),
+  )
+  .delete('/categories/:id', (c) =>
+    storeAnswer(c, deleteStoreCatalogCategory(c.var.db.catalog, c.var.store.id, c.req.param('id'))),
+  )
+  .get('/:id', (c) =>
+    storeAnswer(c, storeCatalogProduct(c.var.db.catalog, c.var.store.id, c.req.param('id'))),
+  )
+  .post('/', jsonBody(catalogProductBody), (c) =>
+    storeAnswer(c, createStoreCatalogProduct(c.var.db.catalog, c.var.store.id, c.req.valid('json'))),
+  )
+  .put('/:id', jsonBody(catalogProductBody), (c) =>
+    storeAnswer(
+      c,
+      updateStoreCatalogProduct(c.var.db.catalog, c.var.store.id, c.req.param('id'), c.req.valid('json')),
+    ),
+  )
+  .delete('/:id', (c) =>
+    storeAnswer(c, deleteStoreCatalogProduct(c.var.db.catalog, c.var.store.id, c.req.param('id'))),
+  );

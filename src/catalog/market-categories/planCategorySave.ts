@@ -1,0 +1,26 @@
+import type { Media } from '@/core/media';
+
+import type { StoreCategoryEditor } from './StoreCategoryEditor';
+
+export type CategorySheetValues = { name: string; image: Media | null };
+
+export type CategorySave =
+  | { kind: 'unchanged' }
+  | { kind: 'create'; input: { parentId: string | null; name: string; mediaId: string | null } }
+  | { kind: 'update'; id: string; input: { name: string; mediaId: string | null } };
+
+/**
+ * What a save of the sheet sends. A subcategory never has a picture; an update whose trimmed
+ * name and picture are those the sheet opened with sends nothing.
+ */
+export function planCategorySave(editor: StoreCategoryEditor, values: CategorySheetValues): CategorySave {
+  const name = values.name.trim();
+  const mediaId = editor.level === 'category' ? (values.image?.id ?? null) : null;
+  if (editor.mode === 'create') {
+    const parentId = editor.level === 'subcategory' ? editor.parentId : null;
+    return { kind: 'create', input: { parentId, name, mediaId } };
+  }
+  const openedMediaId = editor.level === 'category' ? (editor.image?.id ?? null) : null;
+  if (name === editor.name && mediaId === openedMediaId) return { kind: 'unchanged' };
+  return { kind: 'update', id: editor.id, input: { name, mediaId } };
+}

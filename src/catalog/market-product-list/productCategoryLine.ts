@@ -1,0 +1,9 @@
+import type { StoreProductSummary } from '@/store-office/storeRecords';
+
+/** Where a product is filed: each category, a subcategory after its parent, or "بدون تصنيف". */
+export function productCategoryLine(categories: StoreProductSummary['categories']): string {
+  if (categories.length === 0) return 'بدون تصنيف';
+  return categories
+    .map(({ name, parentName }) => (parentName === null ? name : `${parentName} / ${name}`))
+    .join('، ');
+}

@@ -1,0 +1,215 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef } from 'react';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sanitizePrice } from '@/catalog/form/decimalText';
+import { ImageField } from '@/catalog/form/ImageField';
+import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { chooseImage } from '@/store-office/images/chooseImage';
+import { useUploadStoreMenuImageMutation } from '@/store-office/images/uploadApi';
+import { showAlert } from '@/ui/alert';
+import { FormField } from '@/ui/FormField';
+import { Palette } from '@/ui/Palette';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
+import type { TextInput } from '@/ui/TextInput';
+
+import { menuItemDefaultValues, menuItemSchema, type MenuItemFormValues } from './menuItemForm';
+import { MenuItemOptionsTable } from './MenuItemOptionsTable';
+import { PricingModeField } from './PricingModeField';
+
+type MenuItemScreenProps = {
+  defaultValues?: MenuItemFormValues;
+  submitButtonLabel?: string;
+  /** Called with the checked values, their texts trimmed. */
+  onSubmit: (values: MenuItemFormValues) => void;
+  isSubmitting?: boolean;
+  /** Without it there is no delete button. */
+  onDelete?: () => void;
+  isDeleting?: boolean;
+};
+
+/** The menu item form: picture, name, description, one price or named options, and the active switch. */
+export function MenuItemScreen({
+  defaultValues = menuItemDefaultValues,
+  submitButtonLabel = 'حفظ',
+  onSubmit,
+  isSubmitting = false,
+  onDelete,
+  isDeleting = false,
+}: MenuItemScreenProps) {
+  const insets = useSafeAreaInsets();
+  const form = useForm<MenuItemFormValues, unknown, MenuItemFormValues>({
+    resolver: zodResolver(menuItemSchema),
+    defaultValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { control } = form;
+  const errors = form.formState.errors;
+  const pricingMode = useWatch({ control, name: 'pricingMode' });
+  const isActive = useWatch({ control, name: 'isActive' });
+  const descriptionRef = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const locked = isSubmitting || isDeleting;
+
+  const upload = useUploadStoreMenuImageMutation();
+  const pickPicture = () =>
+    chooseImage({
+      title: 'صورة المنتج',
+      cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للمنتج',
+      aspect: [1, 1],
+      onPicked: (uri) =>
+        upload.mutate(
+          { uri },
+          {
+            onSuccess: (media) => form.setValue('image', media, { shouldDirty: true }),
+            onError: () => showAlert('خطأ', 'تعذر رفع الصورة', [{ text: 'حسناً' }]),
+          },
+        ),
+    });
+
+  const submit = () => void form.handleSubmit(onSubmit)();
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      >
+        <FormField label="صورة المنتج">
+          <Controller
+            control={control}
+            name="image"
+            render={({ field }) => (
+              <ImageField
+                image={field.value}
+                size={128}
+                isUploading={upload.isPending}
+                disabled={locked}
+                onPick={pickPicture}
+                onClear={() => field.onChange(null)}
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="اسم المنتج" required error={errors.name?.message}>
+          <Controller
+            control={control}
+            name="name"
+            render={({ field }) => (
+              <TextField
+                invalid={errors.name !== undefined}
+                accessibilityLabel="اسم المنتج"
+                placeholder="مثال: برغر خاروف"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!locked}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => descriptionRef.current?.focus()}
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="وصف المنتج">
+          <Controller
+            control={control}
+            name="description"
+            render={({ field }) => (
+              <TextField
+                ref={descriptionRef}
+                accessibilityLabel="وصف المنتج"
+                placeholder="وصف مختصر للمنتج…"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!locked}
+                multiline
+                numberOfLines={3}
+                textAlignVertical="top"
+                style={styles.description}
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="طريقة التسعير">
+          <Controller
+            control={control}
+            name="pricingMode"
+            render={({ field }) => (
+              <PricingModeField value={field.value} disabled={locked} onChange={field.onChange} />
+            )}
+          />
+        </FormField>
+        {pricingMode === 'single' ? (
+          <FormField label="السعر بالدولار الأمريكي" required error={errors.price?.message}>
+            <Controller
+              control={control}
+              name="price"
+              render={({ field }) => (
+                <TextField
+                  invalid={errors.price !== undefined}
+                  accessibilityLabel="السعر بالدولار الأمريكي"
+                  placeholder="مثال: 8.25"
+                  keyboardType="decimal-pad"
+                  value={field.value}
+                  onChangeText={(text) => field.onChange(sanitizePrice(text))}
+                  onBlur={field.onBlur}
+                  editable={!locked}
+                />
+              )}
+            />
+          </FormField>
+        ) : (
+          <MenuItemOptionsTable
+            control={control as Control<MenuItemFormValues>}
+            errors={errors}
+            disabled={locked}
+          />
+        )}
+        <View style={styles.switchRow}>
+          <Controller
+            control={control}
+            name="isActive"
+            render={({ field }) => (
+              <Switch
+                accessibilityLabel="مفعل"
+                value={field.value}
+                onValueChange={field.onChange}
+                disabled={locked}
+                trackColor={{ true: Palette.primary, false: Palette.gray[300] }}
+                thumbColor={Palette.white}
+              />
+            )}
+          />
+          <Text style={styles.switchLabel}>{isActive ? 'مفعل' : 'غير مفعل'}</Text>
+        </View>
+        <View style={styles.buttons}>
+          {/* A save during an upload would go without the picture and lose it. */}
+          <SubmitButton
+            label={submitButtonLabel}
+            isPending={isSubmitting}
+            disabled={locked || upload.isPending}
+            onPress={submit}
+          />
+          {onDelete && (
+            <DeleteButton label="حذف المنتج" isPending={isDeleting} disabled={locked} onPress={onDelete} />
+          )}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  content: { paddingHorizontal: 16 },
+  description: { minHeight: 88 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20 },
+  switchLabel: { fontSize: 15, color: Palette.gray[800] },
+  buttons: { marginTop: 24, gap: 12 },
+});

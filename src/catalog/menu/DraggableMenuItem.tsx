@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { useItemDragGesture } from '@/catalog/board/boardDragGestures';
+import type { StoreMenuItemSummary } from '@/store-office/storeRecords';
+
+import { MenuItemCard } from './MenuItemCard';
+
+type DraggableMenuItemProps = {
+  item: StoreMenuItemSummary;
+  onPress: (item: StoreMenuItemSummary) => void;
+};
+
+/** A menu row on the board: a tap opens the item, a long press lifts it. */
+export const DraggableMenuItem = memo(function DraggableMenuItem({ item, onPress }: DraggableMenuItemProps) {
+  const gesture = useItemDragGesture(item.id, () => onPress(item));
+  return (
+    <GestureDetector gesture={gesture}>
+      <View accessible accessibilityRole="button" accessibilityLabel={item.name} collapsable={false}>
+        <MenuItemCard item={item} />
+      </View>
+    </GestureDetector>
+  );
+});

@@ -1,0 +1,169 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { BackHandler, Keyboard, StyleSheet } from 'react-native';
+
+import { statusCodeOf } from '@/core/ApiError';
+import {
+  useCreateStoreMenuCategoryMutation,
+  useDeleteStoreMenuCategoryMutation,
+  useUpdateStoreMenuCategoryMutation,
+} from '@/store-office/storeApi';
+import { showAlert } from '@/ui/alert';
+import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { FormField } from '@/ui/FormField';
+import { Palette } from '@/ui/Palette';
+import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
+import type { TextInputProps } from '@/ui/TextInput';
+
+import { DeleteButton } from './DeleteButton';
+import { deleteCategoryQuestion } from './deleteCategoryQuestion';
+import type { MenuCategoryEditor } from './MenuCategoryEditor';
+import { menuCategorySchema, type MenuCategoryFormValues } from './menuCategorySchema';
+
+// The sheet input's ref also admits undefined, which the field's input type does not; at run time
+// the two take the same props.
+const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
+
+type MenuCategoryBottomSheetProps = {
+  editor: MenuCategoryEditor;
+  /** Called once the sheet has finished closing, whatever closed it. */
+  onClose: () => void;
+};
+
+const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
+
+/** Creates, renames or deletes one menu category; it presents itself as soon as it is shown. */
+export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const paddingBottom = useSheetBottomPadding();
+  const form = useForm({
+    resolver: zodResolver(menuCategorySchema),
+    defaultValues: { name: editor.mode === 'update' ? editor.name : '' } satisfies MenuCategoryFormValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const create = useCreateStoreMenuCategoryMutation();
+  const rename = useUpdateStoreMenuCategoryMutation();
+  const remove = useDeleteStoreMenuCategoryMutation();
+  const saving = create.isPending || rename.isPending;
+  const pending = saving || remove.isPending;
+  const pendingRef = useRef(pending);
+  useEffect(() => {
+    pendingRef.current = pending;
+  }, [pending]);
+
+  const close = () => {
+    Keyboard.dismiss();
+    sheet.current?.dismiss();
+  };
+
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
+
+  useEffect(() => {
+    // The sheet always takes the back button; while a write is pending it just keeps it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!pendingRef.current) sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const saveFailed = (error: Error) => {
+    if (statusCodeOf(error) === 409) form.setError('name', { message: 'يوجد تصنيف بهذا الاسم بالفعل' });
+    else failed('تعذر حفظ التصنيف');
+  };
+
+  const save = () =>
+    form.handleSubmit(({ name }) => {
+      if (editor.mode === 'create') {
+        create.mutate({ name }, { onSuccess: close, onError: saveFailed });
+        return;
+      }
+      // The same name, blanks aside, is no change: nothing to send.
+      if (name === editor.name) {
+        close();
+        return;
+      }
+      rename.mutate({ id: editor.id, name }, { onSuccess: close, onError: saveFailed });
+    })();
+
+  const askToDelete = () => {
+    if (editor.mode !== 'update') return;
+    showAlert('حذف التصنيف', deleteCategoryQuestion(editor.name, editor.itemsCount), [
+      { text: 'إلغاء', style: 'cancel' },
+      {
+        text: 'حذف',
+        style: 'destructive',
+        onPress: () =>
+          remove.mutate({ id: editor.id }, { onSuccess: close, onError: () => failed('تعذر حذف التصنيف') }),
+      },
+    ]);
+  };
+
+  const message = form.formState.errors.name?.message;
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose={!pending}
+      {...sheetKeyboardProps}
+      // While a write is pending the sheet stays: neither a drag nor a tap beside it closes it.
+      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
+      onDismiss={onClose}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom }]}>
+        <Text style={styles.title}>{editor.mode === 'create' ? 'تصنيف جديد' : 'تعديل التصنيف'}</Text>
+        <FormField label="اسم التصنيف" error={message}>
+          <Controller
+            control={form.control}
+            name="name"
+            render={({ field }) => (
+              <TextField
+                inputComponent={SheetInput}
+                invalid={message !== undefined}
+                accessibilityLabel="اسم التصنيف"
+                placeholder="مثال: مشاوي"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!pending}
+                autoFocus
+                maxLength={50}
+                returnKeyType="done"
+                onSubmitEditing={() => void save()}
+              />
+            )}
+          />
+        </FormField>
+        <SubmitButton
+          label={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
+          isPending={saving}
+          disabled={pending}
+          onPress={() => void save()}
+        />
+        {editor.mode === 'update' && (
+          <DeleteButton
+            label="حذف التصنيف"
+            isPending={remove.isPending}
+            disabled={pending}
+            onPress={askToDelete}
+          />
+        )}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
+});

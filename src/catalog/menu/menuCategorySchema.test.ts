@@ -1,0 +1,17 @@
+import { menuCategorySchema } from './menuCategorySchema';
+
+const fifty = 'ا'.repeat(50);
+
+test.each([
+  ['مشاوي', 'مشاوي', undefined],
+  ['  مشاوي  ', 'مشاوي', undefined],
+  ['', undefined, 'يرجى إدخال اسم التصنيف'],
+  ['   ', undefined, 'يرجى إدخال اسم التصنيف'],
+  [fifty, fifty, undefined],
+  [` ${fifty} `, fifty, undefined],
+  [`${fifty}ا`, undefined, 'لا يمكن لاسم التصنيف أن يتجاوز 50 حرفاً'],
+])('%j passes as %j, else says %s', (name, passed, message) => {
+  const result = menuCategorySchema.safeParse({ name });
+  expect(result.data?.name).toBe(passed);
+  expect(result.error?.issues.map((issue) => issue.message)).toEqual(message ? [message] : undefined);
+});

@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetContactInfoQuery } from '@/accounts/contact/contactInfoApi';
+import type { SocialAccount } from '@/accounts/contact/socialAccounts';
+import { statusCodeOf } from '@/core/ApiError';
+import { useCallPhoneNumberMutation } from '@/core/phone/callPhoneNumber';
+import { FollowUsBottomSheet } from '@/orders/follow-us/FollowUsBottomSheet';
+import { useFollowUsStore } from '@/orders/follow-us/useFollowUsStore';
+import { useCancelOrderMutation, useGetOrderQuery, type Order } from '@/orders/ordersApi';
+import { OrderReviewBottomSheet } from '@/orders/review/OrderReviewBottomSheet';
+import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
+import { showAlert } from '@/ui/alert';
+import { Palette } from '@/ui/Palette';
+
+import { CancelOrderButton } from './CancelOrderButton';
+import { followUsPromptAccounts } from './followUsPrompt';
+import { OrderAmounts } from './OrderAmounts';
+import { OrderDetailsHeader } from './OrderDetailsHeader';
+import { SubOrderCard } from './SubOrderCard';
+
+type OrderDetailsProps = {
+  id: string;
+  /** The route asked for the review (a review reminder): it opens once, if the review is still due. */
+  reviewRequested: boolean;
+};
+
+type FollowUsPrompt = { accounts: SocialAccount[]; open: boolean };
+
+/** The customer may cancel while the order waits and no courier has taken it. */
+const mayCancel = (order: Order) => order.status.code === 'PENDING' && order.deliveryMan === null;
+
+/** One order of the customer: its state, courier, address, each store's lines and the amounts. */
+export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
+  const insets = useSafeAreaInsets();
+  // Asked afresh at every visit: a store or a courier may have moved the order on meanwhile.
+  const order = useGetOrderQuery({ id }, { refetchOnMount: 'always' });
+  const contactInfo = useGetContactInfoQuery();
+  const [refreshing, setRefreshing] = useState(false);
+  const [reviewRequest, setReviewRequest] = useState(reviewRequested);
+  const [reviewOpen, setReviewOpen] = useState(false);
+  const [followUs, setFollowUs] = useState<FollowUsPrompt | null>(null);
+  const lineSheets = useOrderLineSheets();
+  const call = useCallPhoneNumberMutation();
+  const cancel = useCancelOrderMutation({
+    onError: (error) => {
+      if (statusCodeOf(error) === 409) {
+        // A courier has taken it meanwhile: the fresh order shows why the button goes.
+        void order.refetch();
+        showAlert('خطأ', 'لا يمكن إلغاء الطلب بعد قبوله من قبل المندوب', [{ text: 'حسناً' }]);
+      } else {
+        showAlert('خطأ', 'تعذر إلغاء الطلب', [{ text: 'حسناً' }]);
+      }
+    },
+  });
+
+  const data = order.data;
+  if (reviewRequest && data !== undefined) {
+    // The review link counts once, at the first showing with data; refreshes never reopen it.
+    setReviewRequest(false);
+    if (data.review !== null && data.review.reviewedAt === null) setReviewOpen(true);
+  }
+
+  if (data === undefined) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={Palette.gray[500]} />
+      </View>
+    );
+  }
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await order.refetch();
+    setRefreshing(false);
+  };
+
+  const confirmCancel = () =>
+    showAlert('إلغاء الطلب', 'هل أنت متأكد من رغبتك في إلغاء هذا الطلب؟ لا يمكن التراجع عن ذلك.', [
+      { text: 'تراجع', style: 'cancel' },
+      { text: 'إلغاء الطلب', style: 'destructive', onPress: () => cancel.mutate({ id }) },
+    ]);
+
+  const onReviewed = (rating: number) => {
+    // Read at this moment: the prompt may have been shown since the screen opened.
+    const accounts = followUsPromptAccounts(rating, contactInfo.data, useFollowUsStore.getState().promptedAt);
+    if (accounts) setFollowUs({ accounts, open: false });
+  };
+
+  const onReviewClosed = () => {
+    setReviewOpen(false);
+    setFollowUs((prompt) => prompt && { ...prompt, open: true });
+  };
+
+  const courier = data.deliveryMan;
+  return (
+    <>
+      <FlatList
+        data={data.subOrders}
+        keyExtractor={(subOrder) => subOrder.id}
+        renderItem={({ item }) => <SubOrderCard subOrder={item} onPressLine={lineSheets.openLine} />}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <OrderDetailsHeader
+            order={data}
+            onOpenReview={() => setReviewOpen(true)}
+            calling={call.isPending}
+            onCallCourier={() => courier && call.mutate(courier.phoneNumber)}
+          />
+        }
+        ListFooterComponent={
+          <>
+            <OrderAmounts order={data} />
+            {mayCancel(data) && <CancelOrderButton pending={cancel.isPending} onPress={confirmCancel} />}
+          </>
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        testID="order-details"
+        style={styles.list}
+        contentContainerStyle={{
+          paddingBottom: insets.bottom + 16,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
+      />
+      {lineSheets.sheets}
+      {reviewOpen && data.review !== null && (
+        <OrderReviewBottomSheet
+          orderId={id}
+          review={data.review}
+          onReviewed={onReviewed}
+          onClose={onReviewClosed}
+        />
+      )}
+      {followUs?.open && (
+        <FollowUsBottomSheet accounts={followUs.accounts} onClose={() => setFollowUs(null)} />
+      )}
+    </>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  list: { flex: 1, backgroundColor: Palette.white },
+  separator: { height: 12 },
+});
