@@ -1,6 +1,5 @@
-import { createLocalApi } from '../../local-api/app';
-import type { LocalApiOptions, LocalDb } from '../../local-api/db';
-
+import { createLocalApi } from '@/../local-api/app';
+import type { LocalApiOptions, LocalDb } from '@/../local-api/db';
 import { queryClient } from '@/core/queryClient';
 import type { Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
