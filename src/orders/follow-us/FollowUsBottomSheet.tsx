@@ -1,18 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenLinkMutation } from '@/accounts/contact/openLink';
 import type { SocialAccount } from '@/accounts/contact/socialAccounts';
 import { SocialTile } from '@/accounts/contact/SocialTile';
 import { Palette } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 
 import { useFollowUsStore } from './useFollowUsStore';
@@ -24,14 +20,10 @@ type FollowUsBottomSheetProps = {
   onClose: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /** Invites the customer to follow the marketplace's accounts; being shown counts as prompted. */
 export function FollowUsBottomSheet({ accounts, onClose }: FollowUsBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
-  const insets = useSafeAreaInsets();
+  const bottomPadding = useSheetBottomPadding();
   const openLink = useOpenLinkMutation();
   const setPromptedAt = useFollowUsStore((state) => state.setPromptedAt);
 
@@ -50,8 +42,8 @@ export function FollowUsBottomSheet({ accounts, onClose }: FollowUsBottomSheetPr
   }, []);
 
   return (
-    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={Backdrop} onDismiss={onClose}>
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
+    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={SheetBackdrop} onDismiss={onClose}>
+      <BottomSheetView style={[styles.content, { paddingBottom: bottomPadding }]}>
         <View style={styles.bell}>
           <Ionicons name="notifications" size={32} color={Palette.orange[500]} />
         </View>
