@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { requireUser } from '../auth';
-import { BadQuery, validQuery } from '../data/catalog/requestParams';
+import { BadQuery, validQuery } from '../validation/queryParams';
 import { storeOrdersCount } from '../data/orders';
 import {
   cancelStoreOrder,

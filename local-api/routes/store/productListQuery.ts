@@ -1,4 +1,4 @@
-import { BadQuery, readLimit, validQuery } from '../../data/catalog/requestParams';
+import { BadQuery, readLimit, validQuery } from '../../validation/queryParams';
 import type { ProductListQuery, ProductStatus } from '../../data/store/productList';
 
 type ListQueryText = { limit?: string; cursor?: string; keyword?: string; status?: string };
