@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyMenu } from '@/catalog/menu/EmptyMenu';
 import { MenuBoard } from '@/catalog/menu/MenuBoard';
@@ -8,8 +8,8 @@ import { MenuCategoryBottomSheet } from '@/catalog/menu/MenuCategoryBottomSheet'
 import type { MenuCategoryEditor } from '@/catalog/menu/MenuCategoryEditor';
 import { useGetStoreMenuQuery } from '@/store-office/storeApi';
 import type { StoreMenuCategory, StoreMenuItemSummary } from '@/store-office/storeRecords';
+import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
 
 /** The restaurant owner's menu tab: the board of categories and items, and the category sheet. */
 export function StoreMenuScreen() {
@@ -36,15 +36,7 @@ export function StoreMenuScreen() {
 
   let body;
   if (menu.data === undefined) {
-    body = menu.isError ? (
-      <View style={styles.centred}>
-        <Text style={styles.failure}>تعذر تحميل قائمة الطعام</Text>
-      </View>
-    ) : (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Palette.primary} />
-      </View>
-    );
+    body = menu.isError ? <ErrorState layout="fill" message="تعذر تحميل قائمة الطعام" /> : <LoadingState />;
   } else if (menu.data.length === 0) {
     body = <EmptyMenu onAddCategory={addCategory} />;
   } else {
@@ -69,6 +61,4 @@ export function StoreMenuScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.gray[50] },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { fontSize: 15, color: Palette.gray[500], textAlign: 'center' },
 });

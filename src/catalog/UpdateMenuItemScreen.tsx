@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MenuItemScreen } from '@/catalog/menu-item/MenuItemScreen';
 import { toMenuItemFormValues, toMenuItemInput } from '@/catalog/menu-item/menuItemForm';
@@ -12,8 +12,8 @@ import {
 } from '@/store-office/storeApi';
 import type { StoreMenuItem } from '@/store-office/storeRecords';
 import { showAlert } from '@/ui/alert';
+import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
 
 /** Loads one menu item afresh on every opening, and saves or deletes it. */
 export function UpdateMenuItemScreen() {
@@ -23,11 +23,11 @@ export function UpdateMenuItemScreen() {
 
   if (item.data !== undefined) return <UpdateMenuItemForm id={id} item={item.data} />;
   return (
-    <View style={styles.centred}>
+    <View style={styles.screen}>
       {item.isError || id === '' ? (
-        <Text style={styles.failure}>تعذر تحميل المنتج</Text>
+        <ErrorState layout="fill" message="تعذر تحميل المنتج" />
       ) : (
-        <ActivityIndicator size="large" color={Palette.primary} />
+        <LoadingState />
       )}
     </View>
   );
@@ -72,12 +72,5 @@ function UpdateMenuItemForm({ id, item }: { id: string; item: StoreMenuItem }) {
 }
 
 const styles = StyleSheet.create({
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Palette.white,
-  },
-  failure: { fontSize: 15, color: Palette.gray[500], textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: Palette.white },
 });

@@ -1,7 +1,13 @@
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ScrollView as NativeScrollView } from 'react-native';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView as NativeScrollView,
+  type ViewStyle,
+} from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
-import Animated, { LinearTransition, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
@@ -9,6 +15,7 @@ import { Text } from '@/ui/Text';
 import { BoardDragContext, type BoardDragHandlers } from './boardDragGestures';
 import type { BoardCategory, BoardGeometry, BoardLayout } from './boardGeometry';
 import { boardHaptics } from './boardHaptics';
+import { boardPieces, treeOrder, type BoardPiece } from './boardPieces';
 import { layoutAnimationMs, liftedShadow, noTextSelection } from './boardMotion';
 import { createBoardEngine, type BoardEngineOptions } from './createBoardEngine';
 
@@ -37,8 +44,6 @@ export type DragBoardProps<Server, Category extends BoardCategory> = Pick<
   /** The button under the last card. */
   renderAddCategory: () => ReactNode;
 };
-
-const layoutTransition = LinearTransition.duration(layoutAnimationMs);
 
 /**
  * A two-level drag-to-reorder board: category cards holding item rows, drawn at the layout's
@@ -101,8 +106,17 @@ export function DragBoard<Server, Category extends BoardCategory>(props: DragBoa
   };
 
   const collapsed = draggedCategoryId !== null;
+  const dragging = draggedItemId !== null || collapsed;
   const draggedItem = draggedItemId === null ? undefined : findEntry(categories, draggedItemId);
   const draggedCategory = categories.find((category) => category.id === draggedCategoryId);
+
+  const column = boardPieces(categories, layout, collapsed);
+  const piecesByKey = new Map(column.pieces.map((piece) => [piece.key, piece]));
+  const keysOnScreen = column.pieces.map((piece) => piece.key);
+  // While a drag runs no view already in the tree moves within it (see treeOrder).
+  const [lastOrder, setLastOrder] = useState(keysOnScreen);
+  const order = dragging ? treeOrder(keysOnScreen, lastOrder) : keysOnScreen;
+  if (!sameOrder(order, lastOrder)) setLastOrder(order);
 
   const liftedItemStyle = useAnimatedStyle(() => ({ top: pointerY.value - grabY.value - listTop.value }));
   const liftedHeaderStyle = useAnimatedStyle(() => ({ top: categoryTop.value + categoryTranslationY.value }));
@@ -114,34 +128,35 @@ export function DragBoard<Server, Category extends BoardCategory>(props: DragBoa
       <View ref={frameRef} style={styles.frame} onLayout={onLayout}>
         <ScrollView
           ref={scrollRef}
-          scrollEnabled={draggedItemId === null && !collapsed}
+          scrollEnabled={!dragging}
           scrollEventThrottle={16}
           onScroll={(event) => engine.setScrollOffset(event.nativeEvent.contentOffset.y)}
           onContentSizeChange={(_width, height) => engine.setContentHeight(height)}
-          contentContainerStyle={{ padding: layout.listPadding, gap: layout.categoryGap }}
+          contentContainerStyle={{ padding: layout.listPadding }}
         >
-          {categories.map((category) => (
-            <Animated.View
-              key={category.id}
-              layout={layoutTransition}
-              style={[styles.card, border, category.id === draggedCategoryId && styles.hidden]}
-            >
-              <View style={{ height: layout.categoryHeaderHeight }}>{props.renderHeader(category)}</View>
-              {!collapsed && (
-                <CardBody
-                  category={category}
-                  layout={layout}
-                  draggedItemId={draggedItemId}
-                  emptyHint={props.emptyHint}
-                  renderItem={props.renderItem}
-                />
-              )}
-              {!collapsed && (
-                <View style={{ height: layout.addItemHeight }}>{props.renderAddItem(category)}</View>
-              )}
-            </Animated.View>
-          ))}
-          {!collapsed && props.renderAddCategory()}
+          <View style={{ height: column.height }}>
+            {order.map((key) => {
+              const piece = piecesByKey.get(key)!;
+              return (
+                <BoardPieceView
+                  key={key}
+                  top={piece.top}
+                  style={pieceLook(piece, layout)}
+                  hidden={piece.category.id === draggedCategoryId || piece.item?.id === draggedItemId}
+                >
+                  {piece.kind === 'header' && (
+                    <View style={{ height: layout.categoryHeaderHeight }}>
+                      {props.renderHeader(piece.category)}
+                    </View>
+                  )}
+                  {piece.kind === 'item' && props.renderItem(piece.item as ItemOf<Category>)}
+                  {piece.kind === 'hint' && <Text style={styles.dropHintText}>{props.emptyHint}</Text>}
+                  {piece.kind === 'add' && props.renderAddItem(piece.category)}
+                </BoardPieceView>
+              );
+            })}
+          </View>
+          {!collapsed && <View style={{ marginTop: layout.categoryGap }}>{props.renderAddCategory()}</View>}
         </ScrollView>
         {draggedItem !== undefined && (
           <Animated.View
@@ -174,39 +189,46 @@ function findEntry<Category extends BoardCategory>(categories: readonly Category
   return undefined;
 }
 
-type CardBodyProps<Category extends BoardCategory> = {
-  category: Category;
-  layout: BoardLayout;
-  draggedItemId: string | null;
-  emptyHint: string;
-  renderItem: (item: ItemOf<Category>) => ReactNode;
-};
+const sameOrder = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((key, index) => key === b[index]);
 
-/** A card's rows, or its drop hint; redrawn only when its items or the dragged one change. */
-const CardBody = memo(function CardBody<Category extends BoardCategory>({
-  category,
-  layout,
-  draggedItemId,
-  emptyHint,
-  renderItem,
-}: CardBodyProps<Category>) {
-  if (category.items.length === 0) {
-    return (
-      <View style={[styles.dropHint, { height: layout.emptyCategoryHeight }]}>
-        <Text style={styles.dropHintText}>{emptyHint}</Text>
-      </View>
-    );
-  }
-  return category.items.map((item) => (
-    <Animated.View
-      key={item.id}
-      layout={layoutTransition}
-      style={[{ height: layout.itemHeight }, item.id === draggedItemId && styles.hidden]}
-    >
-      {renderItem(item as ItemOf<Category>)}
+type BoardPieceViewProps = { top: number; style: ViewStyle[]; hidden: boolean; children: ReactNode };
+
+/** One piece of a card; it glides to a new top in a straight line. */
+function BoardPieceView({ top, style, hidden, children }: BoardPieceViewProps) {
+  const animatedTop = useSharedValue(top);
+  useEffect(() => {
+    animatedTop.set(withTiming(top, { duration: layoutAnimationMs, easing: Easing.linear }));
+  }, [top, animatedTop]);
+  const placed = useAnimatedStyle(() => ({ top: animatedTop.value }));
+  return (
+    <Animated.View style={[styles.placed, ...style, hidden && styles.hidden, placed]}>
+      {children}
     </Animated.View>
-  ));
-}) as <Category extends BoardCategory>(props: CardBodyProps<Category>) => ReactNode;
+  );
+}
+
+/** A piece's share of its card's border and corners, at the layout's exact height. */
+function pieceLook(piece: BoardPiece<BoardCategory>, layout: BoardLayout): ViewStyle[] {
+  const border = layout.categoryBorder;
+  const frame: ViewStyle = { height: piece.height, borderLeftWidth: border, borderRightWidth: border };
+  switch (piece.kind) {
+    case 'header':
+      return [
+        styles.piece,
+        frame,
+        styles.top,
+        // A collapsed card is its header alone, closed at the foot as well.
+        { borderTopWidth: border, ...(piece.collapsed && { borderBottomWidth: border, ...styles.bottom }) },
+      ];
+    case 'item':
+      return [styles.piece, frame];
+    case 'hint':
+      return [styles.piece, frame, styles.dropHint];
+    case 'add':
+      return [styles.piece, frame, styles.bottom, { borderBottomWidth: border }];
+  }
+}
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
@@ -216,15 +238,17 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     ...noTextSelection,
   },
-  // A card clips its rows to its rounded corners; the lifted header keeps its shadow unclipped.
-  card: {
+  // The pieces of a card clip their content to its rounded corners.
+  piece: {
     borderColor: Palette.gray[200],
-    borderRadius: 16,
     backgroundColor: Palette.white,
     overflow: 'hidden',
     ...noTextSelection,
   },
+  top: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  bottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   hidden: { opacity: 0 },
+  placed: { position: 'absolute', left: 0, right: 0 },
   lifted: { position: 'absolute' },
   dropHint: {
     borderTopWidth: 1,

@@ -1,14 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { statusCodeOf } from '@/core/ApiError';
 import {
@@ -20,6 +14,8 @@ import { showAlert } from '@/ui/alert';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
+import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
@@ -40,26 +36,12 @@ type MenuCategoryBottomSheetProps = {
   onClose: () => void;
 };
 
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
 /** Creates, renames or deletes one menu category; it presents itself as soon as it is shown. */
 export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
-  const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
+  const paddingBottom = useSheetBottomPadding();
   const form = useForm({
     resolver: zodResolver(menuCategorySchema),
     defaultValues: { name: editor.mode === 'update' ? editor.name : '' } satisfies MenuCategoryFormValues,
@@ -133,20 +115,12 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose={!pending}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      backdropComponent={(props: BottomSheetBackdropProps) => (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          pressBehavior={pending ? 'none' : 'close'}
-        />
-      )}
+      {...sheetKeyboardProps}
+      // While a write is pending the sheet stays: neither a drag nor a tap beside it closes it.
+      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
       onDismiss={onClose}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: (keyboardShown ? 0 : insets.bottom) + 16 }]}>
+      <BottomSheetView style={[styles.content, { paddingBottom }]}>
         <Text style={styles.title}>{editor.mode === 'create' ? 'تصنيف جديد' : 'تعديل التصنيف'}</Text>
         <FormField label="اسم التصنيف" error={message}>
           <Controller

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { DragHandle } from '@/catalog/board/DragHandle';
 import { liftedShadow } from '@/catalog/board/boardMotion';
 import type { StoreMenuItemSummary } from '@/store-office/storeRecords';
+import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -20,16 +20,7 @@ export function MenuItemCard({ item, lifted = false }: MenuItemCardProps) {
   return (
     <View style={[styles.card, lifted ? styles.lifted : styles.inList]}>
       <View style={styles.picture}>
-        {item.thumbnail && (
-          <Image
-            source={{ uri: item.thumbnail.url }}
-            placeholder={{ uri: item.thumbnail.blurDataUrl }}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            recyclingKey={item.id}
-            style={StyleSheet.absoluteFill}
-          />
-        )}
+        <MediaFill media={item.thumbnail} recyclingKey={item.id} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, !item.isActive && styles.inactiveName]} numberOfLines={1}>
