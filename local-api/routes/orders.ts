@@ -1,5 +1,4 @@
 import { Hono, type Context } from 'hono';
-import { validator } from 'hono/validator';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
@@ -17,32 +16,19 @@ import {
 } from '../data/orders';
 import { withMediaOrigin } from '../data/catalog/media';
 import type { LocalEnv } from '../env';
+import { jsonBody } from '../validation/jsonBody';
+import { BadQuery, readLimit, validQuery } from '../validation/queryParams';
 
-const pageQuery = validator('query', (value, c) => {
-  const parsed = z
-    .object({
-      limit: z
-        .string()
-        .regex(/^\d{1,2}$/)
-        .transform(Number)
-        .pipe(z.number().min(1).max(50)),
-      cursor: z.string().optional(),
-    })
-    .safeParse(value);
-  if (!parsed.success) return c.json({ message: 'invalid page' }, 400);
-  return parsed.data;
+/** limit: a whole number from 1 to 50; cursor: one of the caller's order ids (checked by the route). */
+const pageQuery = validQuery(['limit', 'cursor'], ({ limit }) => {
+  if (limit === undefined) throw new BadQuery('limit is required');
+  readLimit(limit, 12, 50);
 });
 
 /** The note is limited in UTF-16 units, as the app's field counts them; it is kept as typed. */
 const placeBody = z.object({
   addressId: z.string().min(1),
-  deliveryNote: z.string().refine((note) => note.length <= 128),
-});
-
-const placeInput = validator('json', (value, c) => {
-  const parsed = placeBody.safeParse(value);
-  if (!parsed.success) return c.json({ message: 'invalid order' }, 400);
-  return parsed.data;
+  deliveryNote: z.string().refine((note) => note.length <= 128, 'at most 128 characters'),
 });
 
 const answer = z.object({ rating: z.number().int().min(1).max(5), comment: z.string().max(500) });
@@ -50,12 +36,6 @@ const answer = z.object({ rating: z.number().int().min(1).max(5), comment: z.str
 const reviewBody = z.object({
   courier: answer.nullable(),
   stores: z.array(answer.extend({ subOrderId: z.string() })),
-});
-
-const reviewInput = validator('json', (value, c) => {
-  const parsed = reviewBody.safeParse(value);
-  if (!parsed.success) return c.json({ message: 'invalid review' }, 400);
-  return parsed.data;
 });
 
 function answerOf(c: Context<LocalEnv>, order: StoredOrder) {
@@ -72,7 +52,8 @@ function ownOrder(c: Context<LocalEnv>) {
 export const orderRoutes = new Hono<LocalEnv>()
   .use(requireUser('CUSTOMER'))
   .get('/', pageQuery, (c) => {
-    const { limit, cursor } = c.req.valid('query');
+    const { limit: limitText, cursor } = c.req.valid('query');
+    const limit = Number(limitText);
     const orders = ordersOf(c.var.db.orders, c.var.user.id);
     const start = cursor === undefined ? 0 : orders.findIndex((order) => order.id === cursor) + 1;
     if (start === 0 && cursor !== undefined) return c.json({ message: 'unknown cursor' }, 400);
@@ -87,7 +68,7 @@ export const orderRoutes = new Hono<LocalEnv>()
     if (!order) return c.json({ message: 'not found' }, 404);
     return c.json(answerOf(c, order), 200);
   })
-  .post('/', placeInput, (c) => {
+  .post('/', jsonBody(placeBody), (c) => {
     const { db } = c.var;
     const userId = c.var.user.id;
     const { addressId, deliveryNote } = c.req.valid('json');
@@ -135,7 +116,7 @@ export const orderRoutes = new Hono<LocalEnv>()
     cancelOrder(order, 'customer');
     return c.json(answerOf(c, order), 200);
   })
-  .post('/:id/review', reviewInput, (c) => {
+  .post('/:id/review', jsonBody(reviewBody), (c) => {
     const order = ownOrder(c);
     if (!order) return c.json({ message: 'not found' }, 404);
     const review = orderReview(c.var.db.accounts, order);

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/core/analytics';
 import { useCurrenciesQuery } from '@/core/currency/useCurrenciesQuery';
 import { useCurrencyStore } from '@/core/currency/useCurrencyStore';
 import { useSession } from '@/core/session';
@@ -22,11 +21,12 @@ import { VersionLine } from './profile-tab/VersionLine';
 import { profileSections, type ProfileRowId } from './profile-tab/profileRows';
 import { useGetProfileQuery } from './profileApi';
 import { useSignInSheet } from './SignInSheetProvider';
+import { signOutUser } from './signOutUser';
 
 /** The profile tab of every role: who is signed in, the role's rows, contacts and the version. */
 export function CustomerUserScreen() {
   const router = useRouter();
-  const { session, signOut } = useSession();
+  const { session } = useSession();
   const { presentSignIn } = useSignInSheet();
   const profile = useGetProfileQuery();
   const contactInfo = useGetContactInfoQuery();
@@ -62,11 +62,7 @@ export function CustomerUserScreen() {
       {
         text: 'تسجيل الخروج',
         style: 'default',
-        onPress: () => {
-          // The analytics identity goes first, so nothing after sign-out is tied to the user.
-          analytics.reset();
-          void signOut();
-        },
+        onPress: () => void signOutUser(),
       },
     ]);
 

@@ -6,16 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '@/core/analytics';
 import { OtpChannel } from '@/core/enums';
 import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber';
-import { useSession } from '@/core/session';
 import { LoadingState } from '@/ui/ListStates';
 import { OtpChannelPicker } from '@/ui/OtpChannelPicker';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import { useDeleteAccountMutation, useSendOtpMutation } from './authApi';
+import { CodeInput } from './code-input/CodeInput';
 import { codeInstruction, deletionFailureMessage } from './delete-account/deletionTexts';
-import { OtpCodeInput } from './delete-account/OtpCodeInput';
 import { useGetProfileQuery } from './profileApi';
+import { signOutUser } from './signOutUser';
 
 /**
  * Deletes the customer's account once a one-time code sent to the profile's number confirms it,
@@ -26,7 +26,6 @@ export function DeleteAccount() {
   const insets = useSafeAreaInsets();
   // A profile already in the cache is enough: the number cannot change while this screen shows.
   const profile = useGetProfileQuery({ staleTime: Infinity });
-  const { signOut } = useSession();
   const router = useRouter();
   const [channel, setChannel] = useState<OtpChannel>(OtpChannel.WhatsApp);
   const [code, setCode] = useState('');
@@ -39,8 +38,7 @@ export function DeleteAccount() {
   const deletion = useDeleteAccountMutation({
     onSuccess: (_result, { phoneNumber }) => {
       analytics.capture('account-deleted', { phoneNumber });
-      analytics.reset();
-      void signOut();
+      void signOutUser();
       router.back();
     },
     onError: () => setCode(''),
@@ -101,10 +99,11 @@ export function DeleteAccount() {
             style={styles.phone}
           >{`\u2066${internationalPhoneNumber(codeRequest.phoneNumber)}\u2069`}</Text>
           <View style={styles.gap40}>
-            <OtpCodeInput
+            <CodeInput
               value={code}
-              onChange={setCode}
+              onChangeText={setCode}
               disabled={deletion.isPending}
+              spread
               onFilled={(filled) =>
                 deletion.mutate({
                   phoneNumber: codeRequest.phoneNumber,

@@ -4,7 +4,6 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/core/analytics';
 import { useSession, type Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
 import { Palette } from '@/ui/Palette';
@@ -14,6 +13,7 @@ import { useToast } from '@/ui/ToastProvider';
 
 import { CompleteProfileFlow } from './complete-profile/CompleteProfileFlow';
 import { SignInFlow } from './sign-in/SignInFlow';
+import { signOutUser } from './signOutUser';
 
 type SignInSheet = { presentSignIn: () => void };
 
@@ -51,7 +51,6 @@ export function SignInSheetContent({ onClose, onSignedIn }: SheetContentProps) {
 export function SignInSheetProvider({ children }: { children: ReactNode }) {
   const sheet = useRef<BottomSheetModal>(null);
   const signedIn = useRef(false);
-  const { signOut } = useSession();
   const queryClient = useQueryClient();
   const currentSession = () => queryClient.getQueryData<Session | null>(sessionKey) ?? null;
   const { showToast } = useToast();
@@ -91,8 +90,7 @@ export function SignInSheetProvider({ children }: { children: ReactNode }) {
     const current = currentSession();
     if (current && !current.profileCompleted) {
       // Leaving the complete-profile flow unfinished signs the customer out.
-      analytics.reset();
-      void signOut();
+      void signOutUser();
     }
   };
 

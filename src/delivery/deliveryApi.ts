@@ -1,8 +1,65 @@
+// The courier's orders: their records, the four reads and the six writes, and what each write
+// changes in the cache. The courier's writes tell their caller of the outcome before they touch
+// the cache, so a screen reacts (closes its cash panel, shows its alert) before lists reload.
+import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+
 import { apiClient, callApi } from '@/core/apiClient';
-import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
+import { replaceRowsById } from '@/core/cachedPages';
+import type { OrderStatus, SubOrderStatus } from '@/core/enums';
+import {
+  useKeyedInfiniteRead,
+  useKeyedRead,
+  type InfiniteReadOptions,
+  type ReadOptions,
+} from '@/core/keyedRead';
+import type { LabeledCode } from '@/core/LabeledCode';
+import type { Media } from '@/core/media';
+import { cursorUntilEmptyPage } from '@/core/paging';
+import { useWrite, type WriteOptions } from '@/core/write';
+import type { OrderLine } from '@/orders/ordersApi';
+
+// ---- Records ----
 
 /** Which of the courier's lists: offered, accepted and not yet delivered, or finished. */
 export type DeliveryOrderScope = 'new' | 'active' | 'history';
+
+/** The courier's own receiving switch. */
+export type DeliveryAvailability = { isAvailable: boolean };
+
+/** One store's part of a delivery: where to collect it and what it holds. */
+export type DeliverySubOrder = {
+  id: string;
+  store: {
+    name: string;
+    logo: Media | null;
+    address: string | null;
+    /** International form, dialled unchanged. */
+    phoneNumber: string | null;
+    latitude: number;
+    longitude: number;
+  };
+  status: LabeledCode<SubOrderStatus>;
+  items: OrderLine[];
+  /** US dollars. */
+  subtotal: number;
+};
+
+/** The courier's view of an order; list rows, the single read and every write's answer alike. */
+export type DeliveryOrder = {
+  id: string;
+  status: LabeledCode<OrderStatus>;
+  /** ISO date-time. */
+  createdAt: string;
+  customer: { nickname: string; phoneNumber: string } | null;
+  address: { details: string; latitude: number; longitude: number } | null;
+  /** "" for none. */
+  deliveryNote: string;
+  items: OrderLine[];
+  subtotal: number;
+  deliveryFee: number;
+  total: number;
+  subOrders: DeliverySubOrder[];
+};
 
 /**
  * Cash received in one currency: its code and the amount in that currency's own units, as the
@@ -10,8 +67,42 @@ export type DeliveryOrderScope = 'new' | 'active' | 'history';
  */
 export type CashPayment = { currencyCode: string; amount: string };
 
+export type DeliveryOrdersPages = InfiniteData<DeliveryOrder[], string | undefined>;
+
+export type DeliveryOrderVariables = { id: string };
+export type DeliverySubOrderVariables = { id: string; subOrderId: string };
+export type DeliverVariables = { id: string; cashPayments: CashPayment[] };
+
+// ---- Keys ----
+
+export const deliveryOrdersInfiniteRoot = ['getDeliveryOrdersInfinite'] as const;
+export const deliveryOrdersInfiniteKey = ({ limit, scope }: { limit: string; scope: DeliveryOrderScope }) =>
+  ['getDeliveryOrdersInfinite', { limit, scope }] as const;
+export const deliveryOrdersCountRoot = ['getDeliveryOrdersCount'] as const;
 export const deliveryOrdersCountKey = (scope: DeliveryOrderScope) =>
   ['getDeliveryOrdersCount', scope] as const;
+export const deliveryAvailabilityKey = ['getDeliveryAvailability'] as const;
+export const deliveryOrderKey = (id: string) => ['getDeliveryOrder', id] as const;
+
+// ---- Reads ----
+
+/** One scope's orders page by page, newest first. Only an empty page ends the list. */
+export function useGetDeliveryOrdersInfiniteQuery<T = DeliveryOrdersPages>(
+  { limit, scope }: { limit: string; scope: DeliveryOrderScope },
+  options?: InfiniteReadOptions<DeliveryOrder[], T, string | undefined>,
+) {
+  return useKeyedInfiniteRead(options, {
+    queryKey: deliveryOrdersInfiniteKey({ limit, scope }),
+    queryFn: (cursor: string | undefined): Promise<DeliveryOrder[]> =>
+      callApi(() =>
+        apiClient.api.deliveryOrders.$get({
+          query: cursor === undefined ? { limit, scope } : { limit, scope, cursor },
+        }),
+      ),
+    initialPageParam: undefined,
+    getNextPageParam: cursorUntilEmptyPage,
+  });
+}
 
 /** The courier's order count in one scope; runs wherever it is mounted and enabled. */
 export function useGetDeliveryOrdersCountQuery<T = number>(
@@ -22,5 +113,162 @@ export function useGetDeliveryOrdersCountQuery<T = number>(
     queryKey: deliveryOrdersCountKey(scope),
     queryFn: (): Promise<number> =>
       callApi(() => apiClient.api.deliveryOrders.count.$get({ query: { scope } })),
+  });
+}
+
+export function useGetDeliveryAvailabilityQuery<T = DeliveryAvailability>(
+  options?: ReadOptions<DeliveryAvailability, T>,
+) {
+  return useKeyedRead(options, {
+    queryKey: deliveryAvailabilityKey,
+    queryFn: (): Promise<DeliveryAvailability> =>
+      callApi(() => apiClient.api.deliveryOrders.availability.$get()),
+  });
+}
+
+export function useDeliveryOrderQuery<T = DeliveryOrder>(
+  id: string,
+  options?: ReadOptions<DeliveryOrder, T>,
+) {
+  return useKeyedRead(options, {
+    queryKey: deliveryOrderKey(id),
+    queryFn: (): Promise<DeliveryOrder> =>
+      callApi(() => apiClient.api.deliveryOrders[':id'].$get({ param: { id } })),
+  });
+}
+
+// ---- Cache work ----
+
+/** Marks every courier list stale, of every scope and limit, then every count. Nothing waits. */
+export function invalidateDeliveryOrderLists(cache: QueryClient) {
+  void cache.invalidateQueries({ queryKey: deliveryOrdersInfiniteRoot });
+  void cache.invalidateQueries({ queryKey: deliveryOrdersCountRoot });
+}
+
+/** Puts an order's answer in place of its rows in every cached list; no row comes or goes. */
+function replaceDeliveryOrderRows(cache: QueryClient, order: DeliveryOrder) {
+  cache.setQueriesData<DeliveryOrdersPages>({ queryKey: deliveryOrdersInfiniteRoot }, (data) =>
+    replaceRowsById(data, order),
+  );
+}
+
+// ---- Writes ----
+
+/**
+ * The steps every order write shares once it succeeds, after its caller has heard: the answer
+ * under the single order's key (the id that was sent), in every list's rows, then the lists and
+ * counts reload, unless the write keeps the lists as they stand.
+ */
+function useDeliveryOrderWrite<TVariables extends { id: string }>(
+  options: WriteOptions<DeliveryOrder, TVariables> | undefined,
+  mutationFn: (variables: TVariables) => Promise<DeliveryOrder>,
+  { reloadLists }: { reloadLists: boolean },
+) {
+  const queryClient = useQueryClient();
+  return useWrite<DeliveryOrder, TVariables>(options, {
+    mutationFn,
+    callerFirst: true,
+    onSuccess: (order, variables) => {
+      queryClient.setQueryData(deliveryOrderKey(variables.id), order);
+      replaceDeliveryOrderRows(queryClient, order);
+      if (reloadLists) invalidateDeliveryOrderLists(queryClient);
+    },
+  });
+}
+
+const orderPath = ({ id }: { id: string }) => ({ param: { id } });
+const subOrderPath = ({ id, subOrderId }: DeliverySubOrderVariables) => ({ param: { id, subOrderId } });
+
+/** Accepts an order on offer. */
+export function useConfirmDeliveryOrderMutation(
+  options?: WriteOptions<DeliveryOrder, DeliveryOrderVariables>,
+) {
+  return useDeliveryOrderWrite(
+    options,
+    (variables) => callApi(() => apiClient.api.deliveryOrders[':id'].confirm.$post(orderPath(variables))),
+    { reloadLists: true },
+  );
+}
+
+/** One store's part collected. Its row changes in place; the lists keep their order until their next reload. */
+export function usePickupDeliverySubOrderMutation(
+  options?: WriteOptions<DeliveryOrder, DeliverySubOrderVariables>,
+) {
+  return useDeliveryOrderWrite(
+    options,
+    (variables) =>
+      callApi(() =>
+        apiClient.api.deliveryOrders[':id'].subOrders[':subOrderId'].pickup.$post(subOrderPath(variables)),
+      ),
+    { reloadLists: false },
+  );
+}
+
+/** One store's part dropped. */
+export function useCancelDeliverySubOrderMutation(
+  options?: WriteOptions<DeliveryOrder, DeliverySubOrderVariables>,
+) {
+  return useDeliveryOrderWrite(
+    options,
+    (variables) =>
+      callApi(() =>
+        apiClient.api.deliveryOrders[':id'].subOrders[':subOrderId'].cancel.$post(subOrderPath(variables)),
+      ),
+    { reloadLists: true },
+  );
+}
+
+/** Delivered, with the cash received. */
+export function useDeliverDeliveryOrderMutation(options?: WriteOptions<DeliveryOrder, DeliverVariables>) {
+  return useDeliveryOrderWrite(
+    options,
+    ({ id, cashPayments }) =>
+      callApi(() =>
+        apiClient.api.deliveryOrders[':id'].deliver.$post({ param: { id }, json: { cashPayments } }),
+      ),
+    { reloadLists: true },
+  );
+}
+
+/** The courier gives up the whole delivery. */
+export function useCancelDeliveryOrderMutation(
+  options?: WriteOptions<DeliveryOrder, DeliveryOrderVariables>,
+) {
+  return useDeliveryOrderWrite(
+    options,
+    (variables) => callApi(() => apiClient.api.deliveryOrders[':id'].cancel.$post(orderPath(variables))),
+    { reloadLists: true },
+  );
+}
+
+type AvailabilityContext = { previous: DeliveryAvailability | undefined };
+
+/**
+ * Switches the courier's availability, shown at once: reads under way are cancelled (a late
+ * answer would overwrite the choice), the cached value is kept and the new one set. A failure
+ * puts back what was cached when this write began; nothing, if nothing was.
+ */
+export function useSetDeliveryAvailabilityMutation(
+  options?: WriteOptions<DeliveryAvailability, DeliveryAvailability, AvailabilityContext>,
+) {
+  const queryClient = useQueryClient();
+  return useWrite<DeliveryAvailability, DeliveryAvailability, AvailabilityContext>(options, {
+    mutationFn: ({ isAvailable }) =>
+      callApi(() => apiClient.api.deliveryOrders.availability.$put({ json: { isAvailable } })),
+    callerFirst: true,
+    onMutate: async ({ isAvailable }) => {
+      await queryClient.cancelQueries({ queryKey: deliveryAvailabilityKey });
+      const previous = queryClient.getQueryData<DeliveryAvailability>(deliveryAvailabilityKey);
+      queryClient.setQueryData<DeliveryAvailability>(deliveryAvailabilityKey, { isAvailable });
+      return { previous };
+    },
+    onError: (_error, _variables, context) => {
+      if (context?.previous !== undefined)
+        queryClient.setQueryData(deliveryAvailabilityKey, context.previous);
+    },
+    onSuccess: (availability) => {
+      queryClient.setQueryData(deliveryAvailabilityKey, availability);
+      invalidateDeliveryOrderLists(queryClient);
+    },
   });
 }

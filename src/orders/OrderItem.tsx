@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   Pressable,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
+import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -31,15 +31,9 @@ export function OrderItem({ item, style, ...pressProps }: OrderItemProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >
       {image && (
-        <Image
-          source={{ uri: image.url }}
-          placeholder={{ uri: image.blurDataUrl }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          recyclingKey={image.id}
-          style={styles.picture}
-          testID="order-item-picture"
-        />
+        <View style={styles.picture} testID="order-item-picture">
+          <MediaFill media={image} recyclingKey={image.id} />
+        </View>
       )}
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
@@ -57,7 +51,14 @@ export function OrderItem({ item, style, ...pressProps }: OrderItemProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Palette.gray[100] },
   pressed: { backgroundColor: Palette.gray[200] },
-  picture: { width: 48, height: 48, borderRadius: 8, backgroundColor: Palette.white, marginEnd: 16 },
+  picture: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Palette.white,
+    marginEnd: 16,
+  },
   body: { flex: 1, gap: 2 },
   name: { fontSize: 14, fontWeight: 'bold', color: Palette.gray[900] },
   quantity: { fontSize: 12, color: Palette.gray[500] },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { queryClient } from '@/core/queryClient';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
@@ -17,6 +17,8 @@ jest.mock('expo-router', () => ({
 let api: LocalApiRoute;
 beforeEach(() => mockPush.mockClear());
 
+/** The spinner at the end of the list, while a next page exists. */
+const moreSpinner = () => screen.UNSAFE_queryAllByType(ActivityIndicator)[0] ?? null;
 const listRequests = () => api.requests.filter((request) => request.url.startsWith('/api/storeOrders?'));
 /** The order numbers on screen, one per mounted row. */
 const shownNumbers = () => screen.queryAllByText(/^\u2066#/).map((node) => node.props.children as string);
@@ -58,9 +60,9 @@ test('a short first page still asks for more, with the footer spinner, until an 
   await waitFor(() => expect(shownNumbers()).toHaveLength(5));
   // Five rows do not fill the screen, so the list asks for more by itself.
   fireEvent(screen.getByTestId('store-orders'), 'onEndReached');
-  expect(screen.getByTestId('store-orders-more')).toBeOnTheScreen();
+  expect(moreSpinner()).not.toBeNull();
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await waitFor(() => expect(screen.queryByTestId('store-orders-more')).toBeNull());
+  await waitFor(() => expect(moreSpinner()).toBeNull());
   expect(listRequests()).toHaveLength(2);
   expect(listRequests()[1]!.url).toContain('cursor=');
   expect(shownNumbers()).toHaveLength(5);
@@ -74,7 +76,7 @@ test('of more than 30 loaded orders only about a screen of rows is mounted', asy
   for (;;) {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await act(async () => {});
-    if (!screen.queryByTestId('store-orders-more')) break;
+    if (!moreSpinner()) break;
     fireEvent(screen.getByTestId('store-orders'), 'onEndReached');
   }
   expect(listRequests().length).toBeGreaterThanOrEqual(4);

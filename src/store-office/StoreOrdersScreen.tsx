@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
+import { EmptyState, ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
+import { useLoadMore } from '@/ui/useLoadMore';
 
 import { Separator } from './Separator';
 import { StoreOrderItem } from './StoreOrderItem';
@@ -17,7 +18,7 @@ const keyOf = (order: StoreOrder) => order.id;
 export function StoreOrdersScreen() {
   const router = useRouter();
   const read = useGetStoreOrdersInfiniteQuery({ limit: '12' }, { select: flattenPages });
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = read;
+  const { hasNextPage, refetch } = read;
   const [refreshing, setRefreshing] = useState(false);
 
   const open = useCallback(
@@ -28,10 +29,7 @@ export function StoreOrdersScreen() {
     ({ item }: { item: StoreOrder }) => <StoreOrderItem order={item} onPress={open} />,
     [open],
   );
-  const loadMore = useCallback(() => {
-    // cancelRefetch false: a request already on its way is joined, never replaced or doubled.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const loadMore = useLoadMore(read);
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     // A failed refresh only hides the indicator; the list keeps what it had.
@@ -39,19 +37,17 @@ export function StoreOrdersScreen() {
     setRefreshing(false);
   }, [refetch]);
 
-  if (read.isPending) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Palette.gray[500]} />
-      </View>
-    );
-  }
+  if (read.isPending) return <LoadingState />;
   if (read.isSuccess && read.data.length === 0) {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.emptyTitle}>لا يوجد طلبات</Text>
-        <Text style={styles.emptyText}>لم يصل متجرك أي طلب حتى الآن</Text>
-      </View>
+      <EmptyState
+        layout="fill"
+        title="لا يوجد طلبات"
+        message="لم يصل متجرك أي طلب حتى الآن"
+        titleStyle={styles.emptyTitle}
+        messageStyle={styles.emptyText}
+        style={styles.list}
+      />
     );
   }
   return (
@@ -62,16 +58,8 @@ export function StoreOrdersScreen() {
       ItemSeparatorComponent={Separator}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={
-        hasNextPage ? (
-          <ActivityIndicator
-            size="large"
-            color={Palette.gray[500]}
-            style={styles.footer}
-            testID="store-orders-more"
-          />
-        ) : null
-      }
+      // While a next page exists the list ends in a spinner; only an empty page ends it.
+      ListFooterComponent={<ListFooter loading={hasNextPage} spacing={16} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       style={styles.list}
       testID="store-orders"
@@ -80,15 +68,7 @@ export function StoreOrdersScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Palette.white,
-  },
-  emptyTitle: { fontSize: 18, color: Palette.gray[900], textAlign: 'center' },
-  emptyText: { fontSize: 16, color: Palette.gray[500], textAlign: 'center', marginTop: 8 },
-  footer: { paddingVertical: 16 },
+  emptyTitle: { color: Palette.gray[900] },
+  emptyText: { fontSize: 16 },
   list: { backgroundColor: Palette.white },
 });

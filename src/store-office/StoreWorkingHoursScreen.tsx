@@ -1,8 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import { showAlert } from '@/ui/alert';
-import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
+import { ErrorState, LoadingState } from '@/ui/ListStates';
 
 import { useGetStoreWorkingHoursQuery, useUpdateStoreWorkingHoursMutation } from './storeApi';
 import { WorkingHoursForm } from './working-hours/WorkingHoursForm';
@@ -32,18 +29,5 @@ export function StoreWorkingHoursScreen() {
       />
     );
   }
-  return (
-    <View style={styles.state}>
-      {hours.isError ? (
-        <Text style={styles.message}>تعذر تحميل أوقات العمل</Text>
-      ) : (
-        <ActivityIndicator size="large" color={Palette.primary} />
-      )}
-    </View>
-  );
+  return hours.isError ? <ErrorState layout="fill" message="تعذر تحميل أوقات العمل" /> : <LoadingState />;
 }
-
-const styles = StyleSheet.create({
-  state: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 14, color: Palette.gray[500], textAlign: 'center' },
-});

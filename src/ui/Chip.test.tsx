@@ -36,3 +36,14 @@ test('a chip with a press action reports presses and shows whether it is selecte
   await user.press(pill);
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test('a tinted chip with an icon is a radio of its row, and shows whether it is chosen', async () => {
+  const user = userEvent.setup();
+  const onPress = jest.fn();
+  render(<Chip label="المنزل" icon="home" tinted accessibilityRole="radio" onPress={onPress} />);
+
+  const chip = screen.getByRole('radio', { name: 'المنزل' });
+  expect(chip).not.toBeSelected();
+  await user.press(chip);
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

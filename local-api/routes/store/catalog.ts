@@ -14,7 +14,7 @@ import {
   updateStoreCatalogCategory,
   updateStoreCatalogProduct,
 } from '../../data/store/catalog';
-import { jsonBody } from './jsonBody';
+import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { productListQuery, readProductListQuery } from './productListQuery';
 import { storeAnswer } from './storeAnswer';

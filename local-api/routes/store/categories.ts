@@ -9,7 +9,7 @@ import {
   updateStoreCategory,
 } from '../../data/store/categories';
 import type { PictureSource } from '../../data/store/ownerPictures';
-import { jsonBody } from './jsonBody';
+import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';

@@ -9,7 +9,7 @@ import {
   storeTypesOf,
   workingHoursOf,
 } from '../../data/store/info';
-import { jsonBody } from './jsonBody';
+import { jsonBody } from '../../validation/jsonBody';
 import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';
 

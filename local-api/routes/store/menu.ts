@@ -12,7 +12,7 @@ import {
   storeMenuItem,
   updateMenuItem,
 } from '../../data/store/menu';
-import { jsonBody } from './jsonBody';
+import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';

@@ -11,7 +11,7 @@ import {
   updateStoreProduct,
 } from '../../data/store/products';
 import type { PictureSource } from '../../data/store/ownerPictures';
-import { jsonBody } from './jsonBody';
+import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { productListQuery, readProductListQuery } from './productListQuery';
 import { storeAnswer } from './storeAnswer';

@@ -2,11 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import {
+  addressDefaultValues,
+  addressFormSchema,
+  type AddressFormValues,
+  type ValidAddressFormValues,
+} from '@/accounts/addressForm';
 import { MapView } from '@/ui/MapView';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
@@ -14,15 +19,7 @@ import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
-import { useGetAddressTypesQuery } from '../addressApi';
-import {
-  addressDefaultValues,
-  addressFormSchema,
-  offeredAddressTypes,
-  type AddressFormValues,
-  type ValidAddressFormValues,
-} from '../addressForm';
-import { addressTypeIcon } from '../addressTypeLook';
+import { AddressTypeAndDetails } from './AddressTypeAndDetails';
 import { movedFromStart } from './movedFromStart';
 
 export type AddressScreenProps = {
@@ -57,8 +54,6 @@ export function AddressScreen({
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const sheetBottomPadding = useSheetBottomPadding();
-  const types = useGetAddressTypesQuery();
-  const chosenType = useWatch({ control: form.control, name: 'type' });
   const message = form.formState.errors.details?.message;
 
   const onContinue = () => {
@@ -113,43 +108,11 @@ export function AddressScreen({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.sheet, { paddingBottom: sheetBottomPadding }]}
         >
-          <Text style={styles.label}>نوع العنوان</Text>
-          <View style={styles.chips}>
-            {types.isSuccess &&
-              offeredAddressTypes(types.data).map((type) => {
-                const selected = type.code === chosenType;
-                const color = selected ? Palette.gray[900] : Palette.gray[500];
-                return (
-                  <Pressable
-                    key={type.code}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected }}
-                    onPress={() => form.setValue('type', type.code)}
-                    style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
-                  >
-                    <Ionicons name={addressTypeIcon(type.code)} size={16} color={color} />
-                    <Text style={[styles.chipText, { color }]}>{type.name}</Text>
-                  </Pressable>
-                );
-              })}
-          </View>
-          <Text style={styles.label}>العنوان الكامل</Text>
-          <Controller
+          <AddressTypeAndDetails
             control={form.control}
-            name="details"
-            render={({ field }) => (
-              <BottomSheetTextInput
-                accessibilityLabel="العنوان الكامل"
-                placeholder="الحي، الشارع، المبنى، الطابق، الشقة…"
-                placeholderTextColor={Palette.gray[400]}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                style={[styles.details, { borderColor: message ? Palette.red[500] : Palette.gray[300] }]}
-              />
-            )}
+            onChooseType={(code) => form.setValue('type', code)}
+            message={message}
           />
-          {message ? <Text style={styles.message}>{message}</Text> : null}
           <View style={styles.submit}>
             <SubmitButton
               label={submitButtonLabel}
@@ -190,28 +153,5 @@ const styles = StyleSheet.create({
   continue: { borderRadius: 12, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
   continueText: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
   sheet: { paddingHorizontal: 24, paddingTop: 8, gap: 10 },
-  label: { fontSize: 14, color: Palette.gray[700] },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 999,
-    borderWidth: 1,
-  },
-  chipSelected: { borderColor: Palette.primary, backgroundColor: `${Palette.primary}1a` },
-  chipIdle: { borderColor: Palette.gray[200], backgroundColor: `${Palette.gray[200]}1a` },
-  chipText: { fontSize: 14 },
-  details: {
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 14,
-    fontSize: 16,
-    color: Palette.gray[900],
-    textAlign: 'right',
-  },
-  message: { fontSize: 12, color: Palette.red[500] },
   submit: { marginTop: 8 },
 });

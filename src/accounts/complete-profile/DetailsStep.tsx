@@ -1,21 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AddressTypeAndDetails } from '@/accounts/address-form/AddressTypeAndDetails';
+import { useCreateAddressMutation, type Address } from '@/accounts/addressApi';
+import { addressDetailsSchema } from '@/accounts/addressForm';
+import { useAddressStore } from '@/accounts/addressStore';
+import type { MapRegion } from '@/accounts/mapRegion';
 import { AddressType } from '@/core/enums';
 import { useSession } from '@/core/session';
-import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
-import { useCreateAddressMutation, useGetAddressTypesQuery, type Address } from '../addressApi';
-import { addressDetailsSchema, offeredAddressTypes } from '../addressForm';
-import { useAddressStore } from '../addressStore';
-import { addressTypeIcon } from '../addressTypeLook';
-import type { MapRegion } from '../mapRegion';
 import { StepHeader } from './StepHeader';
 
 export type DetailsStepProps = {
@@ -26,7 +25,6 @@ export type DetailsStepProps = {
 };
 
 export function DetailsStep({ style, region, onBack, onSaved }: DetailsStepProps) {
-  const types = useGetAddressTypesQuery();
   const { session, signIn } = useSession();
   const setAddressId = useAddressStore((store) => store.setAddressId);
   const form = useForm({
@@ -74,7 +72,6 @@ export function DetailsStep({ style, region, onBack, onSaved }: DetailsStepProps
     );
   });
 
-  const chosenType = useWatch({ control: form.control, name: 'type' });
   const message = form.formState.errors.details?.message;
 
   return (
@@ -94,50 +91,12 @@ export function DetailsStep({ style, region, onBack, onSaved }: DetailsStepProps
         <Ionicons name="chevron-forward" size={18} color={Palette.gray[700]} />
       </Pressable>
       <StepHeader title="تفاصيل العنوان" description="أضف بعض التفاصيل لتصلك الطلبات بسهولة" />
-      <Text style={styles.label}>نوع العنوان</Text>
-      <View style={styles.chips}>
-        {types.isSuccess &&
-          offeredAddressTypes(types.data).map((type) => {
-            const selected = type.code === chosenType;
-            const color = selected ? Palette.primary : Palette.gray[500];
-            return (
-              <Pressable
-                key={type.code}
-                accessibilityRole="radio"
-                accessibilityState={{ selected }}
-                onPress={() => form.setValue('type', type.code as AddressType)}
-                style={({ pressed }) => [
-                  styles.chip,
-                  selected
-                    ? styles.chipSelected
-                    : { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] },
-                ]}
-              >
-                <Ionicons name={addressTypeIcon(type.code)} size={20} color={color} />
-                <Text style={[styles.chipText, { color }]}>{type.name}</Text>
-              </Pressable>
-            );
-          })}
-      </View>
-      <Text style={styles.label}>العنوان الكامل</Text>
-      <Controller
+      <AddressTypeAndDetails
         control={form.control}
-        name="details"
-        render={({ field }) => (
-          <BottomSheetTextInput
-            accessibilityLabel="العنوان الكامل"
-            placeholder="الحي، الشارع، المبنى، الطابق، الشقة…"
-            placeholderTextColor={Palette.gray[400]}
-            multiline
-            textAlignVertical="top"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            style={[styles.details, { borderColor: message ? Palette.red[500] : Palette.gray[300] }]}
-          />
-        )}
+        onChooseType={(code) => form.setValue('type', code as AddressType)}
+        message={message}
+        multiline
       />
-      {message ? <Text style={styles.message}>{message}</Text> : null}
       <SubmitButton label="حفظ ومتابعة" isPending={create.isPending || storing} onPress={save} />
       {failed && <Text style={styles.saveError}>تعذر حفظ العنوان، يرجى المحاولة مرة أخرى</Text>}
     </View>
@@ -154,29 +113,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 14, color: Palette.gray[700], marginTop: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, minHeight: 40 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  chipSelected: { borderColor: Palette.primary, backgroundColor: `${Palette.primary}1a` },
-  chipText: { fontSize: 14, fontWeight: 'bold' },
-  details: {
-    height: 100,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-    fontSize: 16,
-    color: Palette.gray[900],
-    textAlign: 'right',
-  },
-  message: { fontSize: 12, color: Palette.red[500] },
   saveError: { fontSize: 13, color: Palette.red[500], textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { CodeInput, type CodeInputHandle } from '@/accounts/code-input/CodeInput';
+import { codeLength } from '@/accounts/code-input/codeText';
 import { analytics } from '@/core/analytics';
 import { statusCodeOf } from '@/core/ApiError';
 import type { OtpChannel } from '@/core/enums';
@@ -9,11 +11,8 @@ import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
 import { useLoginMutation, useSendOtpMutation } from '../authApi';
-import { CodeInput, type CodeInputHandle } from './CodeInput';
 import {
-  cleanCode,
   codeErrorLine,
-  codeLength,
   formatCountdown,
   remainingSeconds,
   resendCooldownMs,
@@ -91,13 +90,14 @@ export function CodeStep({ sentCode, onResent, onChangePhoneNumber, onSignedIn }
   const sendLogin = (typed: string) =>
     login.mutate({ phoneNumber: sentCode.phoneNumber, verificationId: sentCode.verificationId, code: typed });
 
-  const onChangeCode = (text: string) => {
-    const cleaned = cleanCode(text);
+  const onChangeCode = (cleaned: string) => {
     setCode(cleaned);
     setIncomplete(false);
     setLoginError(null);
     setResendFailed(false);
-    if (cleaned.length === codeLength && !login.isPending && !resend.isPending) sendLogin(cleaned);
+  };
+  const onFilled = (filled: string) => {
+    if (!login.isPending && !resend.isPending) sendLogin(filled);
   };
 
   const onConfirm = () => {
@@ -126,7 +126,9 @@ export function CodeStep({ sentCode, onResent, onChangePhoneNumber, onSignedIn }
         ref={input}
         value={code}
         onChangeText={onChangeCode}
+        onFilled={onFilled}
         invalid={statusCodeOf(loginError) === 401}
+        inSheet
       />
       {errorLine !== undefined && <Text style={styles.error}>{errorLine}</Text>}
       <View style={styles.resendRow}>

@@ -1,12 +1,6 @@
 import { ApiError } from '@/core/ApiError';
 
-import {
-  cleanCode,
-  codeErrorLine,
-  formatCountdown,
-  remainingSeconds,
-  SessionNotStoredError,
-} from './codeRules';
+import { codeErrorLine, formatCountdown, remainingSeconds, SessionNotStoredError } from './codeRules';
 
 const none = { resendFailed: false, loginError: null, incomplete: false };
 const wrongCode = new ApiError(401, 'Unauthorized', { message: 'wrong code' });
@@ -40,13 +34,6 @@ test.each([
 ])('error line for %s', (_case, failures, text) => {
   expect(codeErrorLine(failures)).toBe(text);
 });
-
-test.each([
-  ['12a3', '123'],
-  ['١٢٣٤', ''], // other digit shapes are dropped, not converted
-  ['123456', '1234'],
-  [' 1 2 ', '12'],
-])('cleanCode(%j) is %j', (typed, cleaned) => expect(cleanCode(typed)).toBe(cleaned));
 
 test.each([
   [60_000, '1:00'],

@@ -1,12 +1,7 @@
+import { codeLength } from '@/accounts/code-input/codeText';
 import { statusCodeOf } from '@/core/ApiError';
 
-export const codeLength = 4;
 export const resendCooldownMs = 60_000;
-
-/** Keeps the digits 0 to 9 only (other digit shapes are dropped, not converted), at most 4. */
-export function cleanCode(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, codeLength);
-}
 
 /** The server accepted the code but the device could not keep the session. */
 export class SessionNotStoredError extends Error {

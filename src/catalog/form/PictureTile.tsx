@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Media } from '@/core/media';
+import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 
 export type PictureTileProps = {
@@ -34,14 +34,7 @@ export function PictureTile({
   return (
     <View style={style}>
       <View style={[StyleSheet.absoluteFill, styles.frame, { borderRadius }]}>
-        <Image
-          source={{ uri: image.url }}
-          placeholder={{ uri: image.blurDataUrl }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-        />
+        <MediaFill media={image} recyclingKey={image.id} />
       </View>
       {!disabled && (
         <Pressable

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductRowFrame } from '@/catalog/product-list/ProductRowFrame';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
+import { leftToRight } from '@/core/format/leftToRight';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -24,8 +25,7 @@ export const ProductRow = memo(function ProductRow({ product, onPress }: Product
       onPress={() => onPress(product)}
     >
       <View style={styles.priceLine}>
-        {/* Kept left to right, so a symbol after the number stays after it. */}
-        <Text style={styles.price}>{`\u2066${formatPrice(product.price)}\u2069`}</Text>
+        <Text style={styles.price}>{leftToRight(formatPrice(product.price))}</Text>
         {product.unitText !== '' && <Text style={styles.unit}>{product.unitText}</Text>}
       </View>
     </ProductRowFrame>

@@ -2,12 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import type { InfiniteData } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDebouncedValue } from '@/core/format/useDebouncedValue';
 import type { ProductStatusCounts } from '@/store-office/storeRecords';
+import { ErrorState, ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
+import { useLoadMore } from '@/ui/useLoadMore';
 
 import { NewProductButton } from './NewProductButton';
 import { ProductSearchField } from './ProductSearchField';
@@ -20,11 +21,10 @@ export type ProductListReadOptions = { refetchOnMount: 'always' };
 /** What the screen needs of a paged list read, whatever the twin. */
 export type ProductPagesRead<Row> = {
   data: InfiniteData<Row[], unknown> | undefined;
-  isPending: boolean;
   isError: boolean;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: (options: { cancelRefetch: boolean }) => Promise<unknown>;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
   refetch: () => Promise<unknown>;
 };
 
@@ -55,7 +55,6 @@ export function ProductListScreen<Row extends { id: string }>({ twin }: { twin: 
   const { request, isFiltered } = productListFilter(restingText, filter);
   const list = twin.useList(request, readOptions);
   const count = twin.useCount(readOptions);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
 
   const rows = list.data?.pages.flat();
   const { Row, Empty } = twin;
@@ -64,10 +63,7 @@ export function ProductListScreen<Row extends { id: string }>({ twin }: { twin: 
     ({ item }: { item: Row }) => <Row product={item} onPress={openProduct} />,
     [Row, openProduct],
   );
-  const loadMore = useCallback(() => {
-    // cancelRefetch false: a request already on its way is joined, never replaced or doubled.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const loadMore = useLoadMore(list);
   const refresh = async () => {
     setRefreshing(true);
     await Promise.allSettled([list.refetch(), count.refetch()]);
@@ -75,18 +71,8 @@ export function ProductListScreen<Row extends { id: string }>({ twin }: { twin: 
   };
 
   let body: ReactElement;
-  if (list.isPending) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Palette.gray[500]} />
-      </View>
-    );
-  } else if (list.isError || rows === undefined) {
-    body = (
-      <View style={styles.centred}>
-        <Text style={styles.failed}>تعذر تحميل المنتجات</Text>
-      </View>
-    );
+  if (rows === undefined) {
+    body = list.isError ? <ErrorState layout="fill" message="تعذر تحميل المنتجات" /> : <LoadingState />;
   } else if (rows.length === 0) {
     body = <Empty isFiltered={isFiltered} />;
   } else {
@@ -96,7 +82,7 @@ export function ProductListScreen<Row extends { id: string }>({ twin }: { twin: 
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={RowRule}
-        ListFooterComponent={<ListEnd loading={isFetchingNextPage} />}
+        ListFooterComponent={<ListEnd loading={list.isFetchingNextPage} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onRefresh={() => void refresh()}
@@ -126,11 +112,7 @@ function RowRule() {
 function ListEnd({ loading }: { loading: boolean }) {
   return (
     <>
-      {loading && (
-        <View style={styles.nextPage}>
-          <ActivityIndicator size="large" color={Palette.gray[500]} />
-        </View>
-      )}
+      <ListFooter loading={loading} spacing={16} />
       <View style={styles.buttonRoom} />
     </>
   );
@@ -139,9 +121,6 @@ function ListEnd({ loading }: { loading: boolean }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failed: { fontSize: 14, color: Palette.gray[500], textAlign: 'center' },
   rule: { height: 1, backgroundColor: Palette.gray[200] },
-  nextPage: { paddingVertical: 16 },
   buttonRoom: { height: 88 },
 });

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Media } from '@/core/media';
+import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -35,16 +35,7 @@ export function ProductRowFrame({
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: Palette.gray[100] }]}
     >
       <View style={styles.tile}>
-        {thumbnail && (
-          <Image
-            source={{ uri: thumbnail.url }}
-            placeholder={{ uri: thumbnail.blurDataUrl }}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            recyclingKey={id}
-            style={StyleSheet.absoluteFill}
-          />
-        )}
+        <MediaFill media={thumbnail} recyclingKey={id} />
       </View>
       <View style={styles.column}>
         <Text

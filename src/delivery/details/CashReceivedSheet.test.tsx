@@ -1,9 +1,9 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { TextInput } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Currency } from '@/core/currency/Currency';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { createCurrenciesData } from '../../../local-api/data/currencies';
 import type { CashFormValues } from './cashForm';
@@ -22,23 +22,16 @@ function Sheet({
 }) {
   const form = useForm<CashFormValues>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: {} });
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, bottom: 34, left: 0, right: 0 },
-      }}
-    >
-      <CashReceivedSheet
-        open
-        form={form}
-        currencies={loaded ? currencies : undefined}
-        focusedCurrencyCode="TRY"
-        total={10}
-        isPending={isPending}
-        onConfirm={onConfirm}
-        onDismiss={jest.fn()}
-      />
-    </SafeAreaProvider>
+    <CashReceivedSheet
+      open
+      form={form}
+      currencies={loaded ? currencies : undefined}
+      focusedCurrencyCode="TRY"
+      total={10}
+      isPending={isPending}
+      onConfirm={onConfirm}
+      onDismiss={jest.fn()}
+    />
   );
 }
 
@@ -47,7 +40,7 @@ const confirmButton = () => screen.getByRole('button', { name: 'تأكيد إس�
 const focusedInput = () => TextInput.State.currentlyFocusedInput();
 
 test('a field per currency in the server order, with the total converted as placeholder; the display currency focused', () => {
-  render(<Sheet onConfirm={jest.fn()} />);
+  renderWithProviders(<Sheet onConfirm={jest.fn()} />);
   expect(screen.getByText('المبلغ المستلم')).toBeOnTheScreen();
   expect(screen.getByText('أدخل المبلغ الذي تم استلامه من الزبون')).toBeOnTheScreen();
   expect(screen.getAllByLabelText(/^المبلغ بال/).map((input) => input.props.accessibilityLabel)).toEqual(
@@ -63,7 +56,7 @@ test('a field per currency in the server order, with the total converted as plac
 test('nothing typed: the form-wide message, and nothing sent', async () => {
   const user = userEvent.setup();
   const onConfirm = jest.fn();
-  render(<Sheet onConfirm={onConfirm} />);
+  renderWithProviders(<Sheet onConfirm={onConfirm} />);
   await user.press(confirmButton());
   expect(await screen.findByText('يرجى إدخال المبلغ المستلم')).toBeOnTheScreen();
   expect(onConfirm).not.toHaveBeenCalled();
@@ -79,7 +72,7 @@ test('nothing typed: the form-wide message, and nothing sent', async () => {
 test('currencies not loaded: only the titles and the button, and a press asks for an amount', async () => {
   const user = userEvent.setup();
   const onConfirm = jest.fn();
-  render(<Sheet onConfirm={onConfirm} loaded={false} />);
+  renderWithProviders(<Sheet onConfirm={onConfirm} loaded={false} />);
   expect(screen.queryByText(/^المبلغ بال/)).toBeNull();
   await user.press(confirmButton());
   expect(await screen.findByText('يرجى إدخال المبلغ المستلم')).toBeOnTheScreen();
@@ -89,7 +82,7 @@ test('currencies not loaded: only the titles and the button, and a press asks fo
 test('a wrong amount: its message after the press, the focus on it, and the message re-checked as it changes', async () => {
   const user = userEvent.setup();
   const onConfirm = jest.fn();
-  render(<Sheet onConfirm={onConfirm} />);
+  renderWithProviders(<Sheet onConfirm={onConfirm} />);
   await user.type(field('دولار أميركي'), '1,000');
   expect(screen.queryByText('يرجى إدخال مبلغ صحيح')).toBeNull();
 
@@ -106,7 +99,7 @@ test('a wrong amount: its message after the press, the focus on it, and the mess
 test('two filled fields go out in list order, as typed; the empty one is left out', async () => {
   const user = userEvent.setup();
   const onConfirm = jest.fn();
-  render(<Sheet onConfirm={onConfirm} />);
+  renderWithProviders(<Sheet onConfirm={onConfirm} />);
   await user.type(field('ليرة سورية'), '65000');
   await user.type(field('دولار أميركي'), '0');
   await user.press(confirmButton());
@@ -119,7 +112,7 @@ test('two filled fields go out in list order, as typed; the empty one is left ou
 test('while the delivery is being sent the fields are read-only and the button waits', async () => {
   const user = userEvent.setup();
   const onConfirm = jest.fn();
-  render(<Sheet onConfirm={onConfirm} isPending />);
+  renderWithProviders(<Sheet onConfirm={onConfirm} isPending />);
   expect(field('دولار أميركي')).toHaveProp('editable', false);
   await user.press(confirmButton());
   expect(onConfirm).not.toHaveBeenCalled();

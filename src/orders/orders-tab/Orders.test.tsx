@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
 import { addOrdersFor } from '@/../local-api/data/orders';
 import { queryClient } from '@/core/queryClient';
@@ -30,7 +30,7 @@ const listRequests = () => api.requests.filter((request) => request.url.startsWi
 const cursorsAsked = () =>
   listRequests().map((request) => new URL(`http://x${request.url}`).searchParams.get('cursor'));
 const list = () => screen.getByTestId('orders-list');
-const footerSpinner = () => list().props.ListFooterComponent;
+const footerSpinner = () => within(list()).UNSAFE_queryAllByType(ActivityIndicator).at(0) ?? null;
 const rowNumbers = () => screen.queryAllByText(/^#o-/).map((node) => node.props.children as string);
 
 /** The list laid out on a phone screen with its content as tall as given, as a real layout reports. */

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import {
   ordersInfiniteKey,
@@ -8,8 +8,9 @@ import {
   type Order,
   type OrdersPages,
 } from '@/orders/ordersApi';
+import { EmptyState, ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
+import { useLoadMore } from '@/ui/useLoadMore';
 
 import { OrderRow } from './OrderRow';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -23,14 +24,11 @@ const keyOf = (order: Order) => order.id;
 export function Orders() {
   const router = useRouter();
   const read = useGetOrdersInfiniteQuery({ limit: pageSize }, { select: joinPages });
-  const { data: orders, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = read;
+  const { data: orders, hasNextPage, refetch } = read;
 
   const { refreshing, onRefresh } = usePullToRefresh(listKey, refetch);
 
-  const loadMore = useCallback(() => {
-    // cancelRefetch false: a page already on its way is joined, never asked for twice.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const loadMore = useLoadMore(read);
 
   const open = useCallback(
     (order: Order) => router.push({ pathname: '/order/[id]', params: { id: order.id } }),
@@ -45,19 +43,17 @@ export function Orders() {
 
   if (orders?.length === 0) {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.emptyTitle}>لا يوجد طلبات</Text>
-        <Text style={styles.emptyText}>لا توجد طلبات مسجلة للمستخدم في الوقت الحالي</Text>
-      </View>
+      <EmptyState
+        layout="fill"
+        title="لا يوجد طلبات"
+        message="لا توجد طلبات مسجلة للمستخدم في الوقت الحالي"
+        style={styles.empty}
+        titleStyle={styles.emptyTitle}
+        messageStyle={styles.emptyText}
+      />
     );
   }
-  if (orders === undefined) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Palette.gray[500]} />
-      </View>
-    );
-  }
+  if (orders === undefined) return <LoadingState tone="muted" style={styles.screen} />;
   return (
     <FlatList
       testID="orders-list"
@@ -70,21 +66,15 @@ export function Orders() {
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={hasNextPage ? <ActivityIndicator size="large" style={styles.footer} /> : null}
+      // While more may come the list ends with a spinner; after the empty last page, with its last row.
+      ListFooterComponent={<ListFooter loading={hasNextPage} spacing={16} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.white,
-    padding: 24,
-  },
-  emptyTitle: { fontSize: 18, color: Palette.gray[900], textAlign: 'center' },
-  emptyText: { marginTop: 4, fontSize: 16, color: Palette.gray[500], textAlign: 'center' },
-  footer: { marginVertical: 16 },
+  empty: { backgroundColor: Palette.white, gap: 4 },
+  emptyTitle: { color: Palette.gray[900] },
+  emptyText: { fontSize: 16 },
 });

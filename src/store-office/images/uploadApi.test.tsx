@@ -95,7 +95,9 @@ test('a refused upload reaches the failure handler with its status', async () =>
     .mockResolvedValue(new File(['<svg/>'], 'picture.svg', { type: 'image/svg+xml' }));
   const onError = jest.fn();
   const options: UploadOptions = { onError };
-  const { result } = renderHook(() => useUploadStoreLogoMutation(options), { wrapper: testProviders().wrapper });
+  const { result } = renderHook(() => useUploadStoreLogoMutation(options), {
+    wrapper: testProviders().wrapper,
+  });
   act(() => result.current.mutate({ uri: 'file:///a.svg' }));
   await waitFor(() => expect(onError).toHaveBeenCalled());
   expect(onError.mock.calls[0]![0]).toBeInstanceOf(ApiError);

@@ -1,16 +1,14 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TimeOfDay } from '@/core/format/timeOfDay';
 import { isRightToLeft } from '@/ui/isRightToLeft';
-import { Palette, pressedPrimary } from '@/ui/Palette';
+import { Palette } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
@@ -25,13 +23,10 @@ export type TimePickerBottomSheetProps = {
   onClose: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /** A twelve-hour wheel picker in a sheet that opens as soon as it is placed on screen. */
 export function TimePickerBottomSheet({ title, value, onConfirm, onClose }: TimePickerBottomSheetProps) {
   const insets = useSafeAreaInsets();
+  const paddingBottom = useSheetBottomPadding();
   const { ref: sheet, close } = usePresentedSheet();
   // Built once, when the sheet opens: an odd stored minute can be kept but never chosen anew.
   const [minutes] = useState(() => minuteRows(value));
@@ -43,11 +38,11 @@ export function TimePickerBottomSheet({ title, value, onConfirm, onClose }: Time
       enableDynamicSizing
       // The wheels scroll; dragging them must not drag the sheet.
       enableContentPanningGesture={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       topInset={insets.top}
       onDismiss={onClose}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
+      <BottomSheetView style={[styles.content, { paddingBottom }]}>
         <Text style={styles.title}>{title}</Text>
         {/* Hours, minutes, period from left to right, as a clock reads, whatever the text direction. */}
         <View style={[styles.wheels, { flexDirection: isRightToLeft() ? 'row-reverse' : 'row' }]}>
@@ -70,19 +65,13 @@ export function TimePickerBottomSheet({ title, value, onConfirm, onClose }: Time
             onChange={(period) => setWheels((current) => ({ ...current, period }))}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <SubmitButton
+          label="تأكيد"
           onPress={() => {
             onConfirm(timeOfWheels(wheels));
             close();
           }}
-          style={({ pressed }) => [
-            styles.confirm,
-            { backgroundColor: pressed ? pressedPrimary : Palette.primary },
-          ]}
-        >
-          <Text style={styles.confirmLabel}>تأكيد</Text>
-        </Pressable>
+        />
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -92,6 +81,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 4, gap: 16 },
   title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'center' },
   wheels: { gap: 8 },
-  confirm: { borderRadius: 12, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  confirmLabel: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
 });

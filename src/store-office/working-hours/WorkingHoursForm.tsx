@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { toggleChoice } from '@/catalog/form/choiceList';
+import { EmptyState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -53,11 +54,12 @@ export function WorkingHoursForm({ defaultValues, onSubmit, isSubmitting = false
     <>
       <ScrollView contentContainerStyle={styles.content}>
         {fields.length === 0 && (
-          <View style={styles.empty}>
-            <Ionicons name="time-outline" size={48} color={Palette.gray[300]} />
-            <Text style={styles.emptyTitle}>لا توجد أوقات عمل</Text>
-            <Text style={styles.emptyText}>متجرك مغلق حتى تضيف وقت عمل واحد على الأقل</Text>
-          </View>
+          <EmptyState
+            icon="time-outline"
+            title="لا توجد أوقات عمل"
+            message="متجرك مغلق حتى تضيف وقت عمل واحد على الأقل"
+            space={32}
+          />
         )}
         {fields.map((field, index) => {
           const entry = items[index];
@@ -105,9 +107,6 @@ export function WorkingHoursForm({ defaultValues, onSubmit, isSubmitting = false
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 32 },
-  emptyTitle: { fontSize: 17, fontWeight: '600', color: Palette.gray[800], textAlign: 'center' },
-  emptyText: { fontSize: 14, color: Palette.gray[500], textAlign: 'center' },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

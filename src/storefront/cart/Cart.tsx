@@ -18,35 +18,15 @@ import {
   type RetailCartItem,
 } from '@/storefront/data/cartItem';
 import { CartLineListItem } from '@/storefront/cart/CartLineListItem';
+import { cartLineView } from '@/storefront/cart/cartLineView';
 import { CartStoreHeader } from '@/storefront/cart/CartStoreHeader';
 import { MenuItemBottomSheet } from '@/storefront/items/MenuItemBottomSheet';
 import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
-import { productUnitText } from '@/storefront/data/productUnitText';
 import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
 import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
-
-/** What a row shows of its line, by the line's type. */
-export function cartLineView(line: CartItem) {
-  switch (line.type) {
-    case 'grocery':
-      return {
-        image: line.product.images[0] ?? null,
-        name: line.product.name,
-        meta: productUnitText(line.product.unit),
-      };
-    case 'food':
-      return {
-        image: line.menuItemVariant.image,
-        name: line.menuItemVariant.menuItemName,
-        meta: line.menuItemVariant.variantName,
-      };
-    case 'retail':
-      return { image: line.variant.image, name: line.variant.productName, meta: line.variant.variantName };
-  }
-}
 
 export function Cart() {
   const router = useRouter();
@@ -127,16 +107,19 @@ export function Cart() {
                 />
               );
             }}
-            renderItem={({ item }) => (
-              <CartLineListItem
-                {...cartLineView(item)}
-                specialRequest={item.specialRequest}
-                quantity={item.quantity}
-                price={cartItemPricePerUnit(item)}
-                onQuantityChange={(quantity) => update.mutate({ ...item, quantity })}
-                onPress={() => openLine(item)}
-              />
-            )}
+            renderItem={({ item }) => {
+              const view = cartLineView(item);
+              return view ? (
+                <CartLineListItem
+                  {...view}
+                  specialRequest={item.specialRequest}
+                  quantity={item.quantity}
+                  price={cartItemPricePerUnit(item)}
+                  onQuantityChange={(quantity) => update.mutate({ ...item, quantity })}
+                  onPress={() => openLine(item)}
+                />
+              ) : null;
+            }}
           />
           <View style={styles.footer}>
             {availability.data?.isAvailable === false && (

@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useIsMutating, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { apiClient, callApi } from '@/core/apiClient';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
@@ -49,6 +49,11 @@ export function useGetCourierAvailabilityQuery<T = CourierAvailability>(
   options?: ReadOptions<CourierAvailability, T>,
 ) {
   return useKeyedRead(options, { queryKey: courierAvailabilityKey, queryFn: fetchCourierAvailability });
+}
+
+/** Whether a cart change is still on its way to the server (checkout waits for it before ordering). */
+export function useCartWritesPending() {
+  return useIsMutating({ mutationKey: cartWriteKey }) > 0;
 }
 
 /** Cart writes made and not yet settled; a write counts itself while its own handlers run. */

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetAddressesQuery } from '@/accounts/addressApi';
 import { chosenAddress, useAddressStore } from '@/accounts/addressStore';
 import { AddressSelectBottomSheet } from '@/accounts/AddressSelectBottomSheet';
+import { NoAddressPage } from '@/accounts/NoAddressPage';
 import { useSignInSheet } from '@/accounts/SignInSheetProvider';
 import { useSession } from '@/core/session';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 
 import { InnerPage } from './InnerPage';
-import { NoAddressPage } from './NoAddressPage';
 
 /** The home tab of guests and customers: every store, open ones and then the nearest first. */
 export function HomeScreen() {

@@ -1,1 +1,1 @@
-export { Checkout as default } from '@/orders/Checkout';
+export { Checkout as default } from '@/orders/checkout/Checkout';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-/** A customer without a delivery address is asked to add one before any store is shown. */
+/** A customer without a delivery address is asked to add one (home and checkout alike). */
 export function NoAddressPage() {
   const router = useRouter();
   return (

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function Checkout() {
-  return <PlaceholderScreen title="إتمام الطلب" />;
-}

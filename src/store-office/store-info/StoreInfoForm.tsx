@@ -1,0 +1,229 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+
+import { chosenNamesText } from '@/catalog/form/choiceList';
+import { PickerField } from '@/catalog/form/PickerField';
+import { showAlert } from '@/ui/alert';
+import { Chip } from '@/ui/Chip';
+import { FormField } from '@/ui/FormField';
+import { InternationalPhoneInput } from '@/ui/InternationalPhoneInput';
+import { Palette } from '@/ui/Palette';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { TextField } from '@/ui/TextField';
+
+import { chooseImage } from '../images/chooseImage';
+import { useUploadStoreCoverMutation, useUploadStoreLogoMutation } from '../images/uploadApi';
+import { useGetStoreTagsQuery, useGetStoreTypesQuery, useUpdateStoreInfoMutation } from '../storeApi';
+import { CoverField, LogoField } from './PictureFields';
+import { LocationPreview } from './LocationPreview';
+import { StoreLocationBottomSheet } from './StoreLocationBottomSheet';
+import { storeInfoFormSchema, toStoreInfoInput, type StoreInfoFormValues } from './storeInfoForm';
+import { StoreTagsBottomSheet } from './StoreTagsBottomSheet';
+
+const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
+
+const pictures = {
+  logo: {
+    title: 'شعار المتجر',
+    cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة لشعار المتجر',
+  },
+  cover: {
+    title: 'صورة غلاف المتجر',
+    cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة لغلاف المتجر',
+    aspect: [2, 1] as [number, number],
+  },
+};
+
+export type StoreInfoFormProps = { defaultValues: StoreInfoFormValues };
+
+/** The store's public profile; pictures upload as soon as they are picked, the rest on save. */
+export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
+  // Taken once: neither a fresh read nor the save's answer resets what the owner sees.
+  const [start] = useState(defaultValues);
+  const form = useForm<StoreInfoFormValues>({
+    resolver: zodResolver(storeInfoFormSchema) as never,
+    defaultValues: start,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { errors } = form.formState;
+  const types = useGetStoreTypesQuery();
+  const tags = useGetStoreTagsQuery();
+  const save = useUpdateStoreInfoMutation({ onError: failed('تعذر حفظ معلومات المتجر') });
+  // Set up with the write, so the alert shows even once the owner has left the screen.
+  const logoUpload = useUploadStoreLogoMutation({ onError: failed('تعذر رفع الشعار') });
+  const coverUpload = useUploadStoreCoverMutation({ onError: failed('تعذر رفع صورة الغلاف') });
+  const [sheet, setSheet] = useState<'tags' | 'location' | null>(null);
+  const address = useRef<NativeTextInput>(null);
+  const phone = useRef<NativeTextInput>(null);
+
+  const locked = save.isPending;
+  // A save sent while a picture uploads would send the picture's old value, and the form would
+  // then show a picture the store does not have: the save waits for the uploads.
+  const uploading = logoUpload.isPending || coverUpload.isPending;
+  const [storeTypeId, tagIds, location, logo, cover] = useWatch({
+    control: form.control,
+    name: ['storeTypeId', 'tagIds', 'location', 'logo', 'cover'],
+  });
+
+  const pick = (name: 'logo' | 'cover') =>
+    chooseImage({
+      ...pictures[name],
+      onPicked: (uri) =>
+        (name === 'logo' ? logoUpload : coverUpload).mutate(
+          { uri },
+          // Only while the form is shown: a picture that arrives later reaches no form.
+          { onSuccess: (media) => form.setValue(name, media, { shouldDirty: true }) },
+        ),
+    });
+
+  const onSubmit = form.handleSubmit((values) => save.mutate(toStoreInfoInput(values)));
+
+  return (
+    <>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <CoverField
+          image={cover}
+          isUploading={coverUpload.isPending}
+          disabled={locked}
+          onPick={() => pick('cover')}
+          onClear={() => form.setValue('cover', null, { shouldDirty: true })}
+        />
+        <LogoField
+          image={logo}
+          isUploading={logoUpload.isPending}
+          disabled={locked}
+          onPick={() => pick('logo')}
+          onClear={() => form.setValue('logo', null, { shouldDirty: true })}
+        />
+        <Controller
+          control={form.control}
+          name="name"
+          render={({ field }) => (
+            <FormField label="اسم المتجر" required error={errors.name?.message}>
+              <TextField
+                accessibilityLabel="اسم المتجر"
+                placeholder="مثال: مطعم الياسمين"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                invalid={errors.name !== undefined}
+                editable={!locked}
+                autoComplete="off"
+                autoCorrect={false}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => address.current?.focus()}
+              />
+            </FormField>
+          )}
+        />
+        <Controller
+          control={form.control}
+          name="address"
+          render={({ field }) => (
+            <FormField label="العنوان">
+              <TextField
+                ref={address}
+                accessibilityLabel="العنوان"
+                placeholder="مثال: شارع بغداد، دمشق"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!locked}
+                autoComplete="off"
+                autoCorrect={false}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => phone.current?.focus()}
+              />
+            </FormField>
+          )}
+        />
+        <Controller
+          control={form.control}
+          name="phoneNumber"
+          render={({ field }) => (
+            <FormField label="رقم الهاتف" error={errors.phoneNumber?.message}>
+              <TextField
+                ref={phone}
+                inputComponent={InternationalPhoneInput}
+                accessibilityLabel="رقم الهاتف"
+                placeholder="+963xxxxxxxxx"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                invalid={errors.phoneNumber !== undefined}
+                editable={!locked}
+              />
+            </FormField>
+          )}
+        />
+        <FormField label="نوع المتجر">
+          <View style={styles.chips}>
+            {types.data?.map((type) => (
+              <Chip
+                key={type.id}
+                label={type.name}
+                selected={type.id === storeTypeId}
+                disabled={locked}
+                // The chosen chip again leaves the store without a type.
+                onPress={() =>
+                  form.setValue('storeTypeId', type.id === storeTypeId ? null : type.id, {
+                    shouldDirty: true,
+                  })
+                }
+              />
+            ))}
+            {types.isPending && <ActivityIndicator size="small" color={Palette.gray[500]} />}
+          </View>
+        </FormField>
+        <FormField label="التصنيفات">
+          <PickerField
+            icon={<Ionicons name="pricetag-outline" size={18} color={Palette.gray[500]} />}
+            value={chosenNamesText(tagIds, tags.data)}
+            placeholder="اختر التصنيفات"
+            disabled={locked}
+            onPress={() => setSheet('tags')}
+          />
+        </FormField>
+        <FormField label="موقع المتجر" required>
+          {/* The one control that stays pressable while a save runs: it only opens the sheet. */}
+          <LocationPreview location={location} onPress={() => setSheet('location')} />
+        </FormField>
+        <View style={styles.submit}>
+          <SubmitButton label="حفظ التغييرات" isPending={locked} disabled={uploading} onPress={onSubmit} />
+        </View>
+      </ScrollView>
+      {sheet === 'tags' && (
+        <StoreTagsBottomSheet
+          tagIds={tagIds}
+          onChange={(ids) => form.setValue('tagIds', ids, { shouldDirty: true })}
+          onClose={() => setSheet(null)}
+        />
+      )}
+      {sheet === 'location' && (
+        <StoreLocationBottomSheet
+          point={location}
+          onChange={(point) => form.setValue('location', point, { shouldDirty: true })}
+          onClose={() => setSheet(null)}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  submit: { marginTop: 24 },
+});
