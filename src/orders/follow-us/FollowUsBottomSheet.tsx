@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenLinkMutation } from '@/accounts/contact/openLink';
 import type { SocialAccount } from '@/accounts/contact/socialAccounts';
 import { SocialTile } from '@/accounts/contact/SocialTile';
 import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
-import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
+import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { useFollowUsStore } from './useFollowUsStore';
 
@@ -22,28 +23,19 @@ type FollowUsBottomSheetProps = {
 
 /** Invites the customer to follow the marketplace's accounts; being shown counts as prompted. */
 export function FollowUsBottomSheet({ accounts, onClose }: FollowUsBottomSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const bottomPadding = useSheetBottomPadding();
+  const { ref: sheet, close } = usePresentedSheet();
+  const insets = useSafeAreaInsets();
   const openLink = useOpenLinkMutation();
   const setPromptedAt = useFollowUsStore((state) => state.setPromptedAt);
 
   useEffect(() => {
     // The showing is what counts: a customer who closes it at once has still been asked.
     setPromptedAt(Date.now());
-    sheet.current?.present();
   }, [setPromptedAt]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
 
   return (
     <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={SheetBackdrop} onDismiss={onClose}>
-      <BottomSheetView style={[styles.content, { paddingBottom: bottomPadding }]}>
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.bell}>
           <Ionicons name="notifications" size={32} color={Palette.orange[500]} />
         </View>
@@ -61,7 +53,7 @@ export function FollowUsBottomSheet({ accounts, onClose }: FollowUsBottomSheetPr
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={() => sheet.current?.dismiss()}
+          onPress={close}
           style={({ pressed }) => [styles.button, pressed && { backgroundColor: Palette.gray[200] }]}
         >
           <Text style={styles.buttonLabel}>حسناً</Text>

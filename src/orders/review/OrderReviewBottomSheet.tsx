@@ -121,8 +121,9 @@ export function OrderReviewBottomSheet({
     <BottomSheetModal
       ref={sheet}
       enableDynamicSizing
-      enablePanDownToClose={!pending}
       {...sheetKeyboardProps}
+      // While the review is on its way the sheet stays: no pull down, no backdrop tap.
+      enablePanDownToClose={!pending}
       backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
       onDismiss={onClose}
     >
