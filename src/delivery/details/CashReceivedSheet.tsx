@@ -38,7 +38,11 @@ function someInputFocused(): boolean {
     currentlyFocusedInput?: () => unknown;
     currentlyFocusedField?: () => unknown;
   };
-  return (state.currentlyFocusedInput ?? state.currentlyFocusedField)?.() != null;
+  // Called as methods: the browser build's reader works on its own fields.
+  const focused = state.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : state.currentlyFocusedField?.();
+  return focused != null;
 }
 
 /**
