@@ -194,3 +194,26 @@ describe('an order under delivery', () => {
     ]);
   });
 });
+
+test('row times move on with the minute clock, without a reload', async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  try {
+    await open({
+      seed: (db) => {
+        const newest = db.orders.orders.find(
+          (order) => order.status === 'PENDING' && order.courierId === null,
+        )!;
+        newest.createdAt = new Date().toISOString();
+      },
+    });
+    expect(await screen.findByText('الآن')).toBeOnTheScreen();
+    // The cache's own minute refresh goes out too; its list answers never come, so only the
+    // clock can move the text.
+    api.local.db.faults.push({ method: 'GET', path: '/api/deliveryOrders', delayMs: 3_600_000, times: 5 });
+    await act(() => jest.advanceTimersByTime(60_000));
+    expect(await screen.findByText('منذ دقيقة واحدة')).toBeOnTheScreen();
+    expect(screen.queryByText('الآن')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
