@@ -11,6 +11,7 @@ type Role =
   | 'owner-grocery'
   | 'owner-retail'
   | 'owner-cafe'
+  | 'owner-without-orders'
   | 'admin';
 
 export const seedUserIds: Record<Role, string> = {
@@ -21,6 +22,7 @@ export const seedUserIds: Record<Role, string> = {
   'owner-grocery': 'u-owner-grocery',
   'owner-retail': 'u-owner-retail',
   'owner-cafe': 'u-owner-cafe',
+  'owner-without-orders': 'u-owner-new',
   admin: 'u-admin',
 };
 
