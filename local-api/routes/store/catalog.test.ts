@@ -275,8 +275,7 @@ test("pictures are the record's own or the owner's upload to that path; anything
 
   const withPicture = (imageIds: string[]) => {
     const input = product([]);
-    input.variants[0]!.imageIds = imageIds;
-    return input;
+    return { ...input, variants: [{ ...input.variants[0]!, imageIds }, input.variants[1]!] };
   };
   const mine = uploadAs(api, 'u-owner-retail', 'catalog/media');
   const { body } = await call<{ id: string }>('POST', '/api/store/catalog', withPicture([mine.id]));
