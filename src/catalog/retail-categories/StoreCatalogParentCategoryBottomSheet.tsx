@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -82,18 +82,16 @@ export function StoreCatalogParentCategoryBottomSheet({
   else if (move.isPending) body = <LoadingState message="جارٍ النقل…" />;
   else {
     body = (
-      <BottomSheetFlatList<MoveDestination>
-        data={destinations}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
+      <BottomSheetScrollView contentContainerStyle={{ paddingBottom }}>
+        {destinations.map((destination) => (
           <DestinationRow
-            destination={item}
-            selected={item.id === category.parentId}
-            onPress={() => choose(item)}
+            key={keyOf(destination)}
+            destination={destination}
+            selected={destination.id === category.parentId}
+            onPress={() => choose(destination)}
           />
-        )}
-        contentContainerStyle={{ paddingBottom }}
-      />
+        ))}
+      </BottomSheetScrollView>
     );
   }
 
