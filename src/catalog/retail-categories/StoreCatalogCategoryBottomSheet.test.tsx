@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { pngPicture } from '../../../local-api/data/pictureFixtures';
+import { storeCatalogCategories } from '../../../local-api/data/store/catalog';
 
 import { queryClient } from '@/core/queryClient';
 import { chooseImage } from '@/store-office/images/chooseImage';
@@ -129,11 +130,7 @@ test('"نقل إلى تصنيف آخر" closes the sheet and asks for the move a
 });
 
 async function openMoveSheet(category: { id: string }) {
-  const tree = (await (
-    await fetch('http://local/api/store/catalog/categories', {
-      headers: { Authorization: `Bearer ${api.session!.token}` },
-    })
-  ).json()) as StoreCatalogCategory[];
+  const tree = storeCatalogCategories(api.local.db.catalog, 's-retail-1');
   const onClose = jest.fn();
   renderWithProviders(
     <StoreCatalogParentCategoryBottomSheet
