@@ -50,35 +50,37 @@ export const VariantBrief = memo(function VariantBrief({
     .join(' · ');
   const price = variant.price.trim();
   return (
-    <Pressable
-      testID={`variant-${rowKey}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      disabled={disabled}
-      onPress={() => onOpen(index)}
-      style={({ pressed }) => [styles.row, error !== undefined && styles.invalid, pressed && styles.pressed]}
-    >
-      <View style={styles.tile}>
-        {variant.images[0] && <MediaFill media={variant.images[0]} recyclingKey={rowKey} />}
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
+    <View style={[styles.row, error !== undefined && styles.invalid]}>
+      <Pressable
+        testID={`variant-${rowKey}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        disabled={disabled}
+        onPress={() => onOpen(index)}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      >
+        <View style={styles.tile}>
+          {variant.images[0] && <MediaFill media={variant.images[0]} recyclingKey={rowKey} />}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {subLine !== '' && (
+            <Text style={styles.sub} numberOfLines={1}>
+              {subLine}
+            </Text>
+          )}
+          {error !== undefined && (
+            <Text style={styles.error} numberOfLines={2}>
+              {error}
+            </Text>
+          )}
+        </View>
+        <Text style={[styles.price, price === '' && styles.noPrice]} numberOfLines={1}>
+          {price === '' ? 'بلا سعر' : leftToRight(`$${price}`)}
         </Text>
-        {subLine !== '' && (
-          <Text style={styles.sub} numberOfLines={1}>
-            {subLine}
-          </Text>
-        )}
-        {error !== undefined && (
-          <Text style={styles.error} numberOfLines={2}>
-            {error}
-          </Text>
-        )}
-      </View>
-      <Text style={[styles.price, price === '' && styles.noPrice]} numberOfLines={1}>
-        {price === '' ? 'بلا سعر' : leftToRight(`$${price}`)}
-      </Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`حذف ${title}`}
@@ -89,7 +91,7 @@ export const VariantBrief = memo(function VariantBrief({
       >
         <Ionicons name="trash-outline" size={20} color={Palette.red[600]} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
@@ -99,11 +101,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
+    overflow: 'hidden',
     borderWidth: 1,
     borderColor: Palette.gray[200],
     borderRadius: 12,
     backgroundColor: Palette.white,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   invalid: { borderColor: Palette.red[500] },
   pressed: { backgroundColor: Palette.gray[50] },
   tile: { width: 48, height: 48, borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.gray[100] },
