@@ -35,7 +35,15 @@ function pathOf(url: string, baseUrl: string) {
   return path.startsWith(basePath) ? path.slice(basePath.length) : path;
 }
 
-/** Adds the Authorization header by the one rule: "Bearer <token>", or nothing on public calls. */
+/** The header of a call made for one session's token rather than the session of the moment. */
+export function authorizationFor(token: string | null) {
+  return { Authorization: `Bearer ${token ?? ''}` };
+}
+
+/**
+ * Adds the Authorization header by the one rule: "Bearer <token>", or nothing on public calls.
+ * A user call that already names its session's token (`authorizationFor`) keeps it.
+ */
 const authorizedFetch =
   (baseUrl: string): typeof fetch =>
   (input, init) => {
@@ -44,7 +52,7 @@ const authorizedFetch =
     const headers = new Headers(init?.headers);
     if (isPublicCall(method, pathOf(url, baseUrl))) {
       headers.delete('Authorization');
-    } else {
+    } else if (!headers.has('Authorization')) {
       const session = queryClient.getQueryData<Session | null>(sessionKey);
       headers.set('Authorization', `Bearer ${session?.token ?? ''}`);
     }
