@@ -7,6 +7,7 @@ import { apiBaseUrl } from './buildSettings';
 import { queryClient } from './queryClient';
 import { readAnswer } from './readAnswer';
 import type { Session } from './session';
+import { endRefusedSession } from './sessionExpiry';
 import { sessionKey } from './sessionKey';
 
 /** Calls that go without any Authorization header, also when a session exists. */
@@ -42,11 +43,12 @@ export function authorizationFor(token: string | null) {
 
 /**
  * Adds the Authorization header by the one rule: "Bearer <token>", or nothing on public calls.
- * A user call that already names its session's token (`authorizationFor`) keeps it.
+ * A user call that already names its session's token (`authorizationFor`) keeps it. A 401 to a
+ * call that carried a token ends that session (public calls, sign-in among them, carry none).
  */
 const authorizedFetch =
   (baseUrl: string): typeof fetch =>
-  (input, init) => {
+  async (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const method = init?.method ?? 'GET';
     const headers = new Headers(init?.headers);
@@ -56,8 +58,11 @@ const authorizedFetch =
       const session = queryClient.getQueryData<Session | null>(sessionKey);
       headers.set('Authorization', `Bearer ${session?.token ?? ''}`);
     }
+    const token = headers.get('Authorization')?.replace(/^Bearer /, '') ?? '';
     // Looked up on every call, so tests can route requests to an in-process server.
-    return globalThis.fetch(url, { ...init, headers });
+    const response = await globalThis.fetch(url, { ...init, headers });
+    if (response.status === 401 && token !== '') await endRefusedSession(token);
+    return response;
   };
 
 export class InvalidPathParameterError extends Error {
