@@ -14,7 +14,7 @@ const fetchList = jest.fn(async () => answer);
 function ListScreen() {
   const list = useQuery({ queryKey: ['list'], queryFn: fetchList as () => Promise<{ items: string[] }> });
   if (!list.data) return <Text>…</Text>;
-  return list.data.items.map((item) => <Text key={item}>{item}</Text>);
+  return <Text>{list.data.items.join('، ')}</Text>;
 }
 
 beforeEach(() => queryClient.clear());
