@@ -10,6 +10,7 @@ type Role =
   | 'owner-food'
   | 'owner-grocery'
   | 'owner-retail'
+  | 'owner-without-orders'
   | 'admin';
 
 export const seedUserIds: Record<Role, string> = {
@@ -19,6 +20,7 @@ export const seedUserIds: Record<Role, string> = {
   'owner-food': 'u-owner-food',
   'owner-grocery': 'u-owner-grocery',
   'owner-retail': 'u-owner-retail',
+  'owner-without-orders': 'u-owner-new',
   admin: 'u-admin',
 };
 

@@ -101,6 +101,7 @@ export function StoreOrderDetailsScreen() {
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         style={styles.screen}
+        testID="store-order-details"
         contentContainerStyle={{
           paddingBottom: insets.bottom + 16,
           paddingLeft: insets.left,
