@@ -6,6 +6,7 @@ import { useWrite, type WriteOptions } from '@/core/write';
 
 import { applyCartChange } from './applyCartChange';
 import { emptyCart, type CartContents, type CartItem, type CourierAvailability } from './cartItem';
+import { readCartAnswer } from './readCartAnswer';
 
 export const cartKey = ['cart'] as const;
 export const courierAvailabilityKey = ['getCourierAvailability'] as const;
@@ -20,7 +21,7 @@ export type CartWriteContext = { previousCartResponse: CartContents | undefined 
 export type CartWriteOptions<TVariables> = WriteOptions<unknown, TVariables, CartWriteContext>;
 
 async function fetchCart(): Promise<CartContents> {
-  return callApi(() => apiClient.api.cart.$get());
+  return readCartAnswer(await callApi(() => apiClient.api.cart.$get()));
 }
 
 async function fetchCourierAvailability(): Promise<CourierAvailability> {
@@ -103,7 +104,9 @@ export function useUpdateCartItemQuantityMutation(options?: CartWriteOptions<Car
     options,
     // A write waits in line, so it names the session it was made in rather than the current one.
     (line, token) =>
-      callApi(() => apiClient.api.cart.$post({ json: cartWriteBody(line) }, { headers: authorizationFor(token) })),
+      callApi(() =>
+        apiClient.api.cart.$post({ json: cartWriteBody(line) }, { headers: authorizationFor(token) }),
+      ),
     (line) => {
       // Not awaited: the change shows at once, and a cancelled read never writes its answer.
       void queryClient.cancelQueries({ queryKey: cartKey });
