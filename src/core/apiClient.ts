@@ -2,7 +2,8 @@ import type { Hono } from 'hono';
 import { hc, type ClientResponse } from 'hono/client';
 import type { SuccessStatusCode } from 'hono/utils/http-status';
 
-import type { AppType } from '../../local-api/app';
+import type { AppType } from '@/../local-api/app';
+
 import { apiBaseUrl } from './buildSettings';
 import { queryClient } from './queryClient';
 import { readAnswer } from './readAnswer';

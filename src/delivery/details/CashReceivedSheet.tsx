@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Currency } from '@/core/currency/Currency';
 import { formatCurrencyPrice } from '@/core/currency/formatCurrencyPrice';
+import type { CashPayment } from '@/delivery/deliveryApi';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 
-import type { CashPayment } from '../deliveryApi';
 import { cashAmountError, cashPaymentsOf, missingCashAmount, type CashFormValues } from './cashForm';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
