@@ -91,6 +91,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         if (fault.drop) throw new DroppedConnection();
         if (fault.status) return c.json({ message: 'injected fault' }, fault.status as 500);
+        if (fault.body !== undefined) return c.json(fault.body as object, 200);
       }
       await next();
     }),

@@ -41,6 +41,7 @@ const faultBody = z
     status: z.number().int().min(400).max(599).optional(),
     delayMs: z.number().int().min(0).max(60_000).optional(),
     drop: z.boolean().optional(),
+    body: z.json().optional(),
     times: z.number().int().min(1).max(1000).default(1),
   })
   .strict();
@@ -130,6 +131,11 @@ export function localControls(holder: { db: LocalDb }, options: LocalApiOptions)
       if (!change.success) return c.json({ message: 'invalid app version' }, 400);
       holder.db.appVersion[platform] = { ...holder.db.appVersion[platform], ...change.data };
       return c.json(holder.db.appVersion[platform]);
+    })
+    // Every token stops working, as after a restart of a server that keeps sessions in memory.
+    .delete('/sessions', (c) => {
+      holder.db.accounts.tokens.clear();
+      return c.body(null, 204);
     })
     .post('/sessions/:userId', (c) => {
       const user = holder.db.accounts.users.get(c.req.param('userId'));
