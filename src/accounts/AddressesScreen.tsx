@@ -16,6 +16,10 @@ import { useDeleteAddressMutation, useGetAddressesQuery, type Address } from './
 import { addressTypeIcon, addressTypeScale } from './addressTypeLook';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
+function RowSeparator() {
+  return <View style={styles.separator} />;
+}
+
 function AddressRow({ address, onPress }: { address: Address; onPress: () => void }) {
   const scale = addressTypeScale(address.type.code);
   return (
@@ -105,7 +109,7 @@ export function AddressesScreen() {
         data={shown}
         keyExtractor={(address) => address.id}
         renderItem={({ item }) => <AddressRow address={item} onPress={() => openActions(item.id)} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ItemSeparatorComponent={RowSeparator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         contentContainerStyle={shown.length === 0 ? styles.emptyContainer : undefined}
         ListEmptyComponent={
