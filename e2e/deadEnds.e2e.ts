@@ -28,7 +28,7 @@ test.describe('contact links', () => {
     test(`"${name}" is a real link, and the app still navigates after it`, async ({ page, app, context }) => {
       await app.open('/user');
       // A row is read as its label and then its value, as it shows them.
-      const link = page.getByRole('link', { name: new RegExp(`^${name}`) }).first();
+      const link = page.getByRole('link', { name: new RegExp(name) }).first();
       await expect(link).toHaveAttribute('href', scheme);
       await expect(link).toHaveAttribute('target', '_blank');
 

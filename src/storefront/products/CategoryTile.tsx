@@ -25,7 +25,11 @@ export const CategoryTile = memo(function CategoryTile({ category, highlighted, 
       onPress={() => onPress(category)}
       style={({ pressed }) => [styles.tile, pressed && { opacity: 0.6 }]}
     >
-      <View style={[styles.square, { borderColor: highlighted ? Palette.primary : Palette.gray[200] }]}>
+      {/* The tile is read by its name; the first letter standing in for a picture is not read. */}
+      <View
+        aria-hidden
+        style={[styles.square, { borderColor: highlighted ? Palette.primary : Palette.gray[200] }]}
+      >
         {category.image ? (
           <Image
             accessibilityLabel={category.name}

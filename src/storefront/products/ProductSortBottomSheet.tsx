@@ -78,6 +78,7 @@ function SortRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(sort)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: Palette.gray[50] }]}
     >
