@@ -32,9 +32,10 @@ test.describe('contact links', () => {
       await expect(link).toHaveAttribute('href', scheme);
       await expect(link).toHaveAttribute('target', '_blank');
 
-      const opened = context.waitForEvent('page');
+      // Whatever the browser opens for the link is its own context; the app's page stays put.
+      context.on('page', (opened) => void opened.close());
       await link.click();
-      await (await opened).close();
+      await expect(page).toHaveURL(`${app.origin}/user`);
 
       await page.getByRole('tab', { name: 'الرئيسية' }).click();
       await expect(page).toHaveURL(`${app.origin}/`);

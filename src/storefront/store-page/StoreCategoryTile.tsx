@@ -25,7 +25,7 @@ export const StoreCategoryTile = memo(function StoreCategoryTile({
       <View style={styles.square}>
         {category.image && (
           <Image
-            accessibilityLabel={category.name}
+            accessibilityLabel=""
             source={{ uri: category.image.url }}
             placeholder={{ uri: category.image.blurDataUrl }}
             contentFit="cover"
