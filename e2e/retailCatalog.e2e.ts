@@ -182,12 +182,12 @@ test('the owner creates a product with two options and three variants; a taken b
       await expect(page.getByRole('button', { name: 'إزالة الصورة' })).toBeVisible();
     }
     await page.getByLabel('السعر بالدولار الأمريكي').fill(price);
-    if (more.upc) await page.getByLabel('الباركود').fill(more.upc);
+    if (more.upc) await page.getByLabel('الباركود', { exact: true }).fill(more.upc);
     if (more.off) await page.getByRole('switch', { name: 'متوفر' }).click();
     await page.getByRole('button', { name: 'تم', exact: true }).click();
     await expect(page.getByRole('button', { name: 'تم', exact: true })).toHaveCount(0);
   };
-  await page.getByRole('button', { name: '— / —' }).click();
+  await page.getByRole('button', { name: '— / —', exact: true }).click();
   await fill('S', 'أحمر', '10', { picture: true });
   await page.getByRole('button', { name: 'إضافة تركيبة' }).click();
   await fill('M', 'أحمر', '12.5', { upc: '6210000000011' });
@@ -196,8 +196,8 @@ test('the owner creates a product with two options and three variants; a taken b
 
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
   await expect(page.getByText('الباركود مستخدم من قبل منتج آخر')).toBeVisible();
-  await page.getByRole('button', { name: 'M / أحمر' }).click();
-  await page.getByLabel('الباركود').fill('');
+  await page.getByRole('button', { name: 'M / أحمر', exact: true }).click();
+  await page.getByLabel('الباركود', { exact: true }).fill('');
   await page.getByRole('button', { name: 'تم', exact: true }).click();
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
 
