@@ -145,6 +145,7 @@ test('a category with children moves by the sheet, and one takes a picture', asy
 test('the owner creates a product with two options and three variants; a taken barcode shows on its row', async ({
   page,
   app,
+  browser,
 }) => {
   await app.signInAs('owner-retail');
   await page.getByRole('tab', { name: /المنتجات/ }).click();
@@ -226,6 +227,24 @@ test('the owner creates a product with two options and three variants; a taken b
     [12.5, true, 0],
     [10, false, 0],
   ]);
+
+  // A customer picks a combination from the shop's sheet and puts it in the cart.
+  const shopper = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'ar' });
+  const customer = await shopper.newPage();
+  const session = await app.local('POST', '/sessions/u-customer');
+  await customer.goto(`${app.origin}/`);
+  await customer.evaluate((text) => window.localStorage.setItem('session', text), JSON.stringify(session));
+  await customer.goto(`${app.origin}/retail/s-retail-1`);
+  await customer.getByText('قميص تجربة', { exact: true }).first().click();
+  await expect(customer.getByRole('button', { name: 'اختر الخيارات' })).toBeVisible();
+  for (const value of ['S', 'M', 'أحمر', 'أزرق']) {
+    await expect(customer.getByRole('button', { name: value, exact: true }).first()).toBeVisible();
+  }
+  await customer.getByRole('button', { name: 'M', exact: true }).first().click();
+  await customer.getByRole('button', { name: 'أحمر', exact: true }).first().click();
+  await customer.getByRole('button', { name: 'أضف إلى السلة' }).click();
+  await expect(customer.getByTestId('cart-bar').getByText('منتج واحد')).toBeVisible();
+  await shopper.close();
 
   await row.click();
   await expect(page.getByLabel('اسم المنتج')).toHaveValue('قميص تجربة');
