@@ -11,6 +11,7 @@ type Role =
   | 'owner-food'
   | 'owner-grocery'
   | 'owner-retail'
+  | 'owner-cafe'
   | 'owner-without-orders'
   | 'admin';
 
@@ -22,6 +23,7 @@ export const seedUserIds: Record<Role, string> = {
   'owner-food': 'u-owner-food',
   'owner-grocery': 'u-owner-grocery',
   'owner-retail': 'u-owner-retail',
+  'owner-cafe': 'u-owner-cafe',
   'owner-without-orders': 'u-owner-new',
   admin: 'u-admin',
 };
