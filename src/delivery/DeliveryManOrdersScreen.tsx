@@ -31,11 +31,12 @@ type Segment = 'new' | 'active';
 const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 const rowIconSize = 20;
 
-/** A segment's count pill, drawn as the segment is selected or not. */
-const countBadge = (count: number) =>
-  function SegmentCount(selected: boolean) {
+/** A segment's count pill, drawn for the segment's selected state. */
+function countBadge(count: number) {
+  return function CountBadgeOfSegment(selected: boolean) {
     return <CountBadge count={count} selected={selected} />;
   };
+}
 
 /** The courier's first tab: the receiving switch, the orders on offer and those under delivery. */
 export function DeliveryManOrdersScreen() {
