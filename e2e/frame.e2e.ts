@@ -24,8 +24,11 @@ async function tabNamesRightToLeft(page: Page) {
   return byPosition;
 }
 
+// A tab with a badge is named with its count after the title.
 const badge = (page: Page, name: string) =>
-  tabBar(page).getByRole('tab', { name, exact: true }).getByText(/^\d+$/);
+  tabBar(page)
+    .getByRole('tab', { name: new RegExp(`^${name}( \\d+)?$`) })
+    .getByText(/^\d+$/);
 
 /** Calls the API as the signed-in user of the page. */
 async function asSignedInUser(page: Page, origin: string, method: string, path: string, body?: unknown) {
