@@ -25,7 +25,7 @@ test('one picture makes every entry a tile, with the fallbacks of the ones witho
   const hidden = { includeHiddenElements: true };
   expect(screen.getByText('خ', hidden)).toBeOnTheScreen();
   expect(screen.getByText('𝒜', hidden)).toBeOnTheScreen();
-  expect(screen.getByLabelText('الكل')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'الكل' })).toBeOnTheScreen();
 });
 
 test('without any picture the entries are chips, with no first-letter squares', () => {

@@ -20,12 +20,11 @@ export const CategoryTile = memo(function CategoryTile({ category, highlighted, 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={category.name}
       accessibilityState={{ selected: highlighted }}
       onPress={() => onPress(category)}
       style={({ pressed }) => [styles.tile, pressed && { opacity: 0.6 }]}
     >
-      {/* The tile is read by its name; the first letter standing in for a picture is not read. */}
+      {/* The tile is read by the name under its square; what stands in the square is not read. */}
       <View
         aria-hidden
         style={[styles.square, { borderColor: highlighted ? Palette.primary : Palette.gray[200] }]}
