@@ -60,12 +60,12 @@ export function DeliveryManOrdersScreen() {
     {
       value: 'new',
       label: 'طلبات جديدة',
-      badge: (selected) => <CountBadge count={newCount.data ?? 0} selected={selected} />,
+      renderBadge: (selected) => <CountBadge count={newCount.data ?? 0} selected={selected} />,
     },
     {
       value: 'active',
       label: 'قيد التوصيل',
-      badge: (selected) => <CountBadge count={activeCount.data ?? 0} selected={selected} />,
+      renderBadge: (selected) => <CountBadge count={activeCount.data ?? 0} selected={selected} />,
     },
   ];
 

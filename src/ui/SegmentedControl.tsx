@@ -9,8 +9,8 @@ import { Text } from './Text';
 export type SegmentedOption<T> = {
   value: T;
   label: string;
-  icon?: (selected: boolean) => ReactNode;
-  badge?: (selected: boolean) => ReactNode;
+  renderIcon?: (selected: boolean) => ReactNode;
+  renderBadge?: (selected: boolean) => ReactNode;
 };
 
 export type SegmentedControlProps<T> = {
@@ -84,11 +84,11 @@ export function SegmentedControl<T>({
             onPress={() => onChange(option.value)}
             style={styles.option}
           >
-            {option.icon?.(selected)}
+            {option.renderIcon?.(selected)}
             <Text style={[styles.label, { color: selected ? Palette.gray[900] : Palette.gray[400] }]}>
               {option.label}
             </Text>
-            {option.badge?.(selected)}
+            {option.renderBadge?.(selected)}
           </Pressable>
         );
       })}
