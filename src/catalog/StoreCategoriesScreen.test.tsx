@@ -3,7 +3,6 @@ import * as Haptics from 'expo-haptics';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { LocalDb } from '@/../local-api/db';
 import { queryClient } from '@/core/queryClient';
 import { storeCategoriesKey } from '@/store-office/storeApi';
 import type { StoreCategory } from '@/store-office/storeRecords';
@@ -11,6 +10,7 @@ import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
+import type { LocalDb } from '@/../local-api/db';
 import { StoreCategoriesScreen } from './StoreCategoriesScreen';
 
 jest.mock('expo-haptics', () => ({

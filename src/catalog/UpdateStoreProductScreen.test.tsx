@@ -1,12 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { MarketProductRecord } from '@/../local-api/data/catalog/records';
 import { queryClient } from '@/core/queryClient';
 import { storeProductKey } from '@/store-office/storeApi';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
+import type { MarketProductRecord } from '@/../local-api/data/catalog/records';
 import { UpdateStoreProductScreen } from './UpdateStoreProductScreen';
 
 const mockBack = jest.fn();

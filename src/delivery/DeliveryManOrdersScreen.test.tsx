@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
-import { deliveryOrdersCount } from '@/../local-api/data/orders';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
+import { deliveryOrdersCount } from '@/../local-api/data/orders';
 import { DeliveryManOrdersScreen } from './DeliveryManOrdersScreen';
 
 const mockPush = jest.fn();

@@ -1,11 +1,11 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking, RefreshControl, TextInput } from 'react-native';
 
-import { acceptDelivery, pickUpSubOrder, type StoredOrder } from '@/../local-api/data/orders';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
+import { acceptDelivery, pickUpSubOrder, type StoredOrder } from '@/../local-api/data/orders';
 import { DeliveryOrderDetailsScreen } from './DeliveryOrderDetailsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());

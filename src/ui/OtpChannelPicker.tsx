@@ -16,14 +16,14 @@ const options: readonly SegmentedOption<OtpChannel>[] = [
   {
     value: OtpChannel.WhatsApp,
     label: 'واتساب',
-    renderIcon: (selected) => (
+    icon: (selected) => (
       <FontAwesome name="whatsapp" size={22} color={selected ? '#25d366' : Palette.gray[400]} />
     ),
   },
   {
     value: OtpChannel.Sms,
     label: 'رسالة نصية',
-    renderIcon: (selected) => (
+    icon: (selected) => (
       <Ionicons name="mail-outline" size={22} color={selected ? Palette.gray[700] : Palette.gray[400]} />
     ),
   },

@@ -9,8 +9,8 @@ import { Text } from './Text';
 export type SegmentedOption<T> = {
   value: T;
   label: string;
-  renderIcon?: (selected: boolean) => ReactNode;
-  renderBadge?: (selected: boolean) => ReactNode;
+  icon?: (selected: boolean) => ReactNode;
+  badge?: (selected: boolean) => ReactNode;
 };
 
 export type SegmentedControlProps<T> = {
@@ -84,11 +84,11 @@ export function SegmentedControl<T>({
             onPress={() => onChange(option.value)}
             style={styles.option}
           >
-            {option.renderIcon?.(selected)}
+            {option.icon?.(selected)}
             <Text style={[styles.label, { color: selected ? Palette.gray[900] : Palette.gray[400] }]}>
               {option.label}
             </Text>
-            {option.renderBadge?.(selected)}
+            {option.badge?.(selected)}
           </Pressable>
         );
       })}

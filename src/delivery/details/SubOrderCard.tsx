@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { leftToRight } from '@/core/format/leftToRight';
 import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber';
-import type { DeliverySubOrder } from '@/delivery/deliveryApi';
 import { OrderItem } from '@/orders/OrderItem';
 import type { OrderLine } from '@/orders/ordersApi';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
@@ -14,6 +13,7 @@ import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
+import type { DeliverySubOrder } from '@/delivery/deliveryApi';
 import { ActionButton, tones } from './ActionButton';
 import { blueButton, greenButton, RoundButton } from './RoundButton';
 import { Separator } from './Separator';

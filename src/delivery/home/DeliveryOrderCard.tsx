@@ -3,14 +3,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
-import { leftToRight } from '@/core/format/leftToRight';
 import type { Media } from '@/core/media';
-import type { DeliveryOrder } from '@/delivery/deliveryApi';
+import { leftToRight } from '@/core/format/leftToRight';
 import { orderItemImage } from '@/orders/orderItemFields';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { ProductsImageGroup } from '@/orders/ProductsImageGroup';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+
+import type { DeliveryOrder } from '@/delivery/deliveryApi';
 
 export type DeliveryOrderCardProps = {
   item: DeliveryOrder;

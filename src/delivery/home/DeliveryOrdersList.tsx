@@ -4,6 +4,10 @@ import { useCallback, useState, type ReactElement, type ReactNode } from 'react'
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { formatTimeAgo } from '@/core/format/formatTimeAgo';
+import { ListFooter, LoadingState } from '@/ui/ListStates';
+import { Palette } from '@/ui/Palette';
+import { useLoadMore } from '@/ui/useLoadMore';
+
 import {
   useGetDeliveryOrdersInfiniteQuery,
   type DeliveryOrder,
@@ -11,10 +15,6 @@ import {
   type DeliveryOrdersPages,
 } from '@/delivery/deliveryApi';
 import { useNow } from '@/delivery/useNow';
-import { ListFooter, LoadingState } from '@/ui/ListStates';
-import { Palette } from '@/ui/Palette';
-import { useLoadMore } from '@/ui/useLoadMore';
-
 import { DeliveryOrderCard } from './DeliveryOrderCard';
 
 export type DeliveryOrdersListProps = {
