@@ -15,6 +15,10 @@ import { Text } from '@/ui/Text';
 import { useDeleteAddressMutation, useGetAddressesQuery, type Address } from './addressApi';
 import { addressTypeIcon, addressTypeScale } from './addressTypeLook';
 
+function RowSeparator() {
+  return <View style={styles.separator} />;
+}
+
 function AddressRow({ address, onPress }: { address: Address; onPress: () => void }) {
   const scale = addressTypeScale(address.type.code);
   return (
@@ -104,7 +108,7 @@ export function AddressesScreen() {
         data={shown}
         keyExtractor={(address) => address.id}
         renderItem={({ item }) => <AddressRow address={item} onPress={() => openActions(item.id)} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ItemSeparatorComponent={RowSeparator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         contentContainerStyle={shown.length === 0 ? styles.emptyContainer : undefined}
         ListEmptyComponent={

@@ -70,6 +70,14 @@ function ClearCartAction() {
   );
 }
 
+/** The cart tab's header; while the cart holds something, its action empties it. */
+function CartHeader() {
+  const cartCount = useCartQuery({ select: cartQuantity }).data ?? 0;
+  return <CustomHeader title="سلة التسوق" action={cartCount > 0 ? <ClearCartAction /> : undefined} />;
+}
+
+const cartHeader = () => <CartHeader />;
+
 /** The bottom tabs that fit the session's role and, for a store owner, the kind of the store. */
 export function TabLayout() {
   const { session } = useSession();
@@ -120,9 +128,7 @@ export function TabLayout() {
           listeners={signInFirst}
           options={tab('سلة التسوق', ionicon('cart-outline'), {
             tabBarBadge: badgeOf(cartCount),
-            header: () => (
-              <CustomHeader title="سلة التسوق" action={cartCount > 0 ? <ClearCartAction /> : undefined} />
-            ),
+            header: cartHeader,
           })}
         />
         <Tabs.Screen

@@ -39,6 +39,10 @@ import {
 
 const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
+const courierIcon = ({ size, color }: { size: number; color: string }) => (
+  <FontAwesome name="truck" size={size} color={color} />
+);
+
 const lineKey = (line: OrderLine, index: number) =>
   `${line.product?.id ?? line.menuItem?.id ?? line.retailProduct?.id ?? ''}${index}`;
 
@@ -101,6 +105,7 @@ export function StoreOrderDetailsScreen() {
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         style={styles.screen}
+        testID="store-order-details"
         contentContainerStyle={{
           paddingBottom: insets.bottom + 16,
           paddingLeft: insets.left,
@@ -146,7 +151,7 @@ function Header({
         <View style={styles.gap}>
           <Contact
             label="سائق التوصيل"
-            icon={({ size, color }) => <FontAwesome name="truck" size={size} color={color} />}
+            icon={courierIcon}
             color={Palette.blue}
             nickname={courier.nickname}
             phoneNumber={courier.phoneNumber}

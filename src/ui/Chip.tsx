@@ -47,6 +47,8 @@ export function Chip({
       <Pressable
         accessibilityRole={accessibilityRole}
         accessibilityState={{ selected, disabled: !pressable }}
+        // The web build reads the state from the aria attribute only.
+        aria-selected={selected}
         disabled={!pressable}
         onPress={onPress}
         onPressIn={() => setPressed(true)}

@@ -49,6 +49,16 @@ export function CustomHeader({ title, canGoBack = false, action }: CustomHeaderP
   );
 }
 
+/** What a stack hands its `header`: the screen's options and route, and whether it can go back. */
+export type StackHeaderProps = { options: { title?: unknown }; route: { name: string }; back?: unknown };
+
+/** A stack's `header`: the screen's title (its route name until it has one) and the way back. */
+export function titledStackHeader({ options, route, back }: StackHeaderProps) {
+  return (
+    <CustomHeader title={typeof options.title === 'string' ? options.title : route.name} canGoBack={!!back} />
+  );
+}
+
 const styles = StyleSheet.create({
   header: { backgroundColor: Palette.white },
   bar: {

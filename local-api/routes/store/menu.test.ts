@@ -31,6 +31,28 @@ test('the menu holds inactive items too, each with a thumbnail or null', async (
   expect(Object.keys(menu[0]!.items[0]!)).toEqual(['id', 'name', 'description', 'thumbnail', 'isActive']);
 });
 
+test("the seed gives the restaurant's board every case to show, and the café a menu to empty", async () => {
+  const { api, menu } = await setup();
+  const items = menu.flatMap((category) => category.items);
+  expect(menu.at(-1)).toMatchObject({ name: 'عروض', items: [] });
+  expect(items.some((entry) => !entry.isActive)).toBe(true);
+  expect(items.some((entry) => entry.thumbnail === null)).toBe(true);
+  const records = api.db.catalog.menus.flatMap((category) => category.items);
+  expect(
+    records.some((record) => items.some((entry) => entry.id === record.id) && record.pricing === 'options'),
+  ).toBe(true);
+  // Drawn at the board's heights the column runs past a phone's screen, so a drag scrolls it.
+  const boardHeight = menu.reduce(
+    (sum, category) => sum + 16 + (category.items.length === 0 ? 126 : 110 + 72 * category.items.length),
+    16,
+  );
+  expect(boardHeight).toBeGreaterThan(2 * 860);
+
+  const cafe = await signedInAs(api, 'u-owner-cafe');
+  const cafeMenu = (await cafe<StoreMenuCategory[]>('GET', '/api/store/menu')).body;
+  expect(cafeMenu.map((category) => category.name)).toEqual(['مشروبات ساخنة', 'مشروبات باردة']);
+});
+
 test('every menu write answers the whole menu', async () => {
   const { call, menu } = await setup();
   const [first, second] = menu;

@@ -11,6 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { addressDefaultValues } from '@/accounts/addressForm';
+import { regionAround, type MapRegion } from '@/accounts/mapRegion';
+import { useFirstCurrentRegion } from '@/accounts/useFirstCurrentRegion';
 import { showAlert } from '@/ui/alert';
 import { LoadingState } from '@/ui/ListStates';
 import { MapView, type MapViewHandle } from '@/ui/MapView';
@@ -18,9 +21,6 @@ import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
-import { addressDefaultValues } from '../addressForm';
-import { regionAround, type MapRegion } from '../mapRegion';
-import { useFirstCurrentRegion } from '../useFirstCurrentRegion';
 import { StepHeader } from './StepHeader';
 
 export type LocationStepProps = {

@@ -4,8 +4,9 @@ import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { useCategoryDragGesture, useItemDragGesture } from './boardDragGestures';
-import { createBoardGeometry, type BoardLayout } from './boardGeometry';
+import { createBoardGeometry } from './boardGeometry';
 import { DragBoard } from './DragBoard';
+import { menuBoardLayout } from '@/catalog/menu/menuBoardLayout';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
@@ -13,15 +14,7 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium' },
 }));
 
-const layout: BoardLayout = {
-  listPadding: 16,
-  categoryGap: 16,
-  categoryBorder: 1,
-  categoryHeaderHeight: 60,
-  itemHeight: 72,
-  emptyCategoryHeight: 64,
-  addItemHeight: 48,
-};
+const layout = menuBoardLayout;
 const geometry = createBoardGeometry(layout);
 
 type Category = { id: string; items: { id: string }[] };

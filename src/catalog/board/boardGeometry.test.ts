@@ -1,3 +1,5 @@
+import { menuBoardLayout } from '@/catalog/menu/menuBoardLayout';
+
 import {
   clamp,
   createBoardGeometry,
@@ -8,15 +10,8 @@ import {
   type BoardLayout,
 } from './boardGeometry';
 
-const menuLayout: BoardLayout = {
-  listPadding: 16,
-  categoryGap: 16,
-  categoryBorder: 1,
-  categoryHeaderHeight: 60,
-  itemHeight: 72,
-  emptyCategoryHeight: 64,
-  addItemHeight: 48,
-};
+const menuLayout = menuBoardLayout;
+// The market board's heights: its header and rows differ.
 const marketLayout: BoardLayout = { ...menuLayout, categoryHeaderHeight: 72, itemHeight: 64 };
 const menu = createBoardGeometry(menuLayout);
 const market = createBoardGeometry(marketLayout);

@@ -1,15 +1,8 @@
-import { createBoardGeometry, type BoardLayout } from './boardGeometry';
+import { createBoardGeometry } from './boardGeometry';
 import { boardPieces, treeOrder } from './boardPieces';
+import { menuBoardLayout } from '@/catalog/menu/menuBoardLayout';
 
-const layout: BoardLayout = {
-  listPadding: 16,
-  categoryGap: 16,
-  categoryBorder: 1,
-  categoryHeaderHeight: 60,
-  itemHeight: 72,
-  emptyCategoryHeight: 64,
-  addItemHeight: 48,
-};
+const layout = menuBoardLayout;
 const geometry = createBoardGeometry(layout);
 const categories = [
   { id: 'A', items: [{ id: 'a1' }, { id: 'a2' }] },

@@ -1,15 +1,8 @@
 import { createBoardGeometry, type BoardCategory } from './boardGeometry';
 import { createBoardEngine, type BoardSaveFailure } from './createBoardEngine';
+import { menuBoardLayout } from '@/catalog/menu/menuBoardLayout';
 
-const geometry = createBoardGeometry({
-  listPadding: 16,
-  categoryGap: 16,
-  categoryBorder: 1,
-  categoryHeaderHeight: 60,
-  itemHeight: 72,
-  emptyCategoryHeight: 64,
-  addItemHeight: 48,
-});
+const geometry = createBoardGeometry(menuBoardLayout);
 
 type Category = BoardCategory<{ id: string }> & { name: string };
 

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { LocalDb } from '../../../local-api/db';
+import type { LocalDb } from '@/../local-api/db';
 import { useCurrencyStore } from '@/core/currency/useCurrencyStore';
 import { queryClient } from '@/core/queryClient';
 import { useFollowUsStore } from '@/orders/follow-us/useFollowUsStore';
@@ -69,6 +69,8 @@ const orderReads = (id: string) =>
 async function renderOrder(id: string, reviewRequested = false) {
   renderWithProviders(<OrderDetails id={id} reviewRequested={reviewRequested} />);
   await screen.findByText(`\u2066#${id}\u2069`);
+  // Prices redraw once the currencies answer; a test ends only after that.
+  await waitFor(() => expect(queryClient.getQueryData(['currencies'])).toBeDefined());
 }
 
 function pressAlertButton(title: string, button: string) {
@@ -94,7 +96,11 @@ describe('the review link', () => {
     mockParams = { id: deliveredUnreviewed, review: '0' };
     renderWithProviders(<OrderDetailsScreen />);
     expect(await screen.findByText('كيف كان التوصيل؟')).toBeOnTheScreen();
-    expect(back.pressBack()).toBe(true);
+    let consumed = false;
+    act(() => {
+      consumed = back.pressBack();
+    });
+    expect(consumed).toBe(true);
     await waitFor(() => expect(screen.queryByText('كيف كان التوصيل؟')).toBeNull());
 
     const reads = orderReads(deliveredUnreviewed);
@@ -201,9 +207,10 @@ describe('cancelling', () => {
     expect(stored(pending).status).toBe('PENDING');
 
     pressAlertButton('إلغاء الطلب', 'إلغاء الطلب');
+    // A cheap condition first: polling the whole screen while the request runs slows it down.
+    await waitFor(() => expect(stored(pending).status).toBe('CANCELED'));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'إلغاء الطلب' })).toBeNull());
     expect(screen.getAllByText('ملغي').length).toBeGreaterThan(0);
-    expect(stored(pending).status).toBe('CANCELED');
     expect(alerts()).toEqual([['إلغاء الطلب', expect.any(String)]]);
   });
 
@@ -216,8 +223,8 @@ describe('cancelling', () => {
 
     await user.press(screen.getByRole('button', { name: 'إلغاء الطلب' }));
     pressAlertButton('إلغاء الطلب', 'إلغاء الطلب');
+    await waitFor(() => expect(orderReads(pending)).toBe(reads + 1));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'إلغاء الطلب' })).toBeNull());
-    expect(orderReads(pending)).toBe(reads + 1);
     expect(alerts()[1]).toEqual(['خطأ', 'لا يمكن إلغاء الطلب بعد قبوله من قبل المندوب']);
     expect(screen.getByText('خالد')).toBeOnTheScreen();
   });

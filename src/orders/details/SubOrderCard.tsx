@@ -55,7 +55,7 @@ export function SubOrderCard({ subOrder, onPressLine }: SubOrderCardProps) {
         )}
       </Pressable>
       <View style={styles.rule} />
-      {subOrder.items.map((line, index) => (
+      {(subOrder.items ?? []).map((line, index) => (
         <Fragment key={index}>
           {index > 0 && <View style={styles.rule} />}
           <OrderItem item={line} onPress={() => onPressLine(line)} />

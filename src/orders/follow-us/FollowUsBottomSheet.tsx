@@ -1,19 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenLinkMutation } from '@/accounts/contact/openLink';
 import type { SocialAccount } from '@/accounts/contact/socialAccounts';
 import { SocialTile } from '@/accounts/contact/SocialTile';
 import { Palette } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { Text } from '@/ui/Text';
+import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { useFollowUsStore } from './useFollowUsStore';
 
@@ -24,13 +21,9 @@ type FollowUsBottomSheetProps = {
   onClose: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /** Invites the customer to follow the marketplace's accounts; being shown counts as prompted. */
 export function FollowUsBottomSheet({ accounts, onClose }: FollowUsBottomSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const { ref: sheet, close } = usePresentedSheet();
   const insets = useSafeAreaInsets();
   const openLink = useOpenLinkMutation();
   const setPromptedAt = useFollowUsStore((state) => state.setPromptedAt);
@@ -38,19 +31,10 @@ export function FollowUsBottomSheet({ accounts, onClose }: FollowUsBottomSheetPr
   useEffect(() => {
     // The showing is what counts: a customer who closes it at once has still been asked.
     setPromptedAt(Date.now());
-    sheet.current?.present();
   }, [setPromptedAt]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-
   return (
-    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={Backdrop} onDismiss={onClose}>
+    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={SheetBackdrop} onDismiss={onClose}>
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.bell}>
           <Ionicons name="notifications" size={32} color={Palette.orange[500]} />
@@ -69,7 +53,7 @@ export function FollowUsBottomSheet({ accounts, onClose }: FollowUsBottomSheetPr
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={() => sheet.current?.dismiss()}
+          onPress={close}
           style={({ pressed }) => [styles.button, pressed && { backgroundColor: Palette.gray[200] }]}
         >
           <Text style={styles.buttonLabel}>حسناً</Text>

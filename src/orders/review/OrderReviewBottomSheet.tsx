@@ -1,18 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReviewOrderMutation, type OrderReview, type OrderReviewInput } from '@/orders/ordersApi';
 import { showAlert } from '@/ui/alert';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
 import { Palette } from '@/ui/Palette';
+import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
@@ -45,19 +41,6 @@ type OrderReviewBottomSheetProps = {
   onClose: () => void;
 };
 
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 function stepTitle(step: ReviewStep) {
   return step.kind === 'courier' ? 'كيف كان التوصيل؟' : `قيّم ${step.name}`;
 }
@@ -74,8 +57,7 @@ export function OrderReviewBottomSheet({
   onClose,
 }: OrderReviewBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
-  const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
+  const bottomPadding = useSheetBottomPadding();
   const [steps] = useState(() => reviewSteps(review));
   const [progress, setProgress] = useState(() => startReview(steps));
   const send = useReviewOrderMutation();
@@ -139,24 +121,14 @@ export function OrderReviewBottomSheet({
     <BottomSheetModal
       ref={sheet}
       enableDynamicSizing
+      {...sheetKeyboardProps}
+      // While the review is on its way the sheet stays: no pull down, no backdrop tap.
       enablePanDownToClose={!pending}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      backdropComponent={(props: BottomSheetBackdropProps) => (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          pressBehavior={pending ? 'none' : 'close'}
-        />
-      )}
+      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
       onDismiss={onClose}
     >
       {step && (
-        <BottomSheetView
-          style={[styles.content, { paddingBottom: (keyboardShown ? 0 : insets.bottom) + 16 }]}
-        >
+        <BottomSheetView style={[styles.content, { paddingBottom: bottomPadding }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="إغلاق"

@@ -12,6 +12,13 @@ import {
 
 import { chosenNamesText } from '@/catalog/form/choiceList';
 import { PickerField } from '@/catalog/form/PickerField';
+import { chooseImage } from '@/store-office/images/chooseImage';
+import { useUploadStoreCoverMutation, useUploadStoreLogoMutation } from '@/store-office/images/uploadApi';
+import {
+  useGetStoreTagsQuery,
+  useGetStoreTypesQuery,
+  useUpdateStoreInfoMutation,
+} from '@/store-office/storeApi';
 import { showAlert } from '@/ui/alert';
 import { Chip } from '@/ui/Chip';
 import { FormField } from '@/ui/FormField';
@@ -20,9 +27,6 @@ import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { TextField } from '@/ui/TextField';
 
-import { chooseImage } from '../images/chooseImage';
-import { useUploadStoreCoverMutation, useUploadStoreLogoMutation } from '../images/uploadApi';
-import { useGetStoreTagsQuery, useGetStoreTypesQuery, useUpdateStoreInfoMutation } from '../storeApi';
 import { CoverField, LogoField } from './PictureFields';
 import { LocationPreview } from './LocationPreview';
 import { StoreLocationBottomSheet } from './StoreLocationBottomSheet';
