@@ -133,11 +133,12 @@ test('the owner finds products by name, code, barcode and status, and the list p
   const search = page.getByLabel('البحث بالاسم أو الرمز أو الباركود');
   await expect(page.getByRole('button', { name: 'بندورة' })).toBeVisible();
 
-  for (const [keyword, name] of [
+  const searches: [keyword: string, name: string][] = [
     ['بطاطا', 'بطاطا'],
     ['SKU-s-grocery-1-2', 'خيار'],
     ['6210000000000', 'بندورة'],
-  ]) {
+  ];
+  for (const [keyword, name] of searches) {
     const asked = page.waitForRequest((request) =>
       request.url().includes(`keyword=${encodeURIComponent(keyword)}`),
     );
