@@ -143,7 +143,7 @@ test('a full product: picture, price, pack, a subcategory and a code', async () 
   )!;
   expect(rows).toEqual(['ألبان وأجبان', ...dairy.subcategories.map((entry) => entry.name)]);
   await user.press(screen.getByRole('checkbox', { name: rows[1] }));
-  expect(screen.getByRole('checkbox', { name: rows[1] })).toBeChecked();
+  await waitFor(() => expect(screen.getByRole('checkbox', { name: rows[1] })).toBeChecked());
   // The field names a subcategory by its own name alone.
   expect(screen.getByRole('button', { name: rows[1] })).toBeOnTheScreen();
 
