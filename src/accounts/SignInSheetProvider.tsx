@@ -14,6 +14,7 @@ import { useToast } from '@/ui/ToastProvider';
 import { CompleteProfileFlow } from './complete-profile/CompleteProfileFlow';
 import { SignInFlow } from './sign-in/SignInFlow';
 import { signOutUser } from './signOutUser';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type SignInSheet = { presentSignIn: () => void };
 
@@ -98,6 +99,7 @@ export function SignInSheetProvider({ children }: { children: ReactNode }) {
     <SignInSheetContext.Provider value={value}>
       {children}
       <BottomSheetModal
+        {...sheetAccessibilityProps}
         ref={sheet}
         name="sign-in"
         enableDynamicSizing

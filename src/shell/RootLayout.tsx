@@ -11,6 +11,7 @@ import { installOnlineSignal, useAppStateFocus } from '@/core/cacheSignals';
 import { queryClient } from '@/core/queryClient';
 import { SessionProvider } from '@/core/session';
 import { AlertHost } from '@/ui/alert';
+import { rootDirectionProps } from '@/ui/layoutDirection';
 import { ToastProvider } from '@/ui/ToastProvider';
 
 import './animationLogging';
@@ -25,7 +26,7 @@ export function RootLayout() {
     <PostHogProvider client={analyticsClient} autocapture={false}>
       <QueryClientProvider client={queryClient}>
         <SessionProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureHandlerRootView style={{ flex: 1 }} {...rootDirectionProps}>
             <ToastProvider>
               <BottomSheetModalProvider>
                 <SafeAreaProvider>
