@@ -105,10 +105,12 @@ test.describe('a tab opened by its own path, typed or reloaded, stays open', () 
     test(`${role} on ${path}`, async ({ page, app }) => {
       await app.signInAs(role);
       const selected = tabBar(page).getByRole('tab', { selected: true });
+      // A tab with a badge is named with its count after the title.
+      const named = new RegExp(`^${name}( \\d+)?$`);
       await app.open(path);
-      await expect(selected).toHaveAttribute('aria-label', name);
+      await expect(selected).toHaveAttribute('aria-label', named);
       await page.reload();
-      await expect(selected).toHaveAttribute('aria-label', name);
+      await expect(selected).toHaveAttribute('aria-label', named);
       expect(new URL(page.url()).pathname).toBe(path);
       expect(app.consoleErrors).toEqual([]);
     });
