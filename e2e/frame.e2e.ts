@@ -92,6 +92,31 @@ test.describe('the tab bar of each seeded role', () => {
   });
 });
 
+test.describe('a tab opened by its own path, typed or reloaded, stays open', () => {
+  const cases: [Role, path: string, tab: string][] = [
+    ['customer', '/orders', 'الطلبات'],
+    ['courier', '/delivery-history', 'سجل التوصيل'],
+    ['owner-grocery', '/store-categories', 'التصنيفات'],
+    ['owner-retail', '/store-catalog', 'المنتجات'],
+    ['owner-food', '/store-menu', 'قائمة الطعام'],
+  ];
+
+  for (const [role, path, name] of cases) {
+    test(`${role} on ${path}`, async ({ page, app }) => {
+      await app.signInAs(role);
+      const selected = tabBar(page).getByRole('tab', { selected: true });
+      // A tab with a badge is named with its count after the title.
+      const named = new RegExp(`^${name}( \\d+)?$`);
+      await app.open(path);
+      await expect(selected).toHaveAttribute('aria-label', named);
+      await page.reload();
+      await expect(selected).toHaveAttribute('aria-label', named);
+      expect(new URL(page.url()).pathname).toBe(path);
+      expect(app.consoleErrors).toEqual([]);
+    });
+  }
+});
+
 test('a customer empties a cart of two lines from the cart header', async ({ page, app }) => {
   await app.signInAs('customer');
   const products = (await (await fetch(`${app.origin}/api/products?limit=2`)).json()) as { id: string }[];

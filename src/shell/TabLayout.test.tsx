@@ -58,6 +58,28 @@ describe('the tabs of each role, in bar order', () => {
     await waitForTabs(['طلبات المتجر', 'أوقات العمل', 'الملف الشخصي']);
     await waitForTabs(['طلبات المتجر', 'قائمة الطعام', 'أوقات العمل', 'الملف الشخصي']);
   });
+
+  test("a catalogue tab's own path opens that tab once the store's kind is known", async () => {
+    const rendered = await renderMainStack({
+      user: 'u-owner-grocery',
+      initialUrl: '/store-categories',
+      seed: (db) => db.faults.push({ method: 'GET', path: '/api/store', delayMs: 300, times: 1 }),
+    });
+    expect(await screen.findByText('screen store-categories')).toBeOnTheScreen();
+    await waitForTabs(['طلبات المتجر', 'المنتجات', 'التصنيفات', 'أوقات العمل', 'الملف الشخصي']);
+    expect(rendered.getPathname()).toBe('/store-categories');
+  });
+
+  test("a catalogue tab's path shows the first tab while the store read fails", async () => {
+    const rendered = await renderMainStack({
+      user: 'u-owner-grocery',
+      initialUrl: '/store-categories',
+      seed: (db) => db.faults.push({ method: 'GET', path: '/api/store', status: 500, times: 100 }),
+    });
+    await waitForTabs(['طلبات المتجر', 'أوقات العمل', 'الملف الشخصي']);
+    expect(await screen.findByText('screen (store-home)/index')).toBeOnTheScreen();
+    expect(rendered.getPathname()).toBe('/');
+  });
 });
 
 describe('badges', () => {

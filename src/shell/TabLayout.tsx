@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { Tabs } from 'expo-router';
-import type { ComponentProps, ReactNode } from 'react';
+import { Tabs, usePathname } from 'expo-router';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { useSignInSheet } from '@/accounts/SignInSheetProvider';
@@ -81,6 +81,15 @@ function CartHeader() {
 
 const cartHeader = () => <CartHeader />;
 
+/** The paths of the tabs that only a store of one kind has. */
+const catalogueTabPaths = [
+  '/store-catalog',
+  '/store-catalog-categories',
+  '/store-products',
+  '/store-categories',
+  '/store-menu',
+];
+
 /** The bottom tabs that fit the session's role and, for a store owner, the kind of the store. */
 export function TabLayout() {
   const { session } = useSession();
@@ -97,11 +106,19 @@ export function TabLayout() {
   const newDeliveries = useGetDeliveryOrdersCountQuery('new', { enabled: isCourier }).data;
   const activeDeliveries = useGetDeliveryOrdersCountQuery('active', { enabled: isCourier }).data;
   const storeOrdersCount = useGetStoreOrdersCountQuery({ enabled: isStoreOwner }).data;
-  const storeTemplate: StoreTemplate | undefined = useGetStoreQuery({
-    enabled: isStoreOwner,
-    select: (store) => store.template,
-  }).data;
+  const store = useGetStoreQuery({ enabled: isStoreOwner, select: (owned) => owned.template });
+  const storeTemplate: StoreTemplate | undefined = store.data;
   const ownerOf = (template: StoreTemplate) => isStoreOwner && storeTemplate === template;
+
+  // Tabs that mount without the tab their path names show the first tab, and stay on it when
+  // that tab joins later. So when they open on a catalogue tab's path (a link, a typed address,
+  // a reload), they wait for the store read's first answer or failure, which brings its tab.
+  const pathname = usePathname();
+  const [opensOnCatalogueTab, setOpensOnCatalogueTab] = useState(
+    () => isStoreOwner && catalogueTabPaths.includes(pathname),
+  );
+  const storeKindPending = isStoreOwner && store.isPending && store.failureCount === 0;
+  if (opensOnCatalogueTab && !storeKindPending) setOpensOnCatalogueTab(false);
 
   // A guest's press on a tab that needs an account asks to sign in and stays where it was.
   const signInFirst = {
@@ -112,6 +129,7 @@ export function TabLayout() {
     },
   };
 
+  if (opensOnCatalogueTab && storeKindPending) return null;
   return (
     <Tabs
       screenOptions={{
