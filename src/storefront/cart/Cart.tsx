@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import { useSignInSheet } from '@/accounts/SignInSheetProvider';
@@ -39,11 +39,14 @@ export function Cart() {
   const { session, isPending: sessionPending } = useSession();
   const { presentSignIn } = useSignInSheet();
   // A guest's cart is never read: reached by its address, the screen shows the empty cart and asks
-  // to sign in over it, as a press on the cart tab would.
+  // to sign in over it, as a press on the cart tab would. Only while it is the screen in view: a
+  // customer who signs out elsewhere is not asked by a cart screen kept behind another tab.
   const guest = !sessionPending && session === null;
-  useEffect(() => {
-    if (guest) presentSignIn();
-  }, [guest, presentSignIn]);
+  useFocusEffect(
+    useCallback(() => {
+      if (guest) presentSignIn();
+    }, [guest, presentSignIn]),
+  );
 
   const [openedGrocery, setOpenedGrocery] = useState<GroceryCartItem>();
   const [openedFood, setOpenedFood] = useState<FoodCartItem>();
