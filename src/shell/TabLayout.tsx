@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Octicons from '@expo/vector-icons/Octicons';
+import Ionicons from '@/ui/Ionicons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
@@ -26,12 +25,6 @@ type IconName<Set> = Set extends { glyphMap: infer Map } ? keyof Map : never;
 function ionicon(name: IconName<typeof Ionicons>) {
   return function TabIcon({ color }: { color: ColorValue }) {
     return <Ionicons name={name} size={iconSize} color={color} />;
-  };
-}
-
-function octicon(name: IconName<typeof Octicons>) {
-  return function TabIcon({ color }: { color: ColorValue }) {
-    return <Octicons name={name} size={iconSize} color={color} />;
   };
 }
 
@@ -128,14 +121,14 @@ export function TabLayout() {
         <Tabs.Screen
           name="orders"
           listeners={signInFirst}
-          options={tab('الطلبات', octicon('package'), { tabBarBadge: badgeOf(ordersCount) })}
+          options={tab('الطلبات', ionicon('cube-outline'), { tabBarBadge: badgeOf(ordersCount) })}
         />
       </Tabs.Protected>
 
       <Tabs.Protected guard={isCourier}>
         <Tabs.Screen
           name="(delivery-home)/index"
-          options={tab('الطلبات', octicon('checklist'), {
+          options={tab('الطلبات', ionicon('clipboard-outline'), {
             tabBarBadge: badgeOf((newDeliveries ?? 0) + (activeDeliveries ?? 0)),
           })}
         />

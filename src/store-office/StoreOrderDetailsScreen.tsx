@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -147,7 +146,7 @@ function Header({
         <View style={styles.gap}>
           <Contact
             label="سائق التوصيل"
-            icon={({ size, color }) => <FontAwesome name="truck" size={size} color={color} />}
+            icon={({ size, color }) => <Ionicons name="car" size={size} color={color} />}
             color={Palette.blue}
             nickname={courier.nickname}
             phoneNumber={courier.phoneNumber}

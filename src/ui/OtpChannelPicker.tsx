@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/Ionicons';
 
 import { OtpChannel } from '@/core/enums';
 
@@ -17,7 +16,7 @@ const options: readonly SegmentedOption<OtpChannel>[] = [
     value: OtpChannel.WhatsApp,
     label: 'واتساب',
     icon: (selected) => (
-      <FontAwesome name="whatsapp" size={22} color={selected ? '#25d366' : Palette.gray[400]} />
+      <Ionicons name="logo-whatsapp" size={22} color={selected ? '#25d366' : Palette.gray[400]} />
     ),
   },
   {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/Ionicons';
 import * as Location from 'expo-location';
 import { useRef, useState } from 'react';
 import {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/Ionicons';
 import { Controller, useFieldArray, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 

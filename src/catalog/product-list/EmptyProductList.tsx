@@ -1,4 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type Ionicons from '@/ui/Ionicons';
 
 import { EmptyState } from '@/ui/ListStates';
 

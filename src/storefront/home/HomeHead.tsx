@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/Ionicons';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Address } from '@/accounts/addressApi';

@@ -4,7 +4,7 @@ import {
   BottomSheetScrollView,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/Ionicons';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/Ionicons';
 import { router, useNavigation } from 'expo-router';
 import {
   ActivityIndicator,
