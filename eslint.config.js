@@ -2,14 +2,102 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The subsystems under src. Each one's top-level modules are what it offers the others; a folder
+// inside it is a feature's own, unless it is named here. The shell offers nothing: only the
+// routes in src/app put it together.
+const offered = {
+  accounts: ['contact/contactInfoApi', 'contact/socialAccounts', 'contact/openLink', 'contact/SocialTile'],
+  storefront: ['data/**', 'items/**', 'stores/**', 'cart/cartLineView', 'search/SearchHeader'],
+  orders: [],
+  'store-office': ['images/**'],
+  delivery: [],
+  catalog: ['form/**'],
+  shell: [],
+};
+const subsystems = Object.keys(offered);
+// The storefront's feature folders; its data floor and shared parts (items, products, stores)
+// serve them all.
+const storefrontFeatures = ['cart', 'categories', 'home', 'restaurant', 'search', 'store-page'];
+
+const parentImports = {
+  regex: '^\\.\\.(/|$)',
+  message: 'Import from another folder through the @/ alias.',
+};
+const shellImports = {
+  group: ['@/shell', '@/shell/**'],
+  message: 'Only the route files in src/app import the shell.',
+};
+const internalsOf = (subsystem) => ({
+  group: [`@/${subsystem}/*/**`, ...offered[subsystem].map((path) => `!@/${subsystem}/${path}`)],
+  message: `A feature folder of ${subsystem} is its own: import what it offers (its top-level modules).`,
+});
+const restrictedImports = (patterns) => ({ rules: { 'no-restricted-imports': ['error', { patterns }] } });
+
+/** The import boundaries of the files under src/<folder>, with `extra` patterns of their own. */
+function boundaries(folder, extra = []) {
+  const others = subsystems.filter((subsystem) => subsystem !== folder);
+  return {
+    files: [`src/${folder}/**`],
+    ...restrictedImports([
+      parentImports,
+      ...(folder === 'shell' ? [] : [shellImports]),
+      ...others.map(internalsOf),
+      ...extra,
+    ]),
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'expo-env.d.ts'] },
   // An enum here is a const object with a type of the same name; TypeScript checks real clashes.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },
+  // A component declared inside another is a new type on every render: its state and native
+  // views are thrown away each time.
+  { rules: { 'react/no-unstable-nested-components': 'error' } },
+  { files: ['src/**'], ...restrictedImports([parentImports]) },
+  ...['core', 'ui', 'test', ...subsystems].map((folder) => boundaries(folder)),
+  {
+    ...boundaries('storefront', [
+      {
+        group: ['@/storefront/*/**', '!@/storefront/data/**'],
+        message: 'The data floor imports no feature.',
+      },
+    ]),
+    files: ['src/storefront/data/**'],
+  },
+  ...storefrontFeatures.map((feature) => ({
+    ...boundaries('storefront', [
+      {
+        group: storefrontFeatures
+          .filter((other) => other !== feature)
+          .map((other) => `@/storefront/${other}/**`),
+        message: 'A storefront feature does not import another feature’s parts.',
+      },
+    ]),
+    files: [`src/storefront/${feature}/**`],
+  })),
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // A whole icon set would ship its glyph map in the bundle and its font to every screen.
+  {
+    files: ['src/**'],
+    ignores: ['src/ui/Ionicons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons with '@/ui/Ionicons': its font holds only the glyphs the app names.",
+            },
+          ],
+        },
+      ],
+    },
   },
   // Playwright fixtures: `use` is the fixture callback and `{}` means "needs no other fixture".
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },

@@ -6,8 +6,6 @@ import { configure } from '@testing-library/react-native';
 // A cold transform cache on a busy machine makes the first renders slow: one second (the
 // default) to find something on screen is too tight.
 configure({ asyncUtilTimeout: 5000 });
-// On CI a test that fails from load alone gets one more try; a real fault fails both times.
-if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

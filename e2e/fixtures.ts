@@ -7,9 +7,11 @@ type Role =
   | 'customer'
   | 'customer-without-orders'
   | 'courier'
+  | 'second-courier'
   | 'owner-food'
   | 'owner-grocery'
   | 'owner-retail'
+  | 'owner-cafe'
   | 'owner-without-orders'
   | 'admin';
 
@@ -17,9 +19,11 @@ export const seedUserIds: Record<Role, string> = {
   customer: 'u-customer',
   'customer-without-orders': 'u-customer-new',
   courier: 'u-courier',
+  'second-courier': 'u-courier-2',
   'owner-food': 'u-owner-food',
   'owner-grocery': 'u-owner-grocery',
   'owner-retail': 'u-owner-retail',
+  'owner-cafe': 'u-owner-cafe',
   'owner-without-orders': 'u-owner-new',
   admin: 'u-admin',
 };
@@ -32,6 +36,8 @@ type TestFixtures = {
     consoleErrors: string[];
     open: (path?: string) => Promise<void>;
     signInAs: (role: Role) => Promise<void>;
+    /** Signs `role` in on another page (of its own browser context), whose console errors count too. */
+    signInOn: (page: Page, role: Role) => Promise<void>;
     local: (method: string, path: string, body?: unknown) => Promise<unknown>;
   };
 };
@@ -71,10 +77,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const { origin } = server;
     await fetch(`${origin}/_local/reset`, { method: 'POST' });
     const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    const watched = new Set<Page>();
+    const watch = (target: Page) => {
+      if (watched.has(target)) return;
+      watched.add(target);
+      target.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      target.on('pageerror', (error) => consoleErrors.push(error.message));
+    };
+    watch(page);
     const local = async (method: string, path: string, body?: unknown) => {
       const response = await fetch(`${origin}/_local${path}`, {
         method,
@@ -87,13 +99,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const open = async (path = '/') => {
       await page.goto(`${origin}${path}`);
     };
-    const signInAs = async (role: Role) => {
+    const signInOn = async (target: Page, role: Role) => {
+      watch(target);
       const session = await local('POST', `/sessions/${seedUserIds[role]}`);
-      await page.goto(`${origin}/`);
-      await page.evaluate((text) => window.localStorage.setItem('session', text), JSON.stringify(session));
-      await page.reload();
+      await target.goto(`${origin}/`);
+      await target.evaluate((text) => window.localStorage.setItem('session', text), JSON.stringify(session));
+      await target.reload();
     };
-    await use({ origin, consoleErrors, open, signInAs, local });
+    const signInAs = (role: Role) => signInOn(page, role);
+    await use({ origin, consoleErrors, open, signInAs, signInOn, local });
   },
 });
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { createMiddleware } from 'hono/factory';
 import { HTTPException } from 'hono/http-exception';
 
@@ -60,11 +61,23 @@ function matchesFault(path: string, pattern: string) {
   return path === pattern;
 }
 
+/** The most any request other than an upload may carry; uploads have their own limit. */
+export const maxBodyBytes = 1024 * 1024;
+
+const limitBody = bodyLimit({
+  maxSize: maxBodyBytes,
+  onError: (c) => c.json({ message: 'request body too large' }, 413),
+});
+
 /** A fresh marketplace API over its own in-memory state. */
 export function createLocalApi(options: LocalApiOptions = {}) {
   const holder = { db: createDb(options) };
   const app = new Hono<LocalEnv>();
 
+  // Checked before anything reads the body. Picture uploads (multipart) are held to their own limit.
+  app.use('*', (c, next) =>
+    c.req.header('Content-Type')?.toLowerCase().startsWith('multipart/form-data') ? next() : limitBody(c, next),
+  );
   app.use(
     '/api/*',
     createMiddleware<LocalEnv>(async (c, next) => {
@@ -78,6 +91,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         if (fault.drop) throw new DroppedConnection();
         if (fault.status) return c.json({ message: 'injected fault' }, fault.status as 500);
+        if (fault.body !== undefined) return c.json(fault.body as object, 200);
       }
       await next();
     }),

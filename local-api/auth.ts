@@ -9,8 +9,8 @@ import type { LocalEnv } from './env';
  */
 export function requireUser(...roles: Role[]) {
   return createMiddleware<LocalEnv>(async (c, next) => {
-    const header = c.req.header('Authorization') ?? '';
-    const token = header.startsWith('Bearer') ? header.slice('Bearer'.length).trim() : '';
+    // Exactly "Bearer ", then the token: no other spelling of the scheme is taken.
+    const token = /^Bearer ([^\s]+)$/.exec(c.req.header('Authorization') ?? '')?.[1];
     const db = c.var.db;
     const userId = token ? db.accounts.tokens.get(token) : undefined;
     const user = userId ? db.accounts.users.get(userId) : undefined;

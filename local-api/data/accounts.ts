@@ -40,12 +40,17 @@ export type AccountsData = {
   nextAddressNumber: number;
   /** verification id -> the code request */
   verifications: Map<string, Verification>;
+  /** phone number -> when codes were asked for it lately */
+  codeRequests: Map<string, number[]>;
 };
 
 /** How long a one-time code stays good. */
 export const codeLifetimeMs = 5 * 60_000;
 /** Wrong codes allowed per code request; after that the request is spent. */
 export const maxWrongCodeAttempts = 5;
+/** Code requests allowed per number within `codeRequestWindowMs`; more are answered 429. */
+export const maxCodeRequests = 5;
+export const codeRequestWindowMs = 10 * 60_000;
 
 export const addressTypes: { code: AddressTypeCode; name: string }[] = [
   { code: 'HOME', name: 'المنزل' },
@@ -132,7 +137,26 @@ export function createAccountsData(): AccountsData {
     addresses: new Map(seedAddresses.map((address) => [address.id, { ...address }])),
     nextAddressNumber: 1,
     verifications: new Map(),
+    codeRequests: new Map(),
   };
+}
+
+/**
+ * Takes a code request for a number, or refuses it (false) when the number has had its share in
+ * the window. A taken request spends the number's earlier codes: only the newest one signs in,
+ * so guesses cannot be spread over many codes at once.
+ */
+export function admitCodeRequest(data: AccountsData, phoneNumber: string, now: number): boolean {
+  const recent = (data.codeRequests.get(phoneNumber) ?? []).filter((at) => now - at < codeRequestWindowMs);
+  if (recent.length >= maxCodeRequests) {
+    data.codeRequests.set(phoneNumber, recent);
+    return false;
+  }
+  data.codeRequests.set(phoneNumber, [...recent, now]);
+  for (const verification of data.verifications.values()) {
+    if (verification.phoneNumber === phoneNumber) verification.used = true;
+  }
+  return true;
 }
 
 /** An address as the API answers it, its type with the Arabic display name. */

@@ -1,5 +1,5 @@
 import { createLocalApi } from '../app';
-import { codeLifetimeMs, maxWrongCodeAttempts } from '../data/accounts';
+import { codeLifetimeMs, codeRequestWindowMs, maxWrongCodeAttempts } from '../data/accounts';
 
 const phoneNumber = '+963944123456';
 let local: ReturnType<typeof createLocalApi>;
@@ -117,5 +117,34 @@ describe('account deletion', () => {
     });
     expect(response.status).toBe(status);
     expect([...local.db.accounts.users.values()].some((user) => user.phoneNumber === number)).toBe(true);
+  });
+});
+
+describe('code requests per number', () => {
+  test('a new code spends the earlier one', async () => {
+    const first = await requestCode();
+    const second = await requestCode();
+    expect((await login({ phoneNumber, ...first })).status).toBe(401);
+    expect((await login({ phoneNumber, ...second })).status).toBe(200);
+  });
+
+  test('five in ten minutes, then 429 until the window has passed; other numbers are not held', async () => {
+    jest.useFakeTimers({ now: Date.parse('2026-01-10T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      for (let i = 0; i < 5; i += 1) {
+        expect((await post('/api/auth/otp', { phoneNumber, channel: 'SMS' })).status).toBe(200);
+      }
+      const refused = await post('/api/auth/otp', { phoneNumber, channel: 'SMS' });
+      expect(refused.status).toBe(429);
+      expect(await refused.json()).toEqual({ message: expect.any(String) });
+      expect(local.db.sentCodes).toHaveLength(5);
+      expect((await post('/api/auth/otp', { phoneNumber: '+963944123457', channel: 'SMS' })).status).toBe(200);
+
+      jest.setSystemTime(Date.now() + codeRequestWindowMs);
+      const again = await requestCode();
+      expect((await login({ phoneNumber, ...again })).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

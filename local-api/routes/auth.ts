@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import {
   addressesOf,
+  admitCodeRequest,
   checkCode,
   codeLifetimeMs,
   findUserByPhone,
@@ -48,6 +49,8 @@ export const authRoutes = new Hono<LocalEnv>()
   .post('/otp', jsonBody(otpBody), (c) => {
     const { phoneNumber, channel } = c.req.valid('json');
     const db = c.var.db;
+    if (!admitCodeRequest(db.accounts, phoneNumber, Date.now()))
+      return c.json({ message: 'too many code requests, try again later' }, 429);
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     const verificationId = randomUUID();
     db.accounts.verifications.set(verificationId, {

@@ -17,8 +17,16 @@ import type { LocalDb } from '../db';
 import type { LocalEnv } from '../env';
 import { jsonBody } from '../validation/jsonBody';
 
-const quantity = z.number().int();
-const specialRequest = z.string().max(500);
+/** 0 removes the line; more than 999 of one thing is no shopping cart. */
+const quantity = z.number().int().min(0).max(999);
+// Line breaks are fine in a request typed into a multi-line box; other control characters are not.
+const controlCharacters = /[\u0000-\u0009\u000b-\u001f\u007f]/;
+/** Stored trimmed, so "  a  " and "a" are one request, one line. */
+const specialRequest = z
+  .string()
+  .max(500)
+  .refine((text) => !controlCharacters.test(text), 'control characters are not accepted')
+  .transform((text) => text.trim());
 
 const changeBody = z.discriminatedUnion('type', [
   z.object({ type: z.literal('grocery'), productId: z.string().min(1), specialRequest, quantity }),
@@ -90,6 +98,8 @@ function cartOf(db: LocalDb, userId: string, origin: string) {
   return withMediaOrigin(origin, { items, subtotal, deliveryFee, total: toCents(subtotal + deliveryFee) });
 }
 
+const emptyCartAnswer: ReturnType<typeof cartOf> = { items: [], subtotal: 0, deliveryFee: 0, total: 0 };
+
 function storedLine(change: z.infer<typeof changeBody>): StoredCartLine {
   const { specialRequest, quantity } = change;
   switch (change.type) {
@@ -102,11 +112,13 @@ function storedLine(change: z.infer<typeof changeBody>): StoredCartLine {
   }
 }
 
-/** Every signed-in role has a cart (the tab bar reads it for all of them). */
+/** Every signed-in role reads a cart (the tab bar reads it for all of them); only customers fill one. */
 export const cartRoutes = new Hono<LocalEnv>()
-  .use(requireUser())
-  .get('/', (c) => c.json(cartOf(c.var.db, c.var.user.id, new URL(c.req.url).origin), 200))
-  .post('/', jsonBody(changeBody), (c) => {
+  .get('/', requireUser(), (c) => {
+    if (c.var.user.role !== 'CUSTOMER') return c.json(emptyCartAnswer, 200);
+    return c.json(cartOf(c.var.db, c.var.user.id, new URL(c.req.url).origin), 200);
+  })
+  .post('/', requireUser('CUSTOMER'), jsonBody(changeBody), (c) => {
     const line = storedLine(c.req.valid('json'));
     // A removal of something the catalogue no longer has still goes through.
     if (line.quantity > 0 && !lineRecord(c.var.db, line)) return c.json({ message: 'item not found' }, 404);
@@ -118,7 +130,7 @@ export const cartRoutes = new Hono<LocalEnv>()
     setCartLine(c.var.db.carts, c.var.user.id, line);
     return c.json(cartOf(c.var.db, c.var.user.id, new URL(c.req.url).origin), 200);
   })
-  .delete('/', (c) => {
+  .delete('/', requireUser('CUSTOMER'), (c) => {
     clearCart(c.var.db.carts, c.var.user.id);
     return c.json(cartOf(c.var.db, c.var.user.id, new URL(c.req.url).origin), 200);
   });

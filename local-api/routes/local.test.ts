@@ -70,3 +70,23 @@ describe('PUT /_local/contactInfo', () => {
     expect((await send('PUT', '/contactInfo', { websiteUrl: 'https://x' })).status).toBe(400);
   });
 });
+
+describe('faults and sessions', () => {
+  test('a fault with a body answers it in place of the route, as often as asked', async () => {
+    expect(
+      (await send('POST', '/faults', { method: 'GET', path: '/api/stores', body: { items: null }, times: 1 }))
+        .status,
+    ).toBe(204);
+    expect(await (await local.app.request('/api/stores')).json()).toEqual({ items: null });
+    expect(Array.isArray(await (await local.app.request('/api/stores')).json())).toBe(true);
+  });
+
+  test('forgetting every session turns every token away', async () => {
+    const session = await (await local.app.request('/_local/sessions/u-customer', { method: 'POST' })).json();
+    const profile = () =>
+      local.app.request('/api/profile', { headers: { Authorization: `Bearer ${session.token}` } });
+    expect((await profile()).status).toBe(200);
+    expect((await local.app.request('/_local/sessions', { method: 'DELETE' })).status).toBe(204);
+    expect((await profile()).status).toBe(401);
+  });
+});

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 
 import { addressesOf } from '../data/accounts';
@@ -33,6 +33,31 @@ const contactInfoChange = z
   .partial()
   .strict();
 
+/** A fault to inject, within what a real network and server could do. */
+const faultBody = z
+  .object({
+    method: z.string().min(1).optional(),
+    path: z.string().min(1),
+    status: z.number().int().min(400).max(599).optional(),
+    delayMs: z.number().int().min(0).max(60_000).optional(),
+    drop: z.boolean().optional(),
+    body: z.json().optional(),
+    times: z.number().int().min(1).max(1000).default(1),
+  })
+  .strict();
+
+const courierAvailabilityBody = z.object({ isAvailable: z.boolean() });
+
+const appVersionChange = z
+  .object({ minSupported: z.number().int(), latestBuild: z.number().int(), storeUrl: z.string() })
+  .partial()
+  .strict();
+
+/** The body as JSON, or undefined when it is not JSON at all (answered 400 by the caller). */
+function jsonOf(c: Context) {
+  return c.req.json<unknown>().catch(() => undefined);
+}
+
 /**
  * Sets an order as a store or a courier would leave it, without the status machine: a test can
  * let a courier take an order that a screen has already loaded. Every answer derives from it.
@@ -59,8 +84,9 @@ export function localControls(holder: { db: LocalDb }, options: LocalApiOptions)
       return c.body(null, 204);
     })
     .post('/faults', async (c) => {
-      const fault = (await c.req.json()) as Fault;
-      holder.db.faults.push({ ...fault, times: fault.times ?? 1 });
+      const fault = faultBody.safeParse(await jsonOf(c));
+      if (!fault.success) return c.json({ message: 'invalid fault' }, 400);
+      holder.db.faults.push(fault.data satisfies Fault);
       return c.body(null, 204);
     })
     .delete('/faults', (c) => {
@@ -70,17 +96,19 @@ export function localControls(holder: { db: LocalDb }, options: LocalApiOptions)
     .get('/codes', (c) => c.json(holder.db.sentCodes))
     .put('/courierAvailability', async (c) => {
       // Whether any courier takes deliveries: off stops every courier's switch, on turns them all on.
-      const { isAvailable } = (await c.req.json()) as { isAvailable: boolean };
+      const body = courierAvailabilityBody.safeParse(await jsonOf(c));
+      if (!body.success) return c.json({ message: 'invalid availability' }, 400);
+      const { isAvailable } = body.data;
       const { accounts, orders } = holder.db;
       const couriers = [...accounts.users.values()].filter((user) => user.role === 'DELIVERY_MAN');
-      orders.availableCouriers = new Set(isAvailable === true ? couriers.map((user) => user.id) : []);
+      orders.availableCouriers = new Set(isAvailable ? couriers.map((user) => user.id) : []);
       return c.json({ isAvailable: orders.availableCouriers.size > 0 });
     })
     .patch('/orders/:id', async (c) => {
       const { accounts, orders } = holder.db;
       const order = orders.orders.find((entry) => entry.id === c.req.param('id'));
       if (!order) return c.json({ message: 'no such order' }, 404);
-      const change = orderState.safeParse(await c.req.json().catch(() => undefined));
+      const change = orderState.safeParse(await jsonOf(c));
       if (!change.success) return c.json({ message: 'invalid order state' }, 400);
       const { courierId, subOrders = [] } = change.data;
       if (courierId && accounts.users.get(courierId)?.role !== 'DELIVERY_MAN')
@@ -91,7 +119,7 @@ export function localControls(holder: { db: LocalDb }, options: LocalApiOptions)
       return c.body(null, 204);
     })
     .put('/contactInfo', async (c) => {
-      const change = contactInfoChange.safeParse(await c.req.json().catch(() => undefined));
+      const change = contactInfoChange.safeParse(await jsonOf(c));
       if (!change.success) return c.json({ message: 'invalid contact info' }, 400);
       holder.db.contactInfo = { ...holder.db.contactInfo, ...change.data };
       return c.json(holder.db.contactInfo);
@@ -99,8 +127,15 @@ export function localControls(holder: { db: LocalDb }, options: LocalApiOptions)
     .put('/appVersion/:platform', async (c) => {
       const platform = c.req.param('platform').toUpperCase() as Platform;
       if (platform !== 'IOS' && platform !== 'ANDROID') return c.json({ message: 'unknown platform' }, 400);
-      holder.db.appVersion[platform] = { ...holder.db.appVersion[platform], ...(await c.req.json()) };
+      const change = appVersionChange.safeParse(await jsonOf(c));
+      if (!change.success) return c.json({ message: 'invalid app version' }, 400);
+      holder.db.appVersion[platform] = { ...holder.db.appVersion[platform], ...change.data };
       return c.json(holder.db.appVersion[platform]);
+    })
+    // Every token stops working, as after a restart of a server that keeps sessions in memory.
+    .delete('/sessions', (c) => {
+      holder.db.accounts.tokens.clear();
+      return c.body(null, 204);
     })
     .post('/sessions/:userId', (c) => {
       const user = holder.db.accounts.users.get(c.req.param('userId'));

@@ -1,4 +1,3 @@
-import Ionicons from '@/ui/Ionicons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/ui/alert';
+import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
@@ -14,6 +14,10 @@ import { Text } from '@/ui/Text';
 
 import { useDeleteAddressMutation, useGetAddressesQuery, type Address } from './addressApi';
 import { addressTypeIcon, addressTypeScale } from './addressTypeLook';
+
+function RowSeparator() {
+  return <View style={styles.separator} />;
+}
 
 function AddressRow({ address, onPress }: { address: Address; onPress: () => void }) {
   const scale = addressTypeScale(address.type.code);
@@ -104,7 +108,7 @@ export function AddressesScreen() {
         data={shown}
         keyExtractor={(address) => address.id}
         renderItem={({ item }) => <AddressRow address={item} onPress={() => openActions(item.id)} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ItemSeparatorComponent={RowSeparator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         contentContainerStyle={shown.length === 0 ? styles.emptyContainer : undefined}
         ListEmptyComponent={

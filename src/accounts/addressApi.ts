@@ -6,6 +6,8 @@ import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
 import type { LabeledCode } from '@/core/LabeledCode';
 import { useWrite, type WriteOptions } from '@/core/write';
 
+import { readAddress, readAddresses, readAddressTypes } from './readAddressAnswer';
+
 /** A customer's delivery address. */
 export type Address = {
   id: string;
@@ -31,7 +33,7 @@ export const addressTypesKey = ['addressTypes'] as const;
 export function useGetAddressesQuery<T = Address[]>(options?: ReadOptions<Address[], T>) {
   return useKeyedRead(options, {
     queryKey: addressesKey,
-    queryFn: () => callApi(() => apiClient.api.addresses.$get()),
+    queryFn: async () => readAddresses(await callApi(() => apiClient.api.addresses.$get())),
     sessionGated: true,
   });
 }
@@ -39,7 +41,8 @@ export function useGetAddressesQuery<T = Address[]>(options?: ReadOptions<Addres
 export function useGetAddressQuery<T = Address>({ id }: { id: string }, options?: ReadOptions<Address, T>) {
   return useKeyedRead(options, {
     queryKey: addressKey(id),
-    queryFn: () => callApi(() => apiClient.api.addresses[':id'].$get({ param: { id } })),
+    queryFn: async () =>
+      readAddress(await callApi(() => apiClient.api.addresses[':id'].$get({ param: { id } }))),
     sessionGated: true,
   });
 }
@@ -48,7 +51,7 @@ export function useGetAddressQuery<T = Address>({ id }: { id: string }, options?
 export function useGetAddressTypesQuery<T = LabeledCode[]>(options?: ReadOptions<LabeledCode[], T>) {
   return useKeyedRead(options, {
     queryKey: addressTypesKey,
-    queryFn: () => callApi(() => apiClient.api.addressTypes.$get()),
+    queryFn: async () => readAddressTypes(await callApi(() => apiClient.api.addressTypes.$get())),
   });
 }
 

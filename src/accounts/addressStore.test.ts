@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { Address } from './addressApi';
 import { chosenAddress, useAddressStore } from './addressStore';
@@ -23,7 +24,8 @@ test.each([
 });
 
 test('the choice is kept under "address-storage"', async () => {
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
   useAddressStore.getState().setAddressId('a2');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await waitFor(() => expect(setItem).toHaveBeenCalledWith('address-storage', expect.any(String)));
   expect(JSON.parse((await AsyncStorage.getItem('address-storage'))!).state).toEqual({ addressId: 'a2' });
 });

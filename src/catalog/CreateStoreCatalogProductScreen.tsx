@@ -1,5 +1,37 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useState } from 'react';
 
+import {
+  catalogProductDefaultValues,
+  toCatalogProductInput,
+} from '@/catalog/retail-product/catalogProductForm';
+import { StoreCatalogProductScreen } from '@/catalog/retail-product/StoreCatalogProductScreen';
+import { useLeaveToCatalog } from '@/catalog/retail-product/useLeaveToCatalog';
+import { getTakenVariantCode, type TakenVariantCode } from '@/store-office/images/codeConflict';
+import { useCreateStoreCatalogProductMutation } from '@/store-office/storeApi';
+import { showAlert } from '@/ui/alert';
+
+/** A new catalogue product. */
 export function CreateStoreCatalogProductScreen() {
-  return <PlaceholderScreen title="منتج جديد" />;
+  const leave = useLeaveToCatalog();
+  const create = useCreateStoreCatalogProductMutation();
+  const [taken, setTaken] = useState<TakenVariantCode | null>(null);
+  return (
+    <StoreCatalogProductScreen
+      defaultValues={catalogProductDefaultValues}
+      submitButtonLabel="إضافة"
+      isSubmitting={create.isPending}
+      takenVariantCode={taken}
+      onSubmit={(values) => {
+        setTaken(null);
+        create.mutate(toCatalogProductInput(values), {
+          onSuccess: leave,
+          onError: (error) => {
+            const code = getTakenVariantCode(error);
+            setTaken(code);
+            if (!code) showAlert('خطأ', 'تعذر إضافة المنتج', [{ text: 'حسناً' }]);
+          },
+        });
+      }}
+    />
+  );
 }

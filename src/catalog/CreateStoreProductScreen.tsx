@@ -1,5 +1,36 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useState } from 'react';
 
+import { StoreProductScreen, type TakenProductCode } from '@/catalog/market-product/StoreProductScreen';
+import { toProductInput, type ProductFormValues } from '@/catalog/market-product/productFormValues';
+import { useLeaveProductForm } from '@/catalog/market-product/useLeaveProductForm';
+import { getTakenProductCode } from '@/store-office/images/codeConflict';
+import { useCreateStoreProductMutation } from '@/store-office/storeApi';
+import { showAlert } from '@/ui/alert';
+
+/** A new market product: the empty form, saved with "إضافة". */
 export function CreateStoreProductScreen() {
-  return <PlaceholderScreen title="منتج جديد" />;
+  const leave = useLeaveProductForm();
+  const [takenCode, setTakenCode] = useState<TakenProductCode>(null);
+  const create = useCreateStoreProductMutation();
+
+  const submit = (values: ProductFormValues) => {
+    setTakenCode(null);
+    create.mutate(toProductInput(values), {
+      onSuccess: leave,
+      onError: (error) => {
+        const code = getTakenProductCode(error);
+        setTakenCode(code);
+        if (code === null) showAlert('خطأ', 'تعذر إضافة المنتج', [{ text: 'حسناً' }]);
+      },
+    });
+  };
+
+  return (
+    <StoreProductScreen
+      submitButtonLabel="إضافة"
+      onSubmit={submit}
+      isSubmitting={create.isPending}
+      takenCode={takenCode}
+    />
+  );
 }

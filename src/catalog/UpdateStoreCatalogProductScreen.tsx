@@ -1,5 +1,90 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import {
+  toCatalogProductFormValues,
+  toCatalogProductInput,
+} from '@/catalog/retail-product/catalogProductForm';
+import { StoreCatalogProductScreen } from '@/catalog/retail-product/StoreCatalogProductScreen';
+import { useLeaveToCatalog } from '@/catalog/retail-product/useLeaveToCatalog';
+import { getTakenVariantCode, type TakenVariantCode } from '@/store-office/images/codeConflict';
+import {
+  useDeleteStoreCatalogProductMutation,
+  useGetStoreCatalogProductQuery,
+  useUpdateStoreCatalogProductMutation,
+} from '@/store-office/storeApi';
+import type { StoreCatalogProduct } from '@/store-office/storeRecords';
+import { showAlert } from '@/ui/alert';
+import { ErrorState, LoadingState } from '@/ui/ListStates';
+import { Palette } from '@/ui/Palette';
+
+/** Loads one catalogue product afresh on every opening, and saves or deletes it. */
 export function UpdateStoreCatalogProductScreen() {
-  return <PlaceholderScreen title="تعديل المنتج" />;
+  const { id = '' } = useLocalSearchParams<{ id: string }>();
+  // The entry goes with the screen, so the next opening loads the product again.
+  const product = useGetStoreCatalogProductQuery(id, { gcTime: 0, enabled: id !== '' });
+
+  if (product.data !== undefined) return <UpdateStoreCatalogProductForm id={id} product={product.data} />;
+  return (
+    <View style={styles.screen}>
+      {product.isError || id === '' ? (
+        <ErrorState layout="fill" message="تعذر تحميل المنتج" />
+      ) : (
+        <LoadingState />
+      )}
+    </View>
+  );
 }
+
+function UpdateStoreCatalogProductForm({ id, product }: { id: string; product: StoreCatalogProduct }) {
+  const leave = useLeaveToCatalog();
+  // Filled once: a later refresh of the read must not overwrite what the owner is editing.
+  const [defaultValues] = useState(() => toCatalogProductFormValues(product));
+  const update = useUpdateStoreCatalogProductMutation();
+  const remove = useDeleteStoreCatalogProductMutation();
+  const [taken, setTaken] = useState<TakenVariantCode | null>(null);
+
+  const askToDelete = () =>
+    showAlert('حذف المنتج', `سيتم حذف «${product.name}» نهائياً بكل تركيباته. لا يمكن التراجع عن ذلك.`, [
+      { text: 'إلغاء', style: 'cancel' },
+      {
+        text: 'حذف',
+        style: 'destructive',
+        onPress: () =>
+          remove.mutate(
+            { id },
+            { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر حذف المنتج', [{ text: 'حسناً' }]) },
+          ),
+      },
+    ]);
+
+  return (
+    <StoreCatalogProductScreen
+      defaultValues={defaultValues}
+      submitButtonLabel="حفظ"
+      isSubmitting={update.isPending}
+      takenVariantCode={taken}
+      onSubmit={(values) => {
+        setTaken(null);
+        update.mutate(
+          { id, ...toCatalogProductInput(values) },
+          {
+            onSuccess: leave,
+            onError: (error) => {
+              const code = getTakenVariantCode(error);
+              setTaken(code);
+              if (!code) showAlert('خطأ', 'تعذر حفظ المنتج', [{ text: 'حسناً' }]);
+            },
+          },
+        );
+      }}
+      onDelete={askToDelete}
+      isDeleting={remove.isPending}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+});

@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 
-import { createApiClient, callApi, InvalidPathParameterError } from './apiClient';
+import { analytics } from './analytics';
+import { authorizationFor, createApiClient, callApi, InvalidPathParameterError } from './apiClient';
 import { queryClient } from './queryClient';
+import { onSessionExpired } from './sessionExpiry';
 import { sessionKey } from './sessionKey';
 
 const testApi = new Hono()
@@ -9,7 +11,9 @@ const testApi = new Hono()
   .get('/api/items', (c) => c.json([], 200))
   .delete('/api/items/:id', (c) => c.body(null, 204))
   .get('/api/stores', (c) => c.json([], 200))
-  .get('/api/search/products', (c) => c.json({}, 200));
+  .get('/api/search/products', (c) => c.json({}, 200))
+  .get('/api/refused', (c) => c.json({ message: 'unknown token' }, 401))
+  .post('/api/auth/login', (c) => c.json({ message: 'wrong code' }, 401));
 
 const sent: { url: string; authorization: string | null }[] = [];
 beforeEach(() => {
@@ -98,5 +102,43 @@ describe('the Authorization rule', () => {
     });
     await callApi(call());
     expect(sent[0]!.authorization).toBeNull();
+  });
+});
+
+describe('a token the server refuses', () => {
+  const signedIn = (token: string) =>
+    queryClient.setQueryData(sessionKey, { id: '1', token, role: 'CUSTOMER', profileCompleted: true });
+  const tokenNow = () => queryClient.getQueryData<{ token: string } | null>(sessionKey)?.token ?? null;
+  let expired: jest.Mock;
+  let stopListening: () => void;
+  beforeEach(() => {
+    expired = jest.fn();
+    stopListening = onSessionExpired(expired);
+  });
+  afterEach(() => stopListening());
+
+  test('a 401 to a call that carried it ends the session once, however many calls were refused', async () => {
+    const reset = jest.spyOn(analytics, 'reset');
+    signedIn('tok-1');
+    queryClient.setQueryData(['profile'], { nickname: 'سارة' });
+    const refused = () => callApi(client.api.refused.$get()).catch((error: unknown) => error);
+    await Promise.all([refused(), refused(), refused()]);
+    expect(tokenNow()).toBeNull();
+    expect(queryClient.getQueryData(['profile'])).toBeUndefined();
+    expect(reset).toHaveBeenCalled();
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the sign-in code step, which carries no token', () => client.api.auth.login.$post()],
+    [
+      'a call for an earlier session',
+      () => client.api.refused.$get(undefined, { headers: authorizationFor('tok-0') }),
+    ],
+  ])('%s leaves the session as it is', async (_, call) => {
+    signedIn('tok-1');
+    await expect(callApi(call())).rejects.toMatchObject({ statusCode: 401 });
+    expect(tokenNow()).toBe('tok-1');
+    expect(expired).not.toHaveBeenCalled();
   });
 });

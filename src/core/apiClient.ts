@@ -2,11 +2,13 @@ import type { Hono } from 'hono';
 import { hc, type ClientResponse } from 'hono/client';
 import type { SuccessStatusCode } from 'hono/utils/http-status';
 
-import type { AppType } from '../../local-api/app';
+import type { AppType } from '@/../local-api/app';
+
 import { apiBaseUrl } from './buildSettings';
 import { queryClient } from './queryClient';
 import { readAnswer } from './readAnswer';
 import type { Session } from './session';
+import { endRefusedSession } from './sessionExpiry';
 import { sessionKey } from './sessionKey';
 
 /** Calls that go without any Authorization header, also when a session exists. */
@@ -35,21 +37,33 @@ function pathOf(url: string, baseUrl: string) {
   return path.startsWith(basePath) ? path.slice(basePath.length) : path;
 }
 
-/** Adds the Authorization header by the one rule: "Bearer <token>", or nothing on public calls. */
+/** The header of a call made for one session's token rather than the session of the moment. */
+export function authorizationFor(token: string | null) {
+  return { Authorization: `Bearer ${token ?? ''}` };
+}
+
+/**
+ * Adds the Authorization header by the one rule: "Bearer <token>", or nothing on public calls.
+ * A user call that already names its session's token (`authorizationFor`) keeps it. A 401 to a
+ * call that carried a token ends that session (public calls, sign-in among them, carry none).
+ */
 const authorizedFetch =
   (baseUrl: string): typeof fetch =>
-  (input, init) => {
+  async (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const method = init?.method ?? 'GET';
     const headers = new Headers(init?.headers);
     if (isPublicCall(method, pathOf(url, baseUrl))) {
       headers.delete('Authorization');
-    } else {
+    } else if (!headers.has('Authorization')) {
       const session = queryClient.getQueryData<Session | null>(sessionKey);
       headers.set('Authorization', `Bearer ${session?.token ?? ''}`);
     }
+    const token = headers.get('Authorization')?.replace(/^Bearer /, '') ?? '';
     // Looked up on every call, so tests can route requests to an in-process server.
-    return globalThis.fetch(url, { ...init, headers });
+    const response = await globalThis.fetch(url, { ...init, headers });
+    if (response.status === 401 && token !== '') await endRefusedSession(token);
+    return response;
   };
 
 export class InvalidPathParameterError extends Error {

@@ -5,6 +5,7 @@ import type { Role } from './enums';
 import { queryClient } from './queryClient';
 import { secureStorage } from './secureStorage';
 import { sessionKey } from './sessionKey';
+import { dropQueuedWrites, sessionTokenOf } from './writeSession';
 
 export type Session = {
   id: string;
@@ -44,17 +45,23 @@ export async function signIn(session: Session): Promise<boolean> {
   } catch {
     return false;
   }
+  // Another account (not the same one with a fresher profile): what the last one queued is dropped.
+  if (sessionTokenOf(queryClient) !== session.token) dropQueuedWrites(queryClient);
   queryClient.setQueryData<Session | null>(sessionKey, session);
   return true;
 }
 
-/** Forgets the session and every cached read but the session itself. */
+/**
+ * Forgets the session, every cached read but the session itself, and the writes it still had
+ * queued; writes already on their way change nothing when they answer.
+ */
 export async function signOut(): Promise<boolean> {
   try {
     await secureStorage.deleteItem(storageKey);
   } catch {
     return false;
   }
+  dropQueuedWrites(queryClient);
   queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== sessionKey[0] });
   queryClient.setQueryData<Session | null>(sessionKey, null);
   return true;

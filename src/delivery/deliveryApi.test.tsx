@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { addOrdersFor } from '@/../local-api/data/orders';
 import type { WriteOptions } from '@/core/write';
 import { startLocalApi } from '@/test/localApi';
 import { testProviders, testQueryClient } from '@/test/renderWithProviders';
 
-import { addOrdersFor } from '../../local-api/data/orders';
 import {
   deliveryAvailabilityKey,
   deliveryOrderKey,

@@ -1,5 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
+import { useWrite } from '@/core/write';
+import { showAlert } from '@/ui/alert';
+
 export type MapPoint = { latitude: number; longitude: number };
 
 /**
@@ -15,4 +18,17 @@ export function directionsUrl({ latitude, longitude }: MapPoint, os: string = Pl
 /** Opens map directions to a point; fails when the system cannot open the link. */
 export async function openDirections(point: MapPoint): Promise<void> {
   await Linking.openURL(directionsUrl(point));
+}
+
+/**
+ * Directions as a tracked operation (no request goes to the server), so a button can show it
+ * pending and a refused link is reported in one place.
+ */
+export function useOpenDirectionsMutation() {
+  return useWrite(undefined, {
+    mutationFn: openDirections,
+    onError: () => {
+      showAlert('خطأ', 'تعذر عرض الاتجاهات', [{ text: 'حسناً' }]);
+    },
+  });
 }

@@ -12,6 +12,7 @@ test.each<[string, OrderLine, string]>([
 test.each<[string, OrderLine, string | null]>([
   ["a product's first image", productLine({}, undefined, [picture('a'), picture('b')]), 'a'],
   ['a product without images', productLine({}, undefined, []), null],
+  ['a product whose images came as null', productLine({}, undefined, null as never), null],
   ["a menu item's image", menuLine(), 'm'],
   ['a menu item without an image', menuLine({}, 'كبير', null), null],
   ["a retail product's thumbnail", retailLine(), 'r'],

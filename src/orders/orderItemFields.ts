@@ -11,7 +11,7 @@ export function orderItemName(line: OrderLine): string {
 
 /** The line's picture, or null when the record it holds has none. */
 export function orderItemImage(line: OrderLine): Media | null {
-  if (line.product) return line.product.images[0] ?? null;
+  if (line.product) return line.product.images?.[0] ?? null;
   if (line.menuItem) return line.menuItem.image;
   if (line.retailProduct) return line.retailProduct.thumbnail;
   return null;

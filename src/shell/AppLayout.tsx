@@ -12,6 +12,7 @@ import { useAppFonts } from '@/ui/useAppFonts';
 import { updateMode, useGetAppVersionQuery } from './appVersionApi';
 import { OptionalUpdateSheet } from './OptionalUpdateSheet';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';
+import { useSessionExpiredToast } from './useSessionExpiredToast';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -53,6 +54,7 @@ export function RootLayout() {
   const sheetPresented = useRef(false);
 
   useScreenViews();
+  useSessionExpiredToast();
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});

@@ -7,13 +7,15 @@ import { Role } from '@/core/enums';
 import { SearchProvider } from '@/core/search';
 import { useSession } from '@/core/session';
 import { SearchHeader } from '@/storefront/search/SearchHeader';
-import { CustomHeader } from '@/ui/CustomHeader';
+import { titledStackHeader, type StackHeaderProps } from '@/ui/CustomHeader';
 import { Palette } from '@/ui/Palette';
 
 import { presentNotificationsInForeground } from './push/pushDevice';
 import { usePushRegistration, usePushTapRouting } from './push/usePushNotifications';
 
 presentNotificationsInForeground();
+
+const searchHeader = ({ back }: StackHeaderProps) => <SearchHeader canGoBack={!!back} />;
 
 /** A stack screen that shows the standard header with this title. */
 const titled = (title: string) => ({ headerShown: true, title });
@@ -52,19 +54,11 @@ export function MainLayout() {
         screenOptions={{
           headerShown: false,
           contentStyle: { backgroundColor: Palette.white },
-          header: ({ route, options, back }) => (
-            <CustomHeader
-              title={typeof options.title === 'string' ? options.title : route.name}
-              canGoBack={!!back}
-            />
-          ),
+          header: titledStackHeader,
         }}
       >
         <Stack.Screen name="(tabs)" />
-        <Stack.Screen
-          name="search"
-          options={{ headerShown: true, header: ({ back }) => <SearchHeader canGoBack={!!back} /> }}
-        />
+        <Stack.Screen name="search" options={{ headerShown: true, header: searchHeader }} />
         <Stack.Protected guard={role === Role.DeliveryMan}>
           <Stack.Screen name="delivery-order/[id]" options={titled('تفاصيل الطلب')} />
         </Stack.Protected>

@@ -9,7 +9,7 @@ import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
-import { openStoreUrl } from './UpdateRequiredScreen';
+import { openStoreUrl } from './openStoreUrl';
 
 /** Offers a newer build; "لاحقاً" or a tap on the backdrop closes it. */
 export const OptionalUpdateSheet = forwardRef<BottomSheetModal, { storeUrl: string }>(

@@ -14,14 +14,13 @@ import { AlertHost } from '@/ui/alert';
 import { ToastProvider } from '@/ui/ToastProvider';
 
 import './animationLogging';
-import { useDocumentDirection } from './useDocumentDirection';
+import './documentDirection';
 
 installOnlineSignal();
 
 /** The shared services, from the outside in; the app layer sits inside them all. */
 export function RootLayout() {
   useAppStateFocus();
-  useDocumentDirection();
   return (
     <PostHogProvider client={analyticsClient} autocapture={false}>
       <QueryClientProvider client={queryClient}>

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { customerOrdersCount, storeOrdersCount, deliveryOrdersCount } from '../../local-api/data/orders';
-import { showAlert, type AlertButton } from '@/ui/alert';
+import { customerOrdersCount, storeOrdersCount, deliveryOrdersCount } from '@/../local-api/data/orders';
 import { queryClient } from '@/core/queryClient';
 import { signOut } from '@/core/session';
 import { storeOrdersCountKey } from '@/store-office/storeOrdersApi';
-
 import type { SeedUser } from '@/test/localApi';
 import { renderMainStack, tabButton, tabTitles, waitForTabs } from '@/test/mainStackHarness';
+import { showAlert, type AlertButton } from '@/ui/alert';
 
 const mockPresentSignIn = jest.fn();
 jest.mock('@/accounts/SignInSheetProvider', () => ({

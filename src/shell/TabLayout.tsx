@@ -1,4 +1,3 @@
-import Ionicons from '@/ui/Ionicons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
@@ -15,6 +14,7 @@ import { cartQuantity } from '@/storefront/data/cartItem';
 import { showAlert } from '@/ui/alert';
 import { CustomHeader } from '@/ui/CustomHeader';
 import { Fonts } from '@/ui/Fonts';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -62,6 +62,14 @@ function ClearCartAction() {
     </Pressable>
   );
 }
+
+/** The cart tab's header; while the cart holds something, its action empties it. */
+function CartHeader() {
+  const cartCount = useCartQuery({ select: cartQuantity }).data ?? 0;
+  return <CustomHeader title="سلة التسوق" action={cartCount > 0 ? <ClearCartAction /> : undefined} />;
+}
+
+const cartHeader = () => <CartHeader />;
 
 /** The bottom tabs that fit the session's role and, for a store owner, the kind of the store. */
 export function TabLayout() {
@@ -113,9 +121,7 @@ export function TabLayout() {
           listeners={signInFirst}
           options={tab('سلة التسوق', ionicon('cart-outline'), {
             tabBarBadge: badgeOf(cartCount),
-            header: () => (
-              <CustomHeader title="سلة التسوق" action={cartCount > 0 ? <ClearCartAction /> : undefined} />
-            ),
+            header: cartHeader,
           })}
         />
         <Tabs.Screen

@@ -1,14 +1,12 @@
-import Ionicons from '@/ui/Ionicons';
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
-export function openStoreUrl(url: string) {
-  Linking.openURL(url).catch(() => {});
-}
+import { openStoreUrl } from './openStoreUrl';
 
 /** Shown alone when this build is no longer supported; there is no way past it. */
 export function UpdateRequiredScreen({ storeUrl }: { storeUrl: string }) {

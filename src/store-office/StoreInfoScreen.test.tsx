@@ -2,11 +2,11 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 
+import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { queryClient } from '@/core/queryClient';
 import { startLocalApi, type StartOptions } from '@/test/localApi';
 import { renderWithProviders, testQueryClient, watchBackButton } from '@/test/renderWithProviders';
 
-import { pngPicture } from '../../local-api/data/pictureFixtures';
 import { imageFilePart } from './images/imageFilePart';
 import { StoreInfoScreen } from './StoreInfoScreen';
 import { storeInfoKey } from './storeApi';

@@ -1,4 +1,3 @@
-import Ionicons from '@/ui/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -23,6 +22,7 @@ import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
 import { showAlert } from '@/ui/alert';
 import { DashedSeparator } from '@/ui/DashedSeparator';
+import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
@@ -37,6 +37,10 @@ import {
 } from './storeOrdersApi';
 
 const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
+
+const courierIcon = ({ size, color }: { size: number; color: string }) => (
+  <Ionicons name="car" size={size} color={color} />
+);
 
 const lineKey = (line: OrderLine, index: number) =>
   `${line.product?.id ?? line.menuItem?.id ?? line.retailProduct?.id ?? ''}${index}`;
@@ -146,7 +150,7 @@ function Header({
         <View style={styles.gap}>
           <Contact
             label="سائق التوصيل"
-            icon={({ size, color }) => <Ionicons name="car" size={size} color={color} />}
+            icon={courierIcon}
             color={Palette.blue}
             nickname={courier.nickname}
             phoneNumber={courier.phoneNumber}

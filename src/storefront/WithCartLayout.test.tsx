@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { setCartLine } from '../../local-api/data/cart';
+import { setCartLine } from '@/../local-api/data/cart';
 import { queryClient } from '@/core/queryClient';
+import { sessionKey } from '@/core/sessionKey';
 import { cartKey, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CartBar } from './WithCartLayout';
@@ -55,7 +56,9 @@ test.each([
 test('a guest and an empty cart have no bar', async () => {
   api = await startLocalApi();
   renderWithProviders(<CartBar />);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // Once the stored session (none) has been read, the cart's gate has decided.
+  await waitFor(() => expect(queryClient.getQueryState(sessionKey)?.status).toBe('success'));
+  expect(queryClient.getQueryData(sessionKey)).toBeNull();
   expect(screen.queryByTestId('cart-bar')).toBeNull();
   expect(api.requests.filter((request) => request.url === '/api/cart')).toEqual([]);
 });
@@ -68,18 +71,14 @@ test('removing the last line hides the bar at once, and a refused removal brings
     specialRequest: '',
     quantity: 1,
   });
-  api.local.db.faults.push({
-    method: 'POST',
-    path: '/api/cart',
-    status: 500,
-    delayMs: 200,
-    times: 1,
-  });
+  api.local.db.faults.push({ method: 'POST', path: '/api/cart', status: 500, times: 1 });
   await renderBar();
   await screen.findByTestId('cart-bar');
 
+  const refusal = holdAnswers(api, { method: 'POST', path: '/api/cart' });
   act(() => writes.change!.mutate({ ...cached()!.items[0]!, quantity: 0 }));
   await waitFor(() => expect(screen.queryByTestId('cart-bar')).toBeNull()); // before the server answers
   expect(api.local.db.carts.lines.get('u-customer')).toHaveLength(1);
+  refusal.release();
   expect(await screen.findByTestId('cart-bar')).toBeTruthy();
 });

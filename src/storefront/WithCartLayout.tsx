@@ -6,7 +6,7 @@ import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { formatItemsCount } from '@/core/format/formatItemsCount';
 import { useCartQuery } from '@/storefront/data/cartApi';
 import { cartQuantity, type CartContents } from '@/storefront/data/cartItem';
-import { CustomHeader } from '@/ui/CustomHeader';
+import { titledStackHeader } from '@/ui/CustomHeader';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -52,12 +52,7 @@ export function WithCartLayout() {
         screenOptions={{
           headerShown: false,
           contentStyle: { backgroundColor: Palette.white },
-          header: ({ options, route, back }) => (
-            <CustomHeader
-              title={typeof options.title === 'string' ? options.title : route.name}
-              canGoBack={!!back}
-            />
-          ),
+          header: titledStackHeader,
         }}
       >
         <Stack.Screen name="restaurant/[id]" />

@@ -1,6 +1,5 @@
-import { createLocalApi } from '../../local-api/app';
-import type { LocalApiOptions, LocalDb } from '../../local-api/db';
-
+import { createLocalApi } from '@/../local-api/app';
+import type { LocalApiOptions, LocalDb } from '@/../local-api/db';
 import { queryClient } from '@/core/queryClient';
 import type { Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
@@ -68,4 +67,23 @@ export async function startLocalApi({ user, seed, ...options }: StartOptions = {
   seed?.(api.local.db);
   const session = user ? await signInAs(api.local, user) : null;
   return { ...api, session };
+}
+
+/**
+ * Holds back the answers to requests for `path` (and `method`, when given) until `release` is
+ * called, so a test sees the moment before they arrive without waiting for a clock.
+ */
+export function holdAnswers(api: LocalApiRoute, { method, path }: { method?: string; path: string }) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const answer = api.fetchMock.getMockImplementation()!;
+  api.fetchMock.mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    const held = new URL(request.url).pathname === path && (!method || request.method === method);
+    // The server answers at once (and the request is logged); only its arrival waits.
+    const answered = answer(input, init);
+    if (held) await released;
+    return answered;
+  });
+  return { release };
 }

@@ -26,9 +26,14 @@ export type ProvidersOptions = {
 const phone = { width: 390, height: 844 };
 const notchedPhoneInsets: EdgeInsets = { top: 47, right: 0, bottom: 34, left: 0 };
 
-/** A cache like the app's but that never retries and never forgets, for tests of failures. */
+/**
+ * A cache like the app's but that never retries and never forgets, for tests of failures. Nothing
+ * in it is ever due for collection, so it leaves no timer behind to keep the test run alive.
+ */
 export function testQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
 }
 
 /** The providers as a wrapper component, and the cache they hold. */

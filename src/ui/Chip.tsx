@@ -1,7 +1,7 @@
-import Ionicons from '@/ui/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from './Ionicons';
 import { Palette } from './Palette';
 import { Text } from './Text';
 
@@ -47,6 +47,8 @@ export function Chip({
       <Pressable
         accessibilityRole={accessibilityRole}
         accessibilityState={{ selected, disabled: !pressable }}
+        // The web build reads the state from the aria attribute only.
+        aria-selected={selected}
         disabled={!pressable}
         onPress={onPress}
         onPressIn={() => setPressed(true)}

@@ -1,9 +1,9 @@
-import Ionicons from '@/ui/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from './Ionicons';
 import { Palette } from './Palette';
 import { Text } from './Text';
 
@@ -46,6 +46,16 @@ export function CustomHeader({ title, canGoBack = false, action }: CustomHeaderP
         {action}
       </View>
     </View>
+  );
+}
+
+/** What a stack hands its `header`: the screen's options and route, and whether it can go back. */
+export type StackHeaderProps = { options: { title?: unknown }; route: { name: string }; back?: unknown };
+
+/** A stack's `header`: the screen's title (its route name until it has one) and the way back. */
+export function titledStackHeader({ options, route, back }: StackHeaderProps) {
+  return (
+    <CustomHeader title={typeof options.title === 'string' ? options.title : route.name} canGoBack={!!back} />
   );
 }
 

@@ -1,7 +1,6 @@
-import Ionicons from '@/ui/Ionicons';
-
 import { OtpChannel } from '@/core/enums';
 
+import Ionicons from './Ionicons';
 import { Palette } from './Palette';
 import { SegmentedControl, type SegmentedOption } from './SegmentedControl';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@/ui/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import {
@@ -14,8 +13,8 @@ import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Media } from '@/core/media';
-
 import { AnimatedText } from './AnimatedText';
+import Ionicons from './Ionicons';
 import { ErrorState, LoadingState } from './ListStates';
 import { MediaFill } from './MediaFill';
 import { Palette } from './Palette';
@@ -91,27 +90,31 @@ export function PageFrame({
   const canGoBack = router.canGoBack();
   const barStyle = useAnimatedStyle(() => ({ opacity: fadeOpacity(scrollY.value, barFade) }));
   const titleStyle = useAnimatedStyle(() => ({ opacity: fadeOpacity(scrollY.value, titleFade) }));
+  const covered = loading || error !== undefined;
 
   return (
     <View style={styles.page}>
-      {children}
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.bar, { height: pageBarHeight + insets.top, paddingTop: insets.top }, barStyle]}
-      >
-        {canGoBack && <View style={styles.buttonBlank} />}
-        <AnimatedText
-          numberOfLines={1}
-          style={[styles.title, { textAlign: canGoBack ? 'auto' : 'center' }, titleStyle]}
+      {/* What a loading or error layer covers is not read out under it either. */}
+      <View style={styles.page} aria-hidden={covered}>
+        {children}
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.bar, { height: pageBarHeight + insets.top, paddingTop: insets.top }, barStyle]}
         >
-          {title}
-        </AnimatedText>
-        <View style={styles.buttonBlank} />
-      </Animated.View>
-      <View pointerEvents="box-none" style={[styles.buttons, { top: insets.top }]}>
-        {canGoBack && <RoundButton icon="arrow-forward" label="رجوع" onPress={() => router.back()} />}
-        <View style={styles.spacer} pointerEvents="none" />
-        <RoundButton icon="search" label={searchLabel} onPress={onSearch} />
+          {canGoBack && <View style={styles.buttonBlank} />}
+          <AnimatedText
+            numberOfLines={1}
+            style={[styles.title, { textAlign: canGoBack ? 'auto' : 'center' }, titleStyle]}
+          >
+            {title}
+          </AnimatedText>
+          <View style={styles.buttonBlank} />
+        </Animated.View>
+        <View pointerEvents="box-none" style={[styles.buttons, { top: insets.top }]}>
+          {canGoBack && <RoundButton icon="arrow-forward" label="رجوع" onPress={() => router.back()} />}
+          <View style={styles.spacer} pointerEvents="none" />
+          <RoundButton icon="search" label={searchLabel} onPress={onSearch} />
+        </View>
       </View>
       {loading && <LoadingState layout="cover" testID={loadingTestID} />}
       {!loading && error !== undefined && <ErrorState layout="cover" message={error} />}

@@ -1,6 +1,6 @@
-import Ionicons from '@/ui/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from './Ionicons';
 import { Palette } from './Palette';
 import { Text } from './Text';
 

@@ -22,6 +22,9 @@ type RetailProductSeed = {
   /** Values of the first option whose variants have pictures of their own. */
   variantPictures?: boolean;
   withImage?: boolean;
+  isActive?: boolean;
+  /** Barcodes of the first variants, in order. */
+  barcodes?: string[];
 };
 
 function seedTree(
@@ -65,12 +68,20 @@ function seedProducts(catalog: CatalogData, store: CatalogStore, products: Retai
       values: values.map((value) => ({ id: newCatalogId(catalog, 'rv'), value })),
     }));
     const pictures = new Map<string, Media>();
+    const productPictures =
+      seed.withImage === false
+        ? []
+        : [
+            addPicture(catalog, seed.name, 'item', hueOf(seed.name)),
+            addPicture(catalog, `${seed.name} 2`, 'item', hueOf(seed.name) + 60),
+          ];
     const variants: CatalogVariantRecord[] = [];
     for (const combo of combinations(options)) {
       const values = combo.map((value) => value.value);
       if (seed.missing?.some((missing) => sameValues(missing, values))) continue;
       const first = values[0];
-      let images: Media[] = [];
+      // Without pictures of their own, the variants show the product's.
+      let images: Media[] = productPictures;
       if (seed.variantPictures && first !== undefined) {
         if (!pictures.has(first)) {
           pictures.set(first, addPicture(catalog, `${seed.name} ${first}`, 'item', hueOf(first) + 15));
@@ -87,7 +98,7 @@ function seedProducts(catalog: CatalogData, store: CatalogStore, products: Retai
         images,
         isAvailable: !seed.unavailable?.some((unavailable) => sameValues(unavailable, values)),
         sku: `${store.id.toUpperCase()}-${index + 1}-${variants.length + 1}`,
-        upc: '',
+        upc: seed.barcodes?.[variants.length] ?? '',
       });
     }
     catalog.catalogProducts.push({
@@ -101,14 +112,8 @@ function seedProducts(catalog: CatalogData, store: CatalogStore, products: Retai
             (category) => category.storeId === store.id && category.name === name,
           )!.id,
       ),
-      isActive: true,
-      images:
-        seed.withImage === false
-          ? []
-          : [
-              addPicture(catalog, seed.name, 'item', hueOf(seed.name)),
-              addPicture(catalog, `${seed.name} 2`, 'item', hueOf(seed.name) + 60),
-            ],
+      isActive: seed.isActive ?? true,
+      images: productPictures,
       options,
       variants,
       createdAt: now - ((index * 41) % 89) * 3_600_000,
@@ -121,7 +126,11 @@ const sizes = ['S', 'M', 'L', 'XL'];
 
 const fashionTree: TreeSeed[] = [
   { name: 'رجالي', children: [{ name: 'قمصان' }, { name: 'بناطيل' }, { name: 'جاكيتات' }] },
-  { name: 'نسائي', children: [{ name: 'فساتين' }, { name: 'عبايات' }, { name: 'بلوزات' }] },
+  {
+    name: 'نسائي',
+    // Also a name of the top level: moving this one up there is refused.
+    children: [{ name: 'فساتين' }, { name: 'عبايات' }, { name: 'بلوزات' }, { name: 'تخفيضات' }],
+  },
   { name: 'أطفال' },
   {
     name: 'إكسسوارات',
@@ -158,6 +167,7 @@ const fashionProducts: RetailProductSeed[] = [
     description: 'قطن مصري مئة بالمئة',
     categories: ['رجالي', 'قمصان'],
     price: 9,
+    barcodes: ['6210000000011', '6210000000028'],
     options: [
       ['المقاس', ['S', 'M']],
       ['اللون', ['أحمر', 'أزرق']],
@@ -181,7 +191,8 @@ const fashionProducts: RetailProductSeed[] = [
     unavailable: [['36', 'أسود']],
   }),
   clothes('بنطال قماش رسمي', ['رجالي', 'بناطيل'], 21, ['رمادي', 'كحلي', 'أسود']),
-  clothes('بنطال رياضي', ['رجالي', 'بناطيل'], 12, ['رمادي', 'أسود']),
+  // Withdrawn from the shop: only its owner sees it.
+  clothes('بنطال رياضي', ['رجالي', 'بناطيل'], 12, ['رمادي', 'أسود'], { isActive: false }),
   clothes('جاكيت جلد', ['رجالي', 'جاكيتات'], 75, ['بني', 'أسود'], { variantPictures: true }),
   clothes('جاكيت جينز', ['رجالي', 'جاكيتات'], 38, ['أزرق']),
   clothes('كنزة صوف', ['رجالي'], 20, ['رمادي', 'خمري', 'كحلي']),
@@ -252,6 +263,7 @@ const fashionProducts: RetailProductSeed[] = [
     categories: ['أحزمة'],
     price: 12,
     options: [],
+    barcodes: ['6210000000103'],
   },
   { name: 'محفظة جلدية', categories: ['إكسسوارات'], price: 15, options: [], withImage: false },
 ];

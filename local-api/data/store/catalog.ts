@@ -9,7 +9,7 @@ import {
   type CatalogVariantRecord,
   type Media,
 } from '../catalog';
-import { pictureOf, picturesOf } from './mediaIds';
+import { ownerPictures, type PictureSource } from './ownerPictures';
 import { productPage, productStatusCounts, type ProductListQuery } from './productList';
 import { isRefusal, notFound, refusal, type Refusal } from './refusal';
 
@@ -134,15 +134,40 @@ function subtreeIds(categories: CatalogCategoryRecord[], id: string): Set<string
   return ids;
 }
 
+const takenName = () => refusal(409, 'a category of this name is already there');
+
+/** Whether another category under `parentId` has this name. */
+function nameTakenUnder(
+  categories: CatalogCategoryRecord[],
+  parentId: string | null,
+  name: string,
+  except?: string,
+) {
+  return categories.some(
+    (entry) => entry.parentId === parentId && entry.id !== except && entry.name === name,
+  );
+}
+
+/** A category's picture: none, the one it shows now, or the owner's own upload. */
+function categoryPicture(source: PictureSource, current: Media | null, mediaId: string | null) {
+  if (mediaId === null) return null;
+  const [picture] = ownerPictures(source, current ? [current] : [], [mediaId]) ?? [];
+  return picture ?? refusal(422, `the picture cannot be used: ${mediaId}`);
+}
+
+/** A new category goes last among its siblings. */
 export function createStoreCatalogCategory(
   catalog: CatalogData,
   storeId: string,
   input: StoreCatalogCategoryInput,
+  pictures: PictureSource,
 ): StoreCatalogCategory[] | Refusal {
-  if (input.parentId !== null && !findCategory(catalog, storeId, input.parentId)) {
-    return refusal(400, 'unknown parent category');
+  const categories = categoriesOf(catalog, storeId);
+  if (input.parentId !== null && !categories.some((entry) => entry.id === input.parentId)) {
+    return refusal(422, 'the parent is not a category of this store');
   }
-  const image = pictureOf(catalog, input.mediaId);
+  if (nameTakenUnder(categories, input.parentId, input.name)) return takenName();
+  const image = categoryPicture(pictures, null, input.mediaId);
   if (isRefusal(image)) return image;
   catalog.catalogCategories.push({
     id: newCatalogId(catalog, 'rc'),
@@ -159,10 +184,13 @@ export function updateStoreCatalogCategory(
   storeId: string,
   id: string,
   input: { name: string; mediaId: string | null },
+  pictures: PictureSource,
 ): StoreCatalogCategory[] | Refusal {
-  const category = findCategory(catalog, storeId, id);
+  const categories = categoriesOf(catalog, storeId);
+  const category = categories.find((entry) => entry.id === id);
   if (!category) return notFound();
-  const image = pictureOf(catalog, input.mediaId);
+  if (nameTakenUnder(categories, category.parentId, input.name, id)) return takenName();
+  const image = categoryPicture(pictures, category.image, input.mediaId);
   if (isRefusal(image)) return image;
   category.name = input.name;
   category.image = image;
@@ -185,15 +213,16 @@ export function moveStoreCatalogCategory(
   if (!category) return notFound();
   const { parentId, afterId } = input;
   if (parentId !== null && !categories.some((entry) => entry.id === parentId)) {
-    return refusal(400, 'unknown parent category');
+    return refusal(422, 'the parent is not a category of this store');
   }
   if (parentId !== null && subtreeIds(categories, id).has(parentId)) {
-    return refusal(400, 'a category cannot move under itself');
+    return refusal(422, 'a category cannot move under itself');
   }
   const after = afterId === null ? undefined : categories.find((entry) => entry.id === afterId);
   if (afterId !== null && (!after || after.parentId !== parentId || after.id === id)) {
-    return refusal(400, 'the category to follow must be another child of the new parent');
+    return refusal(422, 'the category to follow must be another child of the new parent');
   }
+  if (nameTakenUnder(categories, parentId, category.name, id)) return takenName();
   const rest = catalog.catalogCategories.filter((entry) => entry !== category);
   category.parentId = parentId;
   // Siblings keep the order in which they stand in the records, so the place in the list is the order.
@@ -226,10 +255,9 @@ function optionValueTexts(product: CatalogProductRecord, variant: CatalogVariant
   );
 }
 
+/** The product's picture in lists: the first picture of its variants. */
 function productPicture(product: CatalogProductRecord): Media | null {
-  return (
-    product.images[0] ?? product.variants.find((variant) => variant.images.length > 0)?.images[0] ?? null
-  );
+  return product.variants.find((variant) => variant.images.length > 0)?.images[0] ?? null;
 }
 
 function summaryOf(product: CatalogProductRecord, paths: Map<string, string>): StoreCatalogProductSummary {
@@ -294,59 +322,122 @@ export function storeCatalogProduct(
   };
 }
 
-/**
- * The product's options and variants as records. Options keep their ids by position and values
- * theirs by text, and a variant whose combination the product already had keeps its id, so cart
- * lines and orders that name it still find it after an edit.
- */
-function productFields(
+/** The first rule of the product form that the input breaks, or null. */
+function ruleBroken(input: CatalogProductInput): string | null {
+  const { options, variants } = input;
+  if (new Set(options.map((option) => option.name)).size !== options.length) return 'two options of one name';
+  if (options.some((option) => new Set(option.values).size !== option.values.length)) {
+    return 'an option holds a value twice';
+  }
+  const combinations = new Set<string>();
+  for (const variant of variants) {
+    if (variant.optionValues.length !== options.length) return 'one value per option';
+    const stray = variant.optionValues.find((text, index) => !options[index]!.values.includes(text));
+    if (stray !== undefined) return `not a value of its option: ${stray}`;
+    // Value by value: a value may itself hold the separator of the combination's title.
+    const key = JSON.stringify(variant.optionValues);
+    if (combinations.has(key)) return 'a combination twice';
+    combinations.add(key);
+  }
+  for (const code of ['sku', 'upc'] as const) {
+    const given = variants.map((variant) => variant[code]).filter((text) => text !== '');
+    if (new Set(given).size !== given.length) return `a ${code} on two variants`;
+  }
+  return null;
+}
+
+/** The first variant whose code another product of the store already has, SKU before barcode. */
+function takenVariantCode(
   catalog: CatalogData,
   storeId: string,
   input: CatalogProductInput,
-  earlier?: CatalogProductRecord,
+  except?: string,
 ) {
-  const unknownCategory = input.categoryIds.find((id) => !findCategory(catalog, storeId, id));
-  if (unknownCategory !== undefined) return refusal(400, `unknown category: ${unknownCategory}`);
-  const options: CatalogOption[] = input.options.map((option, index) => {
-    const before = earlier?.options[index];
+  const others = productsOf(catalog, storeId).filter((product) => product.id !== except);
+  const held = (code: 'sku' | 'upc', text: string) =>
+    text !== '' && others.some((product) => product.variants.some((variant) => variant[code] === text));
+  for (const [variantIndex, variant] of input.variants.entries()) {
+    if (held('sku', variant.sku)) return { code: 'sku', variantIndex };
+    if (held('upc', variant.upc)) return { code: 'upc', variantIndex };
+  }
+  return null;
+}
+
+/**
+ * Options keep their ids by name (a renamed one takes the id of an earlier option left over, in
+ * order), values theirs by text, and a variant whose combination the product already had keeps its
+ * id, so cart lines and orders that name it still find it after an edit.
+ */
+function keptOptions(catalog: CatalogData, input: CatalogProductInput, earlier?: CatalogProductRecord) {
+  const before = earlier?.options ?? [];
+  const byName = input.options.map((option) => before.find((entry) => entry.name === option.name));
+  const leftOver = before.filter((entry) => !byName.includes(entry));
+  return input.options.map((option, index): CatalogOption => {
+    const match = byName[index] ?? leftOver.shift();
     return {
-      id: before?.id ?? newCatalogId(catalog, 'ro'),
+      id: match?.id ?? newCatalogId(catalog, 'ro'),
       name: option.name,
       values: option.values.map((value) => ({
-        id: before?.values.find((entry) => entry.value === value)?.id ?? newCatalogId(catalog, 'rv'),
+        id: match?.values.find((entry) => entry.value === value)?.id ?? newCatalogId(catalog, 'rv'),
         value,
       })),
     };
   });
-  const earlierIds = new Map(
-    (earlier?.variants ?? []).map((variant) => [optionValueTexts(earlier!, variant).join('\n'), variant.id]),
-  );
-  const variants: CatalogVariantRecord[] = [];
+}
+
+function productFields(
+  catalog: CatalogData,
+  storeId: string,
+  input: CatalogProductInput,
+  pictures: PictureSource,
+  earlier?: CatalogProductRecord,
+) {
+  const broken = ruleBroken(input);
+  if (broken) return refusal(400, broken);
+  const unknownCategory = input.categoryIds.find((id) => !findCategory(catalog, storeId, id));
+  if (unknownCategory !== undefined) return refusal(400, `unknown category: ${unknownCategory}`);
+  const current = earlier
+    ? [...earlier.images, ...earlier.variants.flatMap((variant) => variant.images)]
+    : [];
+  const variantImages: Media[][] = [];
   for (const variant of input.variants) {
-    if (variant.optionValues.length !== options.length) return refusal(400, 'one value per option');
-    const valueIds: string[] = [];
-    for (const [index, text] of variant.optionValues.entries()) {
-      const value = options[index]!.values.find((entry) => entry.value === text);
-      if (!value) return refusal(400, `not a value of its option: ${text}`);
-      valueIds.push(value.id);
-    }
-    const images = picturesOf(catalog, variant.imageIds);
-    if (isRefusal(images)) return images;
-    variants.push({
-      id: earlierIds.get(variant.optionValues.join('\n')) ?? newCatalogId(catalog, 'rpv'),
-      optionValueIds: valueIds,
+    const images = ownerPictures(pictures, current, variant.imageIds);
+    if (!images) return refusal(422, "a picture is neither the product's nor an upload of this owner");
+    variantImages.push(images);
+  }
+  const taken = takenVariantCode(catalog, storeId, input, earlier?.id);
+  if (taken) return refusal(409, `the ${taken.code} is used by another product`, taken);
+
+  const options = keptOptions(catalog, input, earlier);
+  // Value ids are unique, so the set of them names a combination whatever the options' order.
+  const combinationOf = (valueIds: string[]) => JSON.stringify([...valueIds].sort());
+  const earlierIds = new Map(
+    (earlier?.variants ?? []).map((variant) => [combinationOf(variant.optionValueIds), variant.id]),
+  );
+  const variants = input.variants.map((variant, index): CatalogVariantRecord => {
+    const optionValueIds = variant.optionValues.map(
+      (text, place) => options[place]!.values.find((entry) => entry.value === text)!.id,
+    );
+    return {
+      id: earlierIds.get(combinationOf(optionValueIds)) ?? newCatalogId(catalog, 'rpv'),
+      optionValueIds,
       price: variant.price,
-      images,
+      images: variantImages[index]!,
       isAvailable: variant.isAvailable,
       sku: variant.sku,
       upc: variant.upc,
-    });
-  }
+    };
+  });
+  // Customers see the variants' pictures, each once, in the variants' order.
+  const images = [
+    ...new Map(variants.flatMap((variant) => variant.images).map((image) => [image.id, image])).values(),
+  ];
   return {
     name: input.name,
     description: input.description,
-    categoryIds: [...input.categoryIds],
+    categoryIds: [...new Set(input.categoryIds)],
     isActive: input.isActive,
+    images,
     options,
     variants,
   } satisfies Partial<CatalogProductRecord>;
@@ -356,18 +447,12 @@ export function createStoreCatalogProduct(
   catalog: CatalogData,
   storeId: string,
   input: CatalogProductInput,
+  pictures: PictureSource,
 ): { id: string } | Refusal {
-  const fields = productFields(catalog, storeId, input);
+  const fields = productFields(catalog, storeId, input, pictures);
   if (isRefusal(fields)) return fields;
   const id = newCatalogId(catalog, 'rp');
-  catalog.catalogProducts.push({
-    id,
-    storeId,
-    ...fields,
-    images: [],
-    createdAt: catalog.now(),
-    salesCount: 0,
-  });
+  catalog.catalogProducts.push({ id, storeId, ...fields, createdAt: catalog.now(), salesCount: 0 });
   return { id };
 }
 
@@ -376,10 +461,11 @@ export function updateStoreCatalogProduct(
   storeId: string,
   id: string,
   input: CatalogProductInput,
+  pictures: PictureSource,
 ): { id: string } | Refusal {
   const product = findProduct(catalog, storeId, id);
   if (!product) return notFound();
-  const fields = productFields(catalog, storeId, input, product);
+  const fields = productFields(catalog, storeId, input, pictures, product);
   if (isRefusal(fields)) return fields;
   Object.assign(product, fields);
   return { id };

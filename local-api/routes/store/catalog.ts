@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 
 import {
@@ -14,6 +14,7 @@ import {
   updateStoreCatalogCategory,
   updateStoreCatalogProduct,
 } from '../../data/store/catalog';
+import type { PictureSource } from '../../data/store/ownerPictures';
 import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { productListQuery, readProductListQuery } from './productListQuery';
@@ -21,13 +22,14 @@ import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';
 
 const name = z.string().trim().min(1);
+const categoryName = name.max(50);
 
 const categoryCreateBody = z.object({
   parentId: z.string().nullable(),
-  name,
+  name: categoryName,
   mediaId: z.string().nullable(),
 });
-const categoryUpdateBody = z.object({ name, mediaId: z.string().nullable() });
+const categoryUpdateBody = z.object({ name: categoryName, mediaId: z.string().nullable() });
 const categoryMoveBody = z.object({ parentId: z.string().nullable(), afterId: z.string().nullable() });
 
 const catalogProductBody = z.object({
@@ -35,20 +37,31 @@ const catalogProductBody = z.object({
   description: z.string(),
   categoryIds: z.array(z.string()),
   isActive: z.boolean(),
-  options: z.array(z.object({ name, values: z.array(z.string().min(1)).min(1) })),
+  options: z.array(z.object({ name, values: z.array(z.string().min(1)).min(1) })).max(3),
   variants: z
     .array(
       z.object({
         optionValues: z.array(z.string()),
         imageIds: z.array(z.string()),
-        sku: z.string(),
-        upc: z.string(),
+        sku: z.string().trim(),
+        upc: z
+          .string()
+          .trim()
+          .regex(/^[0-9]{0,14}$/),
         price: z.number().finite().min(0),
         isAvailable: z.boolean(),
       }),
     )
-    .min(1),
+    .min(1)
+    .max(100),
 });
+
+/** Pictures of the tree's categories and of the products: the caller's own uploads to each path. */
+const pictures =
+  (path: 'catalog/categories/media' | 'catalog/media') =>
+  (c: Context<StoreEnv>): PictureSource => ({ uploads: c.var.db.uploads, ownerId: c.var.user.id, path });
+const categoryPictures = pictures('catalog/categories/media');
+const productPictures = pictures('catalog/media');
 
 /**
  * A retail shop's category tree (every tree write answers the whole flat tree) and its products
@@ -65,12 +78,21 @@ export const storeCatalogRoutes = new Hono<StoreEnv>()
   .get('/count', (c) => storeAnswer(c, storeCatalogCount(c.var.db.catalog, c.var.store.id)))
   .get('/categories', (c) => storeAnswer(c, storeCatalogCategories(c.var.db.catalog, c.var.store.id)))
   .post('/categories', jsonBody(categoryCreateBody), (c) =>
-    storeAnswer(c, createStoreCatalogCategory(c.var.db.catalog, c.var.store.id, c.req.valid('json'))),
+    storeAnswer(
+      c,
+      createStoreCatalogCategory(c.var.db.catalog, c.var.store.id, c.req.valid('json'), categoryPictures(c)),
+    ),
   )
   .put('/categories/:id', jsonBody(categoryUpdateBody), (c) =>
     storeAnswer(
       c,
-      updateStoreCatalogCategory(c.var.db.catalog, c.var.store.id, c.req.param('id'), c.req.valid('json')),
+      updateStoreCatalogCategory(
+        c.var.db.catalog,
+        c.var.store.id,
+        c.req.param('id'),
+        c.req.valid('json'),
+        categoryPictures(c),
+      ),
     ),
   )
   .put('/categories/:id/move', jsonBody(categoryMoveBody), (c) =>
@@ -86,12 +108,21 @@ export const storeCatalogRoutes = new Hono<StoreEnv>()
     storeAnswer(c, storeCatalogProduct(c.var.db.catalog, c.var.store.id, c.req.param('id'))),
   )
   .post('/', jsonBody(catalogProductBody), (c) =>
-    storeAnswer(c, createStoreCatalogProduct(c.var.db.catalog, c.var.store.id, c.req.valid('json'))),
+    storeAnswer(
+      c,
+      createStoreCatalogProduct(c.var.db.catalog, c.var.store.id, c.req.valid('json'), productPictures(c)),
+    ),
   )
   .put('/:id', jsonBody(catalogProductBody), (c) =>
     storeAnswer(
       c,
-      updateStoreCatalogProduct(c.var.db.catalog, c.var.store.id, c.req.param('id'), c.req.valid('json')),
+      updateStoreCatalogProduct(
+        c.var.db.catalog,
+        c.var.store.id,
+        c.req.param('id'),
+        c.req.valid('json'),
+        productPictures(c),
+      ),
     ),
   )
   .delete('/:id', (c) =>

@@ -1,4 +1,4 @@
-import type { MapRegion } from '../mapRegion';
+import type { MapRegion } from '@/accounts/mapRegion';
 
 /** How far the centre must move, in degrees either way, to count as placed by the user. */
 export const moveThreshold = 0.0001;

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MapRegion } from '@/accounts/mapRegion';
+import { useGetProfileQuery } from '@/accounts/profileApi';
 import { analytics } from '@/core/analytics';
 import { LoadingState } from '@/ui/ListStates';
 import { useSheetBottomPadding } from '@/ui/sheetLayout';
 
-import type { MapRegion } from '../mapRegion';
-import { useGetProfileQuery } from '../profileApi';
 import { DetailsStep } from './DetailsStep';
 import { LocationStep } from './LocationStep';
 import { NicknameStep } from './NicknameStep';

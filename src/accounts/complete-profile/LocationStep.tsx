@@ -1,4 +1,3 @@
-import Ionicons from '@/ui/Ionicons';
 import * as Location from 'expo-location';
 import { useRef, useState } from 'react';
 import {
@@ -11,16 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { addressDefaultValues } from '@/accounts/addressForm';
+import { regionAround, type MapRegion } from '@/accounts/mapRegion';
+import { useFirstCurrentRegion } from '@/accounts/useFirstCurrentRegion';
 import { showAlert } from '@/ui/alert';
+import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { MapView, type MapViewHandle } from '@/ui/MapView';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
-import { addressDefaultValues } from '../addressForm';
-import { regionAround, type MapRegion } from '../mapRegion';
-import { useFirstCurrentRegion } from '../useFirstCurrentRegion';
 import { StepHeader } from './StepHeader';
 
 export type LocationStepProps = {

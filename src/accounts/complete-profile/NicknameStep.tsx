@@ -2,14 +2,14 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nicknameSchema, type NicknameFormValues } from '@/accounts/nicknameSchema';
+import { useGetProfileQuery, useUpdateProfileMutation } from '@/accounts/profileApi';
 import { analytics } from '@/core/analytics';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
-import { nicknameSchema, type NicknameFormValues } from '../nicknameSchema';
-import { useGetProfileQuery, useUpdateProfileMutation } from '../profileApi';
 import { StepHeader } from './StepHeader';
 
 export type NicknameStepProps = { style?: StyleProp<ViewStyle>; onSaved: () => void };

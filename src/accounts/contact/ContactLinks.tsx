@@ -1,6 +1,6 @@
-import Ionicons from '@/ui/Ionicons';
 import { View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 
 import { useGetContactInfoQuery } from './contactInfoApi';

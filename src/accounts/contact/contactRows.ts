@@ -14,10 +14,13 @@ export type ContactRow = {
   leavesApp: boolean;
 };
 
+/** Offered when it is a text: an answer may leave a field out instead of sending null. */
+const offered = (value: unknown): value is string => typeof value === 'string';
+
 /** The support rows in their fixed order, leaving out the contacts that are not offered. */
 export function contactRows(info: ContactInfo): ContactRow[] {
   const rows: ContactRow[] = [];
-  if (info.phoneNumber !== null) {
+  if (offered(info.phoneNumber)) {
     rows.push({
       id: 'phone',
       label: 'اتصل بنا',
@@ -26,7 +29,7 @@ export function contactRows(info: ContactInfo): ContactRow[] {
       leavesApp: false,
     });
   }
-  if (info.email !== null) {
+  if (offered(info.email)) {
     rows.push({
       id: 'email',
       label: 'راسلنا',
@@ -35,7 +38,7 @@ export function contactRows(info: ContactInfo): ContactRow[] {
       leavesApp: false,
     });
   }
-  if (info.whatsAppPhoneNumber !== null) {
+  if (offered(info.whatsAppPhoneNumber)) {
     rows.push({
       id: 'whatsApp',
       label: 'واتساب',

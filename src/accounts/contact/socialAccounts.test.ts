@@ -88,6 +88,10 @@ describe('contact rows', () => {
     ]);
   });
 
+  test('fields left out of the answer are not offered', () => {
+    expect(contactRows({ email: 'help@example.com' } as ContactInfo).map((row) => row.id)).toEqual(['email']);
+  });
+
   test('a number that does not parse is shown as received', () => {
     expect(contactRows({ ...none, phoneNumber: '12' })[0]?.value).toBe('12');
   });

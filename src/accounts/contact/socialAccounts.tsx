@@ -1,5 +1,6 @@
-import Ionicons from '@/ui/Ionicons';
 import type { ComponentType } from 'react';
+
+import Ionicons from '@/ui/Ionicons';
 
 import type { ContactInfo } from './contactInfoApi';
 

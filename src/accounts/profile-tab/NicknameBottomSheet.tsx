@@ -4,6 +4,8 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
+import { nicknameSchema, type NicknameFormValues } from '@/accounts/nicknameSchema';
+import { useUpdateProfileMutation } from '@/accounts/profileApi';
 import { showAlert } from '@/ui/alert';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
@@ -14,9 +16,6 @@ import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import type { TextInputProps } from '@/ui/TextInput';
-
-import { nicknameSchema, type NicknameFormValues } from '../nicknameSchema';
-import { useUpdateProfileMutation } from '../profileApi';
 
 // The sheet input's ref also admits undefined, which the field's input type does not; at run time
 // the two take the same props.

@@ -1,12 +1,12 @@
-import Ionicons from '@/ui/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useGetProfileQuery } from '@/accounts/profileApi';
 import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber';
 import { useSession } from '@/core/session';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import { useGetProfileQuery } from '../profileApi';
 import { canEditNickname } from './profileRows';
 
 /** The avatar and, with a session, the nickname (editable for some roles) and phone number. */

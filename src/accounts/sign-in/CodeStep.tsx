@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLoginMutation, useSendOtpMutation } from '@/accounts/authApi';
 import { CodeInput, type CodeInputHandle } from '@/accounts/code-input/CodeInput';
 import { codeLength } from '@/accounts/code-input/codeText';
 import { analytics } from '@/core/analytics';
@@ -10,7 +11,6 @@ import { Palette, pressedPrimary } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
-import { useLoginMutation, useSendOtpMutation } from '../authApi';
 import {
   codeErrorLine,
   formatCountdown,

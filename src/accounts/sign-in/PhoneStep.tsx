@@ -1,18 +1,18 @@
-import Ionicons from '@/ui/Ionicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
+import { useSendOtpMutation } from '@/accounts/authApi';
 import { analytics } from '@/core/analytics';
 import type { OtpChannel } from '@/core/enums';
 import { CountryFlag } from '@/ui/CountryFlag';
+import Ionicons from '@/ui/Ionicons';
 import { OtpChannelPicker } from '@/ui/OtpChannelPicker';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
-import { useSendOtpMutation } from '../authApi';
 import type { SentCode } from './CodeStep';
 import { CountryListSheet } from './CountryListSheet';
 import { PhoneNumberInputController, type PhoneNumberInputHandle } from './PhoneNumberInputController';

@@ -1,13 +1,10 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/core/analytics';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { InSheet, renderWithProviders } from '@/test/renderWithProviders';
 
-import { phoneInputDelayMs } from './PhoneNumberInputController';
 import { SignInFlow } from './SignInFlow';
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 jest.mock('@/core/analytics', () => ({
   analytics: { identify: jest.fn(), screen: jest.fn(), capture: jest.fn(), reset: jest.fn() },
@@ -48,8 +45,8 @@ test('the number message follows the channel and the typing', async () => {
   await user.type(number, '9441');
   expect(await screen.findByText('يرجى إدخال رقم هاتف صالح')).toBeVisible();
   await user.type(number, '23456');
-  await act(() => pause(phoneInputDelayMs * 2)); // the form takes the number once typing pauses
-  expect(screen.queryByText('يرجى إدخال رقم هاتف صالح')).toBeNull();
+  // The form takes the number once typing has paused for the input's delay.
+  await waitFor(() => expect(screen.queryByText('يرجى إدخال رقم هاتف صالح')).toBeNull());
   expect(local.db.sentCodes).toEqual([]);
 });
 

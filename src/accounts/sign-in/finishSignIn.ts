@@ -1,14 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { addressesKey, type Address } from '@/accounts/addressApi';
+import { useAddressStore } from '@/accounts/addressStore';
+import type { LoginAnswer } from '@/accounts/authApi';
+import { profileKey } from '@/accounts/profileApi';
 import { analytics } from '@/core/analytics';
 import { Role } from '@/core/enums';
 import { useSession } from '@/core/session';
-
-import { addressesKey, type Address } from '../addressApi';
-import { useAddressStore } from '../addressStore';
-import type { LoginAnswer } from '../authApi';
-import { profileKey } from '../profileApi';
 
 /** Every role but customers is complete; a customer needs a nickname and an address. */
 export function isProfileCompleted({

@@ -2,10 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { TextInput } from 'react-native';
 
+import { createCurrenciesData } from '@/../local-api/data/currencies';
 import type { Currency } from '@/core/currency/Currency';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { createCurrenciesData } from '../../../local-api/data/currencies';
 import type { CashFormValues } from './cashForm';
 import { CashReceivedSheet } from './CashReceivedSheet';
 

@@ -1,17 +1,18 @@
+import { useEffect } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Currency } from '@/core/currency/Currency';
 import { formatCurrencyPrice } from '@/core/currency/formatCurrencyPrice';
+import type { CashPayment } from '@/delivery/deliveryApi';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 
-import type { CashPayment } from '../deliveryApi';
 import { cashAmountError, cashPaymentsOf, missingCashAmount, type CashFormValues } from './cashForm';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -30,6 +31,19 @@ export type CashReceivedSheetProps = {
 };
 
 const fadeMs = 200;
+
+// The browser build's text input state names its reader differently from the phones'.
+function someInputFocused(): boolean {
+  const state = TextInput.State as {
+    currentlyFocusedInput?: () => unknown;
+    currentlyFocusedField?: () => unknown;
+  };
+  // Called as methods: the browser build's reader works on its own fields.
+  const focused = state.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : state.currentlyFocusedField?.();
+  return focused != null;
+}
 
 /**
  * The cash-received step, drawn over the screen rather than as a platform sheet, so the hardware
@@ -51,6 +65,17 @@ export function CashReceivedSheet({
   // The keyboard already covers the bottom inset, and the panel's padding for it goes under it.
   const lift = Math.max(0, keyboardHeight - insets.bottom);
   const noAmount = form.formState.errors.root?.message;
+
+  // The browser build holds the entering panel out of focus until its animation has run, which
+  // drops the field's own autofocus there; focus it then, unless the courier has picked a field.
+  const fieldsShown = open && currencies !== undefined;
+  useEffect(() => {
+    if (!fieldsShown) return;
+    const timer = setTimeout(() => {
+      if (!someInputFocused()) form.setFocus(focusedCurrencyCode);
+    }, fadeMs + 50);
+    return () => clearTimeout(timer);
+  }, [fieldsShown, focusedCurrencyCode, form]);
 
   const confirm = form.handleSubmit((values) => {
     const message = missingCashAmount(values, currencies);

@@ -1,6 +1,5 @@
 import type { Currency } from '@/core/currency/Currency';
-
-import type { CashPayment } from '../deliveryApi';
+import type { CashPayment } from '@/delivery/deliveryApi';
 
 /** The typed amounts, under each currency's code; an absent or empty text is no amount. */
 export type CashFormValues = Record<string, string | undefined>;

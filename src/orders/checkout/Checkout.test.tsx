@@ -129,11 +129,30 @@ describe('what checkout shows', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/addresses/create');
   });
 
-  test('a stored address that is gone gives the first address', async () => {
-    useAddressStore.setState({ addressId: 'a-deleted' });
-    await start(() => []);
-    expect(screen.getByText('المزة، أوتوستراد المزة، بناء 4')).toBeTruthy();
+  test.each([
+    ['a stored address that is gone', 'a-deleted'],
+    ['no stored choice after a sign-in without addresses', null],
+  ])('%s gives the first address, which the sheet marks too', async (_case, addressId) => {
+    useAddressStore.setState({ addressId });
+    const first = 'المزة، أوتوستراد المزة، بناء 4';
+    await start(
+      () => [],
+      (local) =>
+        local.accounts.addresses.set('a-second', {
+          id: 'a-second',
+          userId: 'u-customer-new',
+          type: 'HOME',
+          details: 'كفرسوسة، شارع الثورة، بناء 9',
+          latitude: 33.49,
+          longitude: 36.27,
+        }),
+    );
     expect(screen.getByText('العمل')).toBeTruthy();
+    await userEvent.press(screen.getByText(first));
+    await screen.findByText('اختر عنوان التوصيل');
+    const marked = screen.getAllByRole('radio', { checked: true });
+    expect(marked).toHaveLength(1);
+    expect(marked[0]).toHaveAccessibleName(`العمل ${first}`);
   });
 
   test("one open and one closed store: only the open store's lines count, and the button works", async () => {

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { LocalDb } from '../../../local-api/db';
+import type { LocalDb } from '@/../local-api/db';
 import { useCurrencyStore } from '@/core/currency/useCurrencyStore';
 import { queryClient } from '@/core/queryClient';
 import { useFollowUsStore } from '@/orders/follow-us/useFollowUsStore';

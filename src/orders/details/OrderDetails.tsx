@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetContactInfoQuery } from '@/accounts/contact/contactInfoApi';
@@ -12,6 +12,7 @@ import { useCancelOrderMutation, useGetOrderQuery, type Order } from '@/orders/o
 import { OrderReviewBottomSheet } from '@/orders/review/OrderReviewBottomSheet';
 import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
 import { showAlert } from '@/ui/alert';
+import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 
 import { CancelOrderButton } from './CancelOrderButton';
@@ -63,11 +64,7 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
   }
 
   if (data === undefined) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Palette.gray[500]} />
-      </View>
-    );
+    return <LoadingState tone="muted" style={styles.loading} />;
   }
 
   const refresh = async () => {
@@ -145,7 +142,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  loading: { backgroundColor: Palette.white },
   list: { flex: 1, backgroundColor: Palette.white },
   separator: { height: 12 },
 });

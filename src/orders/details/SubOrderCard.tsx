@@ -1,4 +1,3 @@
-import Ionicons from '@/ui/Ionicons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Fragment } from 'react';
@@ -9,6 +8,7 @@ import { OrderItem } from '@/orders/OrderItem';
 import type { OrderLine, SubOrder } from '@/orders/ordersApi';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { storeHref } from '@/storefront/data/storeApi';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -55,7 +55,7 @@ export function SubOrderCard({ subOrder, onPressLine }: SubOrderCardProps) {
         )}
       </Pressable>
       <View style={styles.rule} />
-      {subOrder.items.map((line, index) => (
+      {(subOrder.items ?? []).map((line, index) => (
         <Fragment key={index}>
           {index > 0 && <View style={styles.rule} />}
           <OrderItem item={line} onPress={() => onPressLine(line)} />

@@ -16,7 +16,7 @@ type OrderRowProps = { order: Order; first: boolean; onPress: (order: Order) => 
 
 /** The pictures of an order's lines; lines without one take no circle and are not counted. */
 export function orderImages(order: Order): Media[] {
-  return order.items.map(orderItemImage).filter((image): image is Media => image !== null);
+  return (order.items ?? []).map(orderItemImage).filter((image): image is Media => image !== null);
 }
 
 /** One order of the orders tab: status, rating and time; total and number; the lines' pictures. */

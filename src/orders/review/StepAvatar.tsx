@@ -1,7 +1,7 @@
-import Ionicons from '@/ui/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 
 import type { ReviewStep } from './reviewSteps';

@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { ApiError } from '@/core/ApiError';
 import type { Media } from '@/core/media';
 import { queryClient } from '@/core/queryClient';
 import { routeFetchToLocalApi, signInAs } from '@/test/localApi';
 import { testProviders } from '@/test/renderWithProviders';
 
-import { pngPicture } from '../../../local-api/data/pictureFixtures';
 import { imageFilePart } from './imageFilePart';
 import {
   useUploadStoreCatalogCategoryImageMutation,

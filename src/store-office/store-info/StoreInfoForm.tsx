@@ -1,4 +1,3 @@
-import Ionicons from '@/ui/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -12,17 +11,22 @@ import {
 
 import { chosenNamesText } from '@/catalog/form/choiceList';
 import { PickerField } from '@/catalog/form/PickerField';
+import { chooseImage } from '@/store-office/images/chooseImage';
+import { useUploadStoreCoverMutation, useUploadStoreLogoMutation } from '@/store-office/images/uploadApi';
+import {
+  useGetStoreTagsQuery,
+  useGetStoreTypesQuery,
+  useUpdateStoreInfoMutation,
+} from '@/store-office/storeApi';
 import { showAlert } from '@/ui/alert';
 import { Chip } from '@/ui/Chip';
 import { FormField } from '@/ui/FormField';
 import { InternationalPhoneInput } from '@/ui/InternationalPhoneInput';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { TextField } from '@/ui/TextField';
 
-import { chooseImage } from '../images/chooseImage';
-import { useUploadStoreCoverMutation, useUploadStoreLogoMutation } from '../images/uploadApi';
-import { useGetStoreTagsQuery, useGetStoreTypesQuery, useUpdateStoreInfoMutation } from '../storeApi';
 import { CoverField, LogoField } from './PictureFields';
 import { LocationPreview } from './LocationPreview';
 import { StoreLocationBottomSheet } from './StoreLocationBottomSheet';

@@ -2,15 +2,15 @@ import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
 import { toggleChoice } from '@/catalog/form/choiceList';
-import { SheetBackdrop } from '@/ui/SheetBackdrop';
-import { useSheetBottomPadding } from '@/ui/sheetLayout';
+import { useGetStoreTagsQuery } from '@/store-office/storeApi';
+import type { StoreTag } from '@/store-office/storeRecords';
 import { EmptyState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
-import { useGetStoreTagsQuery } from '../storeApi';
-import type { StoreTag } from '../storeRecords';
 import { TagRow } from './TagRow';
 
 export type StoreTagsBottomSheetProps = {

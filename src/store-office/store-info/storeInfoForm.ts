@@ -2,8 +2,7 @@ import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import * as z from 'zod/mini';
 
 import type { Media } from '@/core/media';
-
-import type { StoreInfo, StoreInfoInput } from '../storeRecords';
+import type { StoreInfo, StoreInfoInput } from '@/store-office/storeRecords';
 
 export type StoreInfoFormValues = {
   name: string;

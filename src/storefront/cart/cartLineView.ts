@@ -12,7 +12,7 @@ export function cartLineView(line: CartItem): CartLineView | undefined {
   switch (line.type) {
     case 'grocery':
       return {
-        image: line.product.images[0] ?? null,
+        image: line.product.images?.[0] ?? null,
         name: line.product.name,
         meta: productUnitText(line.product.unit),
       };

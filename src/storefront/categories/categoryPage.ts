@@ -10,8 +10,10 @@ export function isRetailCategory(category: CategoryDetails | undefined) {
 
 /** The rail's entries: none without subcategories; a market puts "الكل" first. */
 export function categoryRailEntries(category: CategoryDetails | undefined): CategorySummary[] {
-  if (!category || category.subcategories.length === 0) return [];
-  return isRetailCategory(category) ? category.subcategories : [allProductsEntry, ...category.subcategories];
+  // An answer may send null for a category without subcategories.
+  const subcategories = category?.subcategories ?? [];
+  if (!category || subcategories.length === 0) return [];
+  return isRetailCategory(category) ? subcategories : [allProductsEntry, ...subcategories];
 }
 
 /** What a tap on a rail entry does: a retail subcategory opens its own page, else it filters. */

@@ -3,8 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { cartGroceryProduct, cartMenuItemVariant } from '@/../local-api/data/catalog';
 import { queryClient } from '@/core/queryClient';
 import type { Session } from '@/core/session';
+import { signIn, signOut } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
-import { startLocalApi } from '@/test/localApi';
+import { sessionFor, startLocalApi } from '@/test/localApi';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import {
@@ -267,4 +268,38 @@ describe('headers and the session gate', () => {
     expect(result.current.fetchStatus).toBe('idle');
     expect(api.requests.map((r) => r.url)).toEqual(['/api/couriers/availability']);
   });
+});
+
+describe('a change of account', () => {
+  const linesOf = (userId: string) => api.local.db.carts.lines.get(userId) ?? [];
+
+  test.each([
+    ['answers', undefined],
+    ['fails', 503],
+  ])(
+    "A's writes belong to A: the one on its way %s unseen, the queued one is dropped",
+    async (_, status) => {
+      const [milk, bread] = productIds();
+      api.local.db.faults.push({ method: 'POST', path: '/api/cart', delayMs: 200, status, times: 1 });
+      const { result } = await mountCart();
+
+      act(() => result.current.change.mutate(groceryChange(milk!, 9)));
+      act(() => result.current.change.mutate(groceryChange(bread!, 2)));
+      await waitFor(() => expect(cached()?.items).toHaveLength(2));
+
+      await act(() => signOut());
+      expect(cached()).toBeUndefined();
+      const other = await sessionFor(api.local, 'u-customer-2');
+      await act(() => signIn(other));
+      await settled();
+      await new Promise((resolve) => setTimeout(resolve, 300)); // past the delayed answer
+
+      const writes = cartRequests().filter((request) => request.method === 'POST');
+      expect(writes.map((request) => request.authorization)).toEqual([`Bearer ${session.token}`]);
+      expect(linesOf('u-customer-2')).toEqual([]);
+      // Neither the answer nor the rollback of A's write lands in the new account's cache.
+      expect(cached()?.items ?? []).toEqual([]);
+      expect(queryClient.isMutating()).toBe(0);
+    },
+  );
 });

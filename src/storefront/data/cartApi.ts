@@ -1,11 +1,12 @@
 import { useIsMutating, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { apiClient, callApi } from '@/core/apiClient';
+import { apiClient, authorizationFor, callApi } from '@/core/apiClient';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
 import { useWrite, type WriteOptions } from '@/core/write';
 
 import { applyCartChange } from './applyCartChange';
 import { emptyCart, type CartContents, type CartItem, type CourierAvailability } from './cartItem';
+import { readCartAnswer } from './readCartAnswer';
 
 export const cartKey = ['cart'] as const;
 export const courierAvailabilityKey = ['getCourierAvailability'] as const;
@@ -20,7 +21,7 @@ export type CartWriteContext = { previousCartResponse: CartContents | undefined 
 export type CartWriteOptions<TVariables> = WriteOptions<unknown, TVariables, CartWriteContext>;
 
 async function fetchCart(): Promise<CartContents> {
-  return callApi(() => apiClient.api.cart.$get());
+  return readCartAnswer(await callApi(() => apiClient.api.cart.$get()));
 }
 
 async function fetchCourierAvailability(): Promise<CourierAvailability> {
@@ -71,7 +72,7 @@ function cartWritesOnTheirWay(queryClient: QueryClient) {
  */
 function useCartWrite<TVariables>(
   options: CartWriteOptions<TVariables> | undefined,
-  mutationFn: (variables: TVariables) => Promise<unknown>,
+  mutationFn: (variables: TVariables, sessionToken: string | null) => Promise<unknown>,
   onMutate: (variables: TVariables) => CartWriteContext | Promise<CartWriteContext>,
 ) {
   const queryClient = useQueryClient();
@@ -101,7 +102,11 @@ export function useUpdateCartItemQuantityMutation(options?: CartWriteOptions<Car
   const queryClient = useQueryClient();
   return useCartWrite<CartItem>(
     options,
-    (line) => callApi(() => apiClient.api.cart.$post({ json: cartWriteBody(line) })),
+    // A write waits in line, so it names the session it was made in rather than the current one.
+    (line, token) =>
+      callApi(() =>
+        apiClient.api.cart.$post({ json: cartWriteBody(line) }, { headers: authorizationFor(token) }),
+      ),
     (line) => {
       // Not awaited: the change shows at once, and a cancelled read never writes its answer.
       void queryClient.cancelQueries({ queryKey: cartKey });
@@ -119,7 +124,7 @@ export function useClearCartMutation(options?: CartWriteOptions<void>) {
   const queryClient = useQueryClient();
   return useCartWrite<void>(
     options,
-    () => callApi(() => apiClient.api.cart.$delete()),
+    (_, token) => callApi(() => apiClient.api.cart.$delete(undefined, { headers: authorizationFor(token) })),
     async () => {
       await queryClient.cancelQueries({ queryKey: cartKey });
       const previousCartResponse = queryClient.getQueryData<CartContents>(cartKey);

@@ -10,11 +10,11 @@ import Animated, {
 import type { Address } from '@/accounts/addressApi';
 import { distanceInKm } from '@/core/format/distanceInKm';
 import { useSearch } from '@/core/search';
+import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
+import { ListState } from '@/storefront/stores/ListState';
+import { StoreCard } from '@/storefront/stores/StoreCard';
 import { Palette } from '@/ui/Palette';
 
-import { ListState } from '../stores/ListState';
-import { StoreCard } from '../stores/StoreCard';
-import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
 import { HomeHead } from './HomeHead';
 import { HomeTabBar } from './HomeTabBar';
 import {

@@ -1,15 +1,15 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { publicMenuItem } from '../../../local-api/data/catalog';
-import { setCartLine } from '../../../local-api/data/cart';
+import { setCartLine } from '@/../local-api/data/cart';
+import { publicMenuItem } from '@/../local-api/data/catalog';
 import { queryClient } from '@/core/queryClient';
 import { cartKey } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
-
-import { MenuItemBottomSheet } from './MenuItemBottomSheet';
 import { cartWrites } from '@/test/cartFixtures';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { MenuItemBottomSheet } from './MenuItemBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 

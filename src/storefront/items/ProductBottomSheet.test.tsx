@@ -1,14 +1,14 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { cartGroceryProduct } from '../../../local-api/data/catalog';
+import { cartGroceryProduct } from '@/../local-api/data/catalog';
 import { queryClient } from '@/core/queryClient';
 import { cartKey } from '@/storefront/data/cartApi';
-
-import { ProductBottomSheet } from './ProductBottomSheet';
 import type { GroceryProduct } from '@/storefront/data/productApi';
 import { cartWrites } from '@/test/cartFixtures';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ProductBottomSheet } from './ProductBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));

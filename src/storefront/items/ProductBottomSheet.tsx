@@ -54,7 +54,7 @@ export function ProductBottomSheet({ product, store, line, onClose }: ProductBot
 
   return (
     <ItemSheet onClose={onClose} footer={footer}>
-      <ImageCarousel images={shown.images} />
+      <ImageCarousel images={shown.images ?? []} />
       <View style={styles.head}>
         <Text style={styles.name}>{shown.name}</Text>
         <Text style={styles.meta}>{productUnitText(shown.unit)}</Text>

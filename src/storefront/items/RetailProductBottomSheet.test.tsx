@@ -1,15 +1,15 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { CatalogProductRecord } from '../../../local-api/data/catalog';
-import { setCartLine } from '../../../local-api/data/cart';
+import { setCartLine } from '@/../local-api/data/cart';
+import type { CatalogProductRecord } from '@/../local-api/data/catalog';
 import { queryClient } from '@/core/queryClient';
 import { cartKey } from '@/storefront/data/cartApi';
-
+import type { RetailProductSummary } from '@/storefront/data/retailApi';
 import { cartWrites } from '@/test/cartFixtures';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { RetailProductBottomSheet } from './RetailProductBottomSheet';
-import type { RetailProductSummary } from '@/storefront/data/retailApi';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));

@@ -38,7 +38,7 @@ function GroceryCard({
   const { data: quantity = 0 } = useCartQuery({ select: (cart) => groceryQuantityInCart(cart, product.id) });
   return (
     <CardFrame
-      image={product.images[0] ?? null}
+      image={product.images?.[0] ?? null}
       recyclingKey={product.id}
       quantity={quantity}
       onPress={() => onPress(product)}

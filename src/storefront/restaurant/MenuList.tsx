@@ -35,7 +35,8 @@ type MenuListProps = {
   topInset: number;
   /** The head row. */
   header: ReactElement;
-  refreshControl: (topPadding: number) => ReactElement<RefreshControlProps>;
+  /** The pull-to-refresh control, offset by the list's top padding. */
+  renderRefreshControl: (topPadding: number) => ReactElement<RefreshControlProps>;
   /** Room under the last row: the bottom inset, or none above the cart bar. */
   bottomPadding: number;
   bottomInset: number;
@@ -53,7 +54,7 @@ export function MenuList({
   rows,
   topInset,
   header,
-  refreshControl,
+  renderRefreshControl,
   bottomPadding,
   bottomInset,
   onScroll,
@@ -131,7 +132,7 @@ export function MenuList({
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop: padding, paddingBottom: bottomPadding }}
       scrollIndicatorInsets={{ top: padding, bottom: bottomInset }}
-      refreshControl={refreshControl(padding)}
+      refreshControl={renderRefreshControl(padding)}
       ListHeaderComponent={header}
       ListEmptyComponent={
         <EmptyState

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setCartLine } from '@/../local-api/data/cart';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   listTopPadding,
@@ -35,15 +35,17 @@ async function renderRestaurant(id: string) {
 
 test('while a signed-in cart is loading the page stays covered, even with the restaurant loaded', async () => {
   api = await startLocalApi({ user: 'u-customer' });
-  api.local.db.faults.push({ method: 'GET', path: '/api/cart', delayMs: 400, times: 1 });
+  const cart = holdAnswers(api, { method: 'GET', path: '/api/cart' });
   mockId = 's-food-1';
   renderWithProviders(<Restaurant />);
 
-  await waitFor(() => expect(api.requests.some((r) => r.url === '/api/restaurants/s-food-1')).toBe(true));
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  // The page has drawn the restaurant (under the layer), yet the layer stays for the cart.
+  expect((await screen.findAllByText('مطعم الشام')).length).toBeGreaterThan(0);
+  expect(api.requests.some((r) => r.method === 'GET' && r.url === '/api/cart')).toBe(true);
   expect(screen.getByTestId('restaurant-loading')).toBeTruthy();
-  await new Promise((resolve) => setTimeout(resolve, 600)); // the cart answers after 400 ms
-  await waitFor(() => expect(screen.queryByTestId('restaurant-loading')).toBeNull(), { timeout: 3000 });
+
+  cart.release();
+  await waitFor(() => expect(screen.queryByTestId('restaurant-loading')).toBeNull());
 });
 
 describe('a guest', () => {

@@ -63,7 +63,7 @@ export function Restaurant() {
           rows={rows}
           topInset={insets.top}
           header={<RestaurantHead id={id} details={details} />}
-          refreshControl={(padding) => (
+          renderRefreshControl={(padding) => (
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={padding} />
           )}
           bottomPadding={cartHasLines ? 0 : insets.bottom}

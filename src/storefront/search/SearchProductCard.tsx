@@ -22,7 +22,7 @@ export function searchCardContent(result: SearchResult, formatPrice: (usd: numbe
   switch (result.type) {
     case 'grocery':
       return {
-        image: result.product.images[0] ?? null,
+        image: result.product.images?.[0] ?? null,
         price: formatPrice(result.product.pricePerUnit),
         name: result.product.name,
       };

@@ -1,4 +1,3 @@
-import Ionicons from '@/ui/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
@@ -10,6 +9,7 @@ import { categoryKey } from '@/storefront/products/railEntries';
 import { useIdParam } from '@/core/routeParams';
 import { StoreCategoryTile } from '@/storefront/store-page/StoreCategoryTile';
 import { StorePageLayout } from '@/storefront/store-page/StorePageLayout';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

@@ -1,1 +1,2 @@
 export { MainLayout as default } from '@/shell/MainLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { DeleteAccount as default } from '@/accounts/DeleteAccount';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { StoreProductsScreen as default } from '@/catalog/StoreProductsScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

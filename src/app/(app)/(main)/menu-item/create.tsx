@@ -1,1 +1,2 @@
 export { CreateMenuItemScreen as default } from '@/catalog/CreateMenuItemScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

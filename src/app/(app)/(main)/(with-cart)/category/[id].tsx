@@ -1,1 +1,2 @@
 export { CategoryScreen as default } from '@/storefront/categories/CategoryScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

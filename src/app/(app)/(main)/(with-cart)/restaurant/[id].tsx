@@ -1,1 +1,2 @@
 export { Restaurant as default } from '@/storefront/restaurant/Restaurant';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

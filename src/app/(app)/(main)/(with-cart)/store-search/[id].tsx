@@ -1,1 +1,2 @@
 export { StoreSearchScreen as default } from '@/storefront/search/StoreSearchScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -3,5 +3,3 @@ if (typeof document !== 'undefined') {
   document.documentElement.dir = 'rtl';
   document.documentElement.lang = 'ar';
 }
-
-export function useDocumentDirection() {}

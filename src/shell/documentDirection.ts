@@ -3,6 +3,3 @@ import { I18nManager } from 'react-native';
 // Phones: the layout runs right to left from the first frame.
 I18nManager.allowRTL(true);
 I18nManager.forceRTL(true);
-
-/** Native builds get their direction from I18nManager; nothing more to do. */
-export function useDocumentDirection() {}

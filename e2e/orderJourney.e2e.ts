@@ -1,0 +1,144 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = (page: Page, id: string) => page.getByTestId(`delivery-order-${id}`);
+
+type Api = (path: string, init?: { method?: string; body?: unknown }) => Promise<unknown>;
+
+/** Calls the API as a seeded user, the way the app would. */
+async function apiAs(
+  origin: string,
+  local: (method: string, path: string) => Promise<unknown>,
+  userId: string,
+) {
+  const { token } = (await local('POST', `/sessions/${userId}`)) as { token: string };
+  const call: Api = async (path, { method = 'GET', body } = {}) => {
+    const response = await fetch(`${origin}/api${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(response.ok).toBe(true);
+    return response.json();
+  };
+  return call;
+}
+
+async function pageOfItsOwn(browser: Browser, options: Parameters<Browser['newContext']>[0]) {
+  const context = await browser.newContext(options);
+  return { page: await context.newPage(), close: () => context.close() };
+}
+
+test('one order from checkout to review, each role in its own browser', async ({
+  page,
+  app,
+  browser,
+  viewport,
+  locale,
+  timezoneId,
+}) => {
+  test.setTimeout(180_000);
+  const contextOptions = { viewport, locale, timezoneId };
+
+  // The customer's cart: a dish of the restaurant and a market product.
+  const customerApi = await apiAs(app.origin, app.local, 'u-customer');
+  const restaurant = (await customerApi('/restaurants/s-food-1')) as {
+    menu: { items: { variants: { id: string }[] }[] }[];
+  };
+  const [product] = (await customerApi('/products?store=s-grocery-1&limit=1')) as { id: string }[];
+  await customerApi('/cart', {
+    method: 'POST',
+    body: {
+      type: 'food',
+      menuItemVariantId: restaurant.menu[0]!.items[0]!.variants[0]!.id,
+      specialRequest: '',
+      quantity: 1,
+    },
+  });
+  await customerApi('/cart', {
+    method: 'POST',
+    body: { type: 'grocery', productId: product!.id, specialRequest: '', quantity: 1 },
+  });
+
+  // The customer places it at checkout.
+  await app.signInAs('customer');
+  await app.open('/checkout');
+  await button(page, 'تأكيد الطلب').click();
+  await expect(page).toHaveURL(/\/orders$/);
+  const [placed] = (await customerApi('/orders?limit=1')) as { id: string }[];
+  const id = placed!.id;
+
+  // The restaurant owner marks their part ready.
+  const owner = await pageOfItsOwn(browser, contextOptions);
+  await app.signInOn(owner.page, 'owner-food');
+  const ownerApi = await apiAs(app.origin, app.local, 'u-owner-food');
+  const [storeOrder] = (await ownerApi('/storeOrders?limit=1')) as { id: string; orderId: string }[];
+  expect(storeOrder!.orderId).toBe(id);
+  await owner.page.goto(`${app.origin}/store-order/${storeOrder!.id}`);
+  await button(owner.page, 'جاهز للاستلام').click();
+  await expect(button(owner.page, 'جاهز للاستلام')).toBeHidden();
+
+  // The second courier turns receiving on and accepts it from the new orders.
+  const courier = await pageOfItsOwn(browser, contextOptions);
+  await app.signInOn(courier.page, 'second-courier');
+  await expect(courier.page.getByText('أنت غير متاح حالياً', { exact: true })).toBeVisible();
+  await courier.page.getByRole('switch', { name: 'استلام الطلبات' }).click();
+  await expect(courier.page.getByText('متاح لاستلام الطلبات', { exact: true })).toBeVisible();
+  await row(courier.page, id).getByRole('button', { name: 'قبول الطلب', exact: true }).click();
+  await expect(row(courier.page, id)).toBeHidden();
+
+  // It opens the order from under delivery and collects both parts, one still being prepared.
+  await courier.page.getByRole('radio', { name: /قيد التوصيل/ }).click();
+  await row(courier.page, id).click();
+  await expect(courier.page.getByText('المنتجات حسب المتجر', { exact: true })).toBeVisible();
+  await expect(courier.page.getByText('جاهز للاستلام', { exact: true })).toBeVisible();
+  await expect(courier.page.getByText('قيد التحضير', { exact: true })).toBeVisible();
+  const pickups = button(courier.page, 'تم الاستلام');
+  await expect(pickups).toHaveCount(2);
+  await pickups.first().click();
+  await expect(pickups).toHaveCount(1);
+  await pickups.first().click();
+  await expect(pickups).toHaveCount(0);
+
+  // Delivered, with cash in two currencies, sent as typed.
+  await button(courier.page, 'تم التوصيل').click();
+  await courier.page.getByLabel('المبلغ بالليرة سورية').fill('50000');
+  await courier.page.getByLabel('المبلغ بالدولار أميركي').fill('3.25');
+  const delivery = courier.page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith(`/api/deliveryOrders/${id}/deliver`),
+  );
+  await button(courier.page, 'تأكيد إستلام المبلغ').click();
+  expect((await delivery).postDataJSON()).toEqual({
+    cashPayments: [
+      { currencyCode: 'USD', amount: '3.25' },
+      { currencyCode: 'SYP', amount: '50000' },
+    ],
+  });
+  await expect(courier.page.getByText('المبلغ المستلم', { exact: true })).toBeHidden();
+  for (const name of ['قبول الطلب', 'تم التوصيل', 'إلغاء التوصيل', 'تم الاستلام']) {
+    await expect(button(courier.page, name)).toBeHidden();
+  }
+  await courier.page.goto(`${app.origin}/delivery-history`);
+  await expect(courier.page.getByText('اليوم', { exact: true })).toBeVisible();
+  await expect(row(courier.page, id)).toBeVisible();
+
+  // The customer sees it delivered and reviews it.
+  await app.open(`/order/${id}`);
+  await expect(page.getByText('تم التوصيل', { exact: true }).first()).toBeVisible();
+  await button(page, 'تقييم الطلب').click();
+  const stars = ['ممتاز', 'جيد جداً', 'ممتاز'];
+  for (const [index, label] of stars.entries()) {
+    await button(page, label).click();
+    await button(page, index === stars.length - 1 ? 'إرسال التقييم' : 'التالي').click();
+  }
+  await expect(button(page, 'شكراً لتقييمك')).toBeVisible();
+
+  await owner.close();
+  await courier.close();
+  expect(app.consoleErrors).toEqual([]);
+});

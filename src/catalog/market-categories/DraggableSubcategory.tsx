@@ -1,0 +1,21 @@
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { useItemDragGesture } from '@/catalog/board/boardDragGestures';
+import type { StoreSubcategory } from '@/store-office/storeRecords';
+
+import { SubcategoryCard } from './SubcategoryCard';
+
+/** A subcategory row that opens on a tap and drags on a long press. */
+export function DraggableSubcategory({
+  subcategory,
+  onTap,
+}: {
+  subcategory: StoreSubcategory;
+  onTap: () => void;
+}) {
+  return (
+    <GestureDetector gesture={useItemDragGesture(subcategory.id, onTap)}>
+      <SubcategoryCard subcategory={subcategory} />
+    </GestureDetector>
+  );
+}

@@ -1,0 +1,212 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageField } from '@/catalog/form/ImageField';
+import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { statusCodeOf } from '@/core/ApiError';
+import { chooseImage } from '@/store-office/images/chooseImage';
+import { useUploadStoreCategoryImageMutation } from '@/store-office/images/uploadApi';
+import {
+  useCreateStoreCategoryMutation,
+  useDeleteStoreCategoryMutation,
+  useUpdateStoreCategoryMutation,
+} from '@/store-office/storeApi';
+import { showAlert } from '@/ui/alert';
+import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { FormField } from '@/ui/FormField';
+import { Palette } from '@/ui/Palette';
+import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
+import type { TextInputProps } from '@/ui/TextInput';
+
+import { categorySheetSchema } from './categorySheetSchema';
+import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
+import { planCategorySave, type CategorySheetValues } from './planCategorySave';
+import type { StoreCategoryEditor } from './StoreCategoryEditor';
+
+// The sheet input's ref also admits undefined, which the field's input type does not; at run time
+// the two take the same props.
+const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
+
+type StoreCategoryBottomSheetProps = {
+  editor: StoreCategoryEditor;
+  /** Called once the sheet has finished closing, whatever closed it. */
+  onClose: () => void;
+};
+
+const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
+
+/** Adds, renames, pictures or deletes one market category or subcategory; it presents itself at once. */
+export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const paddingBottom = useSheetBottomPadding();
+  const texts = categorySheetTexts(editor);
+  const isCategory = editor.level === 'category';
+  const form = useForm<CategorySheetValues>({
+    resolver: zodResolver(categorySheetSchema),
+    defaultValues: {
+      name: editor.mode === 'update' ? editor.name : '',
+      image: editor.mode === 'update' && editor.level === 'category' ? editor.image : null,
+    },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const create = useCreateStoreCategoryMutation();
+  const update = useUpdateStoreCategoryMutation();
+  const remove = useDeleteStoreCategoryMutation();
+  const upload = useUploadStoreCategoryImageMutation();
+  const saving = create.isPending || update.isPending;
+  const pending = saving || remove.isPending;
+  const pendingRef = useRef(pending);
+  useEffect(() => {
+    pendingRef.current = pending;
+  }, [pending]);
+
+  useEffect(() => {
+    sheet.current?.present();
+    // The sheet takes every back press, so none reaches the board; while a write runs it keeps it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!pendingRef.current) sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const close = () => {
+    Keyboard.dismiss();
+    sheet.current?.dismiss();
+  };
+
+  const saveFailed = (error: Error) => {
+    if (statusCodeOf(error) === 409) form.setError('name', { message: 'يوجد تصنيف بهذا الاسم بالفعل' });
+    else failed(texts.saveFailed);
+  };
+
+  const handleSave = () => {
+    // The keyboard's done key saves too: it must wait for the picture like the button does.
+    if (pending || upload.isPending) return;
+    void form.handleSubmit((values) => {
+      const plan = planCategorySave(editor, values);
+      if (plan.kind === 'unchanged') close();
+      else if (plan.kind === 'create') create.mutate(plan.input, { onSuccess: close, onError: saveFailed });
+      else update.mutate({ id: plan.id, ...plan.input }, { onSuccess: close, onError: saveFailed });
+    })();
+  };
+
+  const handleDelete = () => {
+    if (editor.mode !== 'update') return;
+    showAlert(texts.deleteLabel, deleteCategoryMessage(editor), [
+      { text: 'إلغاء', style: 'cancel' },
+      {
+        text: 'حذف',
+        style: 'destructive',
+        onPress: () =>
+          remove.mutate({ id: editor.id }, { onSuccess: close, onError: () => failed(texts.deleteFailed) }),
+      },
+    ]);
+  };
+
+  const pickImage = () =>
+    chooseImage({
+      title: 'صورة التصنيف',
+      cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للتصنيف',
+      onPicked: (uri) =>
+        upload.mutate(
+          { uri },
+          {
+            onSuccess: (media) => form.setValue('image', media),
+            onError: () => failed('تعذر رفع الصورة'),
+          },
+        ),
+    });
+
+  const message = form.formState.errors.name?.message;
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      topInset={insets.top}
+      enablePanDownToClose={!pending}
+      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
+      {...sheetKeyboardProps}
+      onDismiss={onClose}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom }]}>
+        <Text style={styles.title}>{texts.title}</Text>
+        <View style={styles.fields}>
+          {isCategory && (
+            <Controller
+              control={form.control}
+              name="image"
+              render={({ field }) => (
+                <ImageField
+                  image={field.value}
+                  isUploading={upload.isPending}
+                  disabled={pending}
+                  onPick={pickImage}
+                  onClear={() => field.onChange(null)}
+                />
+              )}
+            />
+          )}
+          <View style={styles.nameColumn}>
+            <FormField label={texts.nameLabel} error={message}>
+              <Controller
+                control={form.control}
+                name="name"
+                render={({ field }) => (
+                  <TextField
+                    inputComponent={SheetInput}
+                    invalid={message !== undefined}
+                    accessibilityLabel={texts.nameLabel}
+                    placeholder={texts.namePlaceholder}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    editable={!pending}
+                    autoFocus
+                    autoCorrect={false}
+                    maxLength={50}
+                    returnKeyType="done"
+                    onSubmitEditing={handleSave}
+                  />
+                )}
+              />
+            </FormField>
+          </View>
+        </View>
+        {/* A save while the picture is still uploading would go without it, and the picture be lost. */}
+        <SubmitButton
+          label={texts.saveLabel}
+          isPending={saving}
+          disabled={pending || upload.isPending}
+          onPress={handleSave}
+        />
+        {editor.mode === 'update' && (
+          <DeleteButton
+            label={texts.deleteLabel}
+            isPending={remove.isPending}
+            disabled={pending}
+            onPress={handleDelete}
+          />
+        )}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 4, gap: 16 },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
+  fields: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  nameColumn: { flex: 1 },
+});

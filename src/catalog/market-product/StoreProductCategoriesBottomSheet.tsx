@@ -1,0 +1,121 @@
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetStoreCategoriesQuery } from '@/store-office/storeApi';
+import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import Ionicons from '@/ui/Ionicons';
+import { EmptyState, LoadingState } from '@/ui/ListStates';
+import { Palette } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetKeyboardProps } from '@/ui/sheetLayout';
+import { Text } from '@/ui/Text';
+import { usePresentedSheet } from '@/ui/usePresentedSheet';
+import type { TextInputProps } from '@/ui/TextInput';
+
+import { CategoryRowItem } from './CategoryRowItem';
+import {
+  filterCategoryRows,
+  productCategoryRows,
+  toggleCategoryId,
+  type ProductCategoryRow,
+} from './productCategoryRows';
+
+// The sheet input's ref also admits undefined, which the plain input's type does not; at run time
+// the two take the same props.
+const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
+
+type StoreProductCategoriesBottomSheetProps = {
+  /** The chosen category and subcategory ids, in the order of choosing. */
+  value: string[];
+  /** Receives the new list at each tap; there is nothing to confirm. */
+  onChange: (categoryIds: string[]) => void;
+  /** Called once the sheet has closed, whatever closed it. */
+  onClose: () => void;
+};
+
+const snapPoints = ['75%'];
+const keyOf = (row: ProductCategoryRow) => row.id;
+
+/** The product's categories and subcategories to tick, with a search over their names. */
+export function StoreProductCategoriesBottomSheet({
+  value,
+  onChange,
+  onClose,
+}: StoreProductCategoriesBottomSheetProps) {
+  const { ref: sheet } = usePresentedSheet();
+  const insets = useSafeAreaInsets();
+  const [search, setSearch] = useState('');
+  const categories = useGetStoreCategoriesQuery();
+
+  const rows = categories.data ? filterCategoryRows(productCategoryRows(categories.data), search) : [];
+  const noneMessage =
+    categories.data?.length === 0 ? 'لم تتم إضافة أي تصنيف إلى المتجر بعد' : 'لا توجد تصنيفات مطابقة';
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      topInset={insets.top}
+      backdropComponent={SheetBackdrop}
+      {...sheetKeyboardProps}
+      onDismiss={onClose}
+    >
+      <Text style={styles.title}>تصنيفات المنتج</Text>
+      <View style={styles.searchBox}>
+        <View pointerEvents="none" style={styles.searchIcon}>
+          <Ionicons name="search" size={18} color={Palette.gray[400]} />
+        </View>
+        <SheetInput
+          accessibilityLabel="ابحث عن تصنيف"
+          placeholder="ابحث عن تصنيف"
+          placeholderTextColor={Palette.gray[400]}
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+          style={styles.searchInput}
+        />
+      </View>
+      {categories.data === undefined ? (
+        <LoadingState />
+      ) : (
+        <BottomSheetFlatList
+          data={rows}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+          ListEmptyComponent={<EmptyState message={noneMessage} />}
+          renderItem={({ item }: { item: ProductCategoryRow }) => (
+            <CategoryRowItem
+              row={item}
+              selected={value.includes(item.id)}
+              onPress={() => onChange(toggleCategoryId(value, item.id))}
+            />
+          )}
+        />
+      )}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: Palette.gray[800],
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    paddingBottom: 8,
+  },
+  searchBox: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: Palette.gray[300],
+    borderRadius: 12,
+  },
+  searchIcon: { position: 'absolute', start: 12, top: 12 },
+  searchInput: { textAlign: 'right', fontSize: 15, color: Palette.gray[900], padding: 12, paddingStart: 40 },
+});

@@ -1,0 +1,320 @@
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sanitizeDecimal, sanitizePrice } from '@/catalog/form/decimalText';
+import { ImageGalleryField } from '@/catalog/form/ImageGalleryField';
+import { PickerField } from '@/catalog/form/PickerField';
+import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { chooseImage } from '@/store-office/images/chooseImage';
+import { useUploadStoreProductImageMutation } from '@/store-office/images/uploadApi';
+import { useGetStoreCategoriesQuery, useGetStoreMeasureUnitsQuery } from '@/store-office/storeApi';
+import { showAlert } from '@/ui/alert';
+import { FormField } from '@/ui/FormField';
+import Ionicons from '@/ui/Ionicons';
+import { Palette } from '@/ui/Palette';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
+import type { TextInput } from '@/ui/TextInput';
+
+import { unitFieldText } from './measureUnitTexts';
+import { chosenCategoriesText } from './productCategoryRows';
+import { productFormResolver } from './productFormRules';
+import { productDefaultValues, type ProductFormValues } from './productFormValues';
+import { sanitizeUpc } from './sanitizeUpc';
+import { StoreMeasureUnitBottomSheet } from './StoreMeasureUnitBottomSheet';
+import { StoreProductCategoriesBottomSheet } from './StoreProductCategoriesBottomSheet';
+
+/** A code the server reported as used by another product of the store. */
+export type TakenProductCode = 'sku' | 'upc' | null;
+
+type StoreProductScreenProps = {
+  /** Read once, when the form is first shown. */
+  defaultValues?: ProductFormValues;
+  submitButtonLabel?: string;
+  /** Called with the values once every rule holds. */
+  onSubmit: (values: ProductFormValues) => void;
+  isSubmitting?: boolean;
+  /** Without it there is no delete button. */
+  onDelete?: () => void;
+  isDeleting?: boolean;
+  takenCode?: TakenProductCode;
+};
+
+const takenMessages = {
+  sku: 'رمز المنتج مستخدم من قبل منتج آخر',
+  upc: 'الباركود مستخدم من قبل منتج آخر',
+} as const;
+
+/** The market product form, shared by the create and edit screens. */
+export function StoreProductScreen({
+  defaultValues = productDefaultValues,
+  submitButtonLabel = 'حفظ',
+  onSubmit,
+  isSubmitting = false,
+  onDelete,
+  isDeleting = false,
+  takenCode = null,
+}: StoreProductScreenProps) {
+  const insets = useSafeAreaInsets();
+  const form = useForm<ProductFormValues>({
+    resolver: productFormResolver,
+    defaultValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { control } = form;
+  const errors = form.formState.errors;
+  const [measureUnitId, categoryIds, isActive] = useWatch({
+    control,
+    name: ['measureUnitId', 'categoryIds', 'isActive'],
+  });
+  const [openSheet, setOpenSheet] = useState<'unit' | 'categories' | null>(null);
+  const unitName = useGetStoreMeasureUnitsQuery({ select: (units) => unitFieldText(measureUnitId, units) });
+  const categoriesText = useGetStoreCategoriesQuery({
+    select: (categories) => chosenCategoriesText(categoryIds, categories),
+  });
+  const descriptionRef = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const locked = isSubmitting || isDeleting;
+
+  const upload = useUploadStoreProductImageMutation();
+  const addPicture = () =>
+    chooseImage({
+      title: 'صورة المنتج',
+      cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للمنتج',
+      onPicked: (uri) =>
+        upload.mutate(
+          { uri },
+          {
+            // Joins the pictures as they stand when it arrives, so one removed meanwhile stays out.
+            onSuccess: (media) => form.setValue('images', [...form.getValues('images'), media]),
+            onError: () => showAlert('خطأ', 'تعذر رفع الصورة', [{ text: 'حسناً' }]),
+          },
+        ),
+    });
+
+  const chooseUnit = (id: string | null) => {
+    form.setValue('measureUnitId', id);
+    if (id === null) form.setValue('measureValue', '');
+  };
+
+  const submit = () => void form.handleSubmit(onSubmit)();
+  const skuError = takenCode === 'sku' ? takenMessages.sku : undefined;
+  const upcError = takenCode === 'upc' ? takenMessages.upc : errors.upc?.message;
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+      >
+        <FormField label="صور المنتج">
+          <Controller
+            control={control}
+            name="images"
+            render={({ field }) => (
+              <ImageGalleryField
+                images={field.value}
+                isUploading={upload.isPending}
+                disabled={locked}
+                onAdd={addPicture}
+                onRemove={(position) => field.onChange(field.value.filter((_, index) => index !== position))}
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="اسم المنتج" required error={errors.name?.message}>
+          <Controller
+            control={control}
+            name="name"
+            render={({ field }) => (
+              <TextField
+                invalid={errors.name !== undefined}
+                accessibilityLabel="اسم المنتج"
+                placeholder="مثال: زيت زيتون بكر"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!locked}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => descriptionRef.current?.focus()}
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="وصف المنتج">
+          <Controller
+            control={control}
+            name="description"
+            render={({ field }) => (
+              <TextField
+                ref={descriptionRef}
+                accessibilityLabel="وصف المنتج"
+                placeholder="وصف مختصر للمنتج…"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!locked}
+                multiline
+                numberOfLines={3}
+                textAlignVertical="top"
+                style={styles.description}
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="السعر بالدولار الأمريكي" required error={errors.price?.message}>
+          <Controller
+            control={control}
+            name="price"
+            render={({ field }) => (
+              <TextField
+                invalid={errors.price !== undefined}
+                accessibilityLabel="السعر بالدولار الأمريكي"
+                placeholder="مثال: 4.50"
+                keyboardType="decimal-pad"
+                value={field.value}
+                onChangeText={(text) => field.onChange(sanitizePrice(text))}
+                onBlur={field.onBlur}
+                editable={!locked}
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="وحدة القياس">
+          <PickerField
+            icon={<Ionicons name="scale-outline" size={20} color={Palette.gray[500]} />}
+            value={measureUnitId === null ? null : (unitName.data ?? '…')}
+            placeholder="بالقطعة"
+            disabled={locked}
+            onPress={() => setOpenSheet('unit')}
+          />
+        </FormField>
+        {measureUnitId !== null && (
+          <FormField label="كمية العبوة" required error={errors.measureValue?.message}>
+            <Controller
+              control={control}
+              name="measureValue"
+              render={({ field }) => (
+                <TextField
+                  invalid={errors.measureValue !== undefined}
+                  accessibilityLabel="كمية العبوة"
+                  placeholder="مثال: 1.5"
+                  keyboardType="decimal-pad"
+                  value={field.value}
+                  onChangeText={(text) => field.onChange(sanitizeDecimal(text, 3))}
+                  onBlur={field.onBlur}
+                  editable={!locked}
+                />
+              )}
+            />
+          </FormField>
+        )}
+        <FormField label="التصنيفات">
+          <PickerField
+            icon={<Ionicons name="pricetag-outline" size={20} color={Palette.gray[500]} />}
+            value={categoriesText.data ?? null}
+            placeholder="اختر التصنيفات"
+            disabled={locked}
+            onPress={() => setOpenSheet('categories')}
+          />
+        </FormField>
+        <FormField label="رمز المنتج" error={skuError}>
+          <Controller
+            control={control}
+            name="sku"
+            render={({ field }) => (
+              <TextField
+                invalid={skuError !== undefined}
+                accessibilityLabel="رمز المنتج"
+                placeholder="اختياري"
+                autoCapitalize="characters"
+                autoCorrect={false}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!locked}
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="الباركود" error={upcError}>
+          <Controller
+            control={control}
+            name="upc"
+            render={({ field }) => (
+              <TextField
+                invalid={upcError !== undefined}
+                accessibilityLabel="الباركود"
+                placeholder="اختياري"
+                keyboardType="number-pad"
+                value={field.value}
+                onChangeText={(text) => field.onChange(sanitizeUpc(text))}
+                onBlur={field.onBlur}
+                editable={!locked}
+              />
+            )}
+          />
+        </FormField>
+        <View style={styles.switchRow}>
+          <Controller
+            control={control}
+            name="isActive"
+            render={({ field }) => (
+              <Switch
+                accessibilityLabel="مفعل"
+                value={field.value}
+                onValueChange={field.onChange}
+                disabled={locked}
+                trackColor={{ true: Palette.primary, false: Palette.gray[200] }}
+                thumbColor={Palette.white}
+              />
+            )}
+          />
+          <Text style={styles.switchLabel}>{isActive ? 'مفعل' : 'غير مفعل'}</Text>
+        </View>
+        <View style={styles.submit}>
+          {/* A save while a picture is still uploading would go without it, and the picture be lost. */}
+          <SubmitButton
+            label={submitButtonLabel}
+            isPending={isSubmitting}
+            disabled={locked || upload.isPending}
+            onPress={submit}
+          />
+        </View>
+        {onDelete && (
+          <View style={styles.delete}>
+            <DeleteButton label="حذف المنتج" isPending={isDeleting} disabled={locked} onPress={onDelete} />
+          </View>
+        )}
+      </ScrollView>
+      {openSheet === 'unit' && (
+        <StoreMeasureUnitBottomSheet
+          value={measureUnitId}
+          onChange={chooseUnit}
+          onClose={() => setOpenSheet(null)}
+        />
+      )}
+      {openSheet === 'categories' && (
+        <StoreProductCategoriesBottomSheet
+          value={categoryIds}
+          onChange={(ids) => form.setValue('categoryIds', ids)}
+          onClose={() => setOpenSheet(null)}
+        />
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  content: { paddingHorizontal: 16, paddingTop: 0 },
+  description: { minHeight: 88 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
+  switchLabel: { fontSize: 15, fontWeight: '600', color: Palette.gray[800] },
+  submit: { marginTop: 24 },
+  delete: { marginTop: 8 },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import Ionicons from '@/ui/Ionicons';
+import { Palette } from '@/ui/Palette';
+import { Text } from '@/ui/Text';
+
+type PathBarProps = {
+  trail: readonly Pick<StoreCatalogCategory, 'id' | 'name'>[];
+  onNavigate: (id: string | null) => void;
+};
+
+/** Where the level stands: one step up, the names from the top, and the way home. */
+export function PathBar({ trail, onNavigate }: PathBarProps) {
+  const up = trail.length > 1 ? trail[trail.length - 2]!.id : null;
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="رجوع"
+        hitSlop={8}
+        onPress={() => onNavigate(up)}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Ionicons name="chevron-forward" size={20} color={Palette.gray[700]} />
+      </Pressable>
+      <Text style={styles.trail} numberOfLines={1} ellipsizeMode="head">
+        {trail.map((entry) => entry.name).join(' / ')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => onNavigate(null)}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Text style={styles.home}>الرئيسية</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Palette.gray[50],
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.gray[200],
+  },
+  trail: { flex: 1, fontSize: 14, fontWeight: '600', color: Palette.gray[800] },
+  home: { fontSize: 14, fontWeight: '600', color: Palette.primary },
+  pressed: { opacity: 0.5 },
+});

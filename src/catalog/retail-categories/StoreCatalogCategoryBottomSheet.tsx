@@ -1,0 +1,244 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageField } from '@/catalog/form/ImageField';
+import { categorySheetSchema } from '@/catalog/market-categories/categorySheetSchema';
+import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { statusCodeOf } from '@/core/ApiError';
+import { chooseImage } from '@/store-office/images/chooseImage';
+import { useUploadStoreCatalogCategoryImageMutation } from '@/store-office/images/uploadApi';
+import {
+  useCreateStoreCatalogCategoryMutation,
+  useDeleteStoreCatalogCategoryMutation,
+  useUpdateStoreCatalogCategoryMutation,
+} from '@/store-office/storeApi';
+import { showAlert } from '@/ui/alert';
+import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { FormField } from '@/ui/FormField';
+import Ionicons from '@/ui/Ionicons';
+import { Palette } from '@/ui/Palette';
+import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
+import type { TextInputProps } from '@/ui/TextInput';
+
+import type { CatalogCategoryEditor } from './CatalogCategoryEditor';
+import {
+  catalogCategorySheetTitle,
+  deleteCatalogCategoryQuestion,
+  planCatalogCategorySave,
+} from './catalogCategorySheet';
+
+// The sheet input's ref also admits undefined, which the field's input type does not; at run time
+// the two take the same props.
+const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
+
+type StoreCatalogCategoryBottomSheetProps = {
+  editor: CatalogCategoryEditor;
+  /** Asks the screen to open the move sheet for this category. */
+  onMove: (id: string) => void;
+  /** Called once the sheet has finished closing, whatever closed it. */
+  onClose: () => void;
+};
+
+const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
+
+/** Creates, renames, pictures or deletes one catalogue category, and hands a move to the move sheet. */
+export function StoreCatalogCategoryBottomSheet({
+  editor,
+  onMove,
+  onClose,
+}: StoreCatalogCategoryBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const paddingBottom = useSheetBottomPadding();
+  const form = useForm({
+    resolver: zodResolver(categorySheetSchema),
+    defaultValues: {
+      name: editor.mode === 'update' ? editor.name : '',
+      image: editor.mode === 'update' ? editor.image : null,
+    },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const create = useCreateStoreCatalogCategoryMutation();
+  const update = useUpdateStoreCatalogCategoryMutation();
+  const remove = useDeleteStoreCatalogCategoryMutation();
+  const upload = useUploadStoreCatalogCategoryImageMutation();
+  const saving = create.isPending || update.isPending;
+  const pending = saving || remove.isPending;
+  const pendingRef = useRef(pending);
+  useEffect(() => {
+    pendingRef.current = pending;
+  }, [pending]);
+
+  const close = () => {
+    Keyboard.dismiss();
+    sheet.current?.dismiss();
+  };
+
+  useEffect(() => {
+    sheet.current?.present();
+    // The sheet always takes the back button; while a write is pending it just keeps it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!pendingRef.current) sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const saveFailed = (error: Error) => {
+    if (statusCodeOf(error) === 409)
+      form.setError('name', { message: 'يوجد تصنيف بهذا الاسم في نفس المستوى' });
+    else failed('تعذر حفظ التصنيف');
+  };
+
+  const save = () => {
+    // A save while the picture uploads would go without it, and the picture would be lost.
+    if (upload.isPending || pending) return;
+    void form.handleSubmit((values) => {
+      const plan = planCatalogCategorySave(editor, values);
+      if (plan.kind === 'unchanged') close();
+      else if (plan.kind === 'create') create.mutate(plan.input, { onSuccess: close, onError: saveFailed });
+      else update.mutate({ id: plan.id, ...plan.input }, { onSuccess: close, onError: saveFailed });
+    })();
+  };
+
+  const pickPicture = () =>
+    chooseImage({
+      title: 'صورة التصنيف',
+      cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للتصنيف',
+      onPicked: (uri) =>
+        upload.mutate(
+          { uri },
+          {
+            onSuccess: (media) => form.setValue('image', media, { shouldDirty: true }),
+            onError: () => failed('تعذر رفع الصورة'),
+          },
+        ),
+    });
+
+  const askToDelete = () => {
+    if (editor.mode !== 'update') return;
+    showAlert('حذف التصنيف', deleteCatalogCategoryQuestion(editor), [
+      { text: 'إلغاء', style: 'cancel' },
+      {
+        text: 'حذف',
+        style: 'destructive',
+        onPress: () =>
+          remove.mutate({ id: editor.id }, { onSuccess: close, onError: () => failed('تعذر حذف التصنيف') }),
+      },
+    ]);
+  };
+
+  const moveElsewhere = () => {
+    if (editor.mode !== 'update') return;
+    close();
+    onMove(editor.id);
+  };
+
+  const message = form.formState.errors.name?.message;
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose={!pending}
+      {...sheetKeyboardProps}
+      // While a write is pending the sheet stays: neither a drag nor a tap beside it closes it.
+      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
+      onDismiss={onClose}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom }]}>
+        <Text style={styles.title}>{catalogCategorySheetTitle(editor)}</Text>
+        <View style={styles.fields}>
+          <Controller
+            control={form.control}
+            name="image"
+            render={({ field }) => (
+              <ImageField
+                image={field.value}
+                isUploading={upload.isPending}
+                disabled={pending}
+                onPick={pickPicture}
+                onClear={() => field.onChange(null)}
+              />
+            )}
+          />
+          <View style={styles.nameColumn}>
+            <FormField label="اسم التصنيف" error={message}>
+              <Controller
+                control={form.control}
+                name="name"
+                render={({ field }) => (
+                  <TextField
+                    inputComponent={SheetInput}
+                    invalid={message !== undefined}
+                    accessibilityLabel="اسم التصنيف"
+                    placeholder="مثال: ملابس رجالية"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    editable={!pending}
+                    autoFocus
+                    maxLength={50}
+                    returnKeyType="done"
+                    onSubmitEditing={save}
+                  />
+                )}
+              />
+            </FormField>
+          </View>
+        </View>
+        <SubmitButton
+          label={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
+          isPending={saving}
+          disabled={pending || upload.isPending}
+          onPress={save}
+        />
+        {editor.mode === 'update' && (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              disabled={pending}
+              onPress={moveElsewhere}
+              style={({ pressed }) => [styles.move, pressed && styles.pressed, pending && styles.inert]}
+            >
+              <Ionicons name="git-network-outline" size={18} color={Palette.gray[700]} />
+              <Text style={styles.moveLabel}>نقل إلى تصنيف آخر</Text>
+            </Pressable>
+            <DeleteButton
+              label="حذف التصنيف"
+              isPending={remove.isPending}
+              disabled={pending}
+              onPress={askToDelete}
+            />
+          </>
+        )}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
+  fields: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  nameColumn: { flex: 1 },
+  move: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: Palette.gray[100],
+  },
+  moveLabel: { fontSize: 15, fontWeight: '600', color: Palette.gray[700] },
+  pressed: { opacity: 0.7 },
+  inert: { opacity: 0.5 },
+});

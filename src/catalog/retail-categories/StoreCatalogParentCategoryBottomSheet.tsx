@@ -1,0 +1,120 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { statusCodeOf } from '@/core/ApiError';
+import {
+  useGetStoreCatalogCategoriesQuery,
+  useMoveStoreCatalogCategoryMutation,
+} from '@/store-office/storeApi';
+import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import { showAlert } from '@/ui/alert';
+import { LoadingState } from '@/ui/ListStates';
+import { Palette } from '@/ui/Palette';
+import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
+import { useSheetBottomPadding } from '@/ui/sheetLayout';
+import { Text } from '@/ui/Text';
+
+import { moveDestinations, type MoveDestination } from './catalogTree';
+import { DestinationRow } from './DestinationRow';
+
+type StoreCatalogParentCategoryBottomSheetProps = {
+  category: StoreCatalogCategory;
+  /** Called once the sheet has finished closing. */
+  onClose: () => void;
+};
+
+const snapPoints = ['75%'];
+const keyOf = (destination: MoveDestination) => destination.id ?? '';
+
+/** Moves a category, with everything under it, to the top level or under another category. */
+export function StoreCatalogParentCategoryBottomSheet({
+  category,
+  onClose,
+}: StoreCatalogParentCategoryBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const paddingBottom = useSheetBottomPadding();
+  const tree = useGetStoreCatalogCategoriesQuery();
+  const move = useMoveStoreCatalogCategoryMutation();
+  const pendingRef = useRef(move.isPending);
+  useEffect(() => {
+    pendingRef.current = move.isPending;
+  }, [move.isPending]);
+
+  useEffect(() => {
+    sheet.current?.present();
+    // The sheet always takes the back button; while the move runs it just keeps it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!pendingRef.current) sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const destinations = useMemo(
+    () => (tree.data ? moveDestinations(tree.data, category.id) : undefined),
+    [tree.data, category.id],
+  );
+
+  const choose = (destination: MoveDestination) => {
+    if (destination.id === category.parentId) {
+      sheet.current?.dismiss();
+      return;
+    }
+    move.mutate(
+      { id: category.id, parentId: destination.id, afterId: null },
+      {
+        onSuccess: () => sheet.current?.dismiss(),
+        onError: (error) =>
+          showAlert(
+            'خطأ',
+            statusCodeOf(error) === 409
+              ? 'يوجد تصنيف بهذا الاسم في المكان الذي نقلته إليه'
+              : 'تعذر نقل التصنيف',
+            [{ text: 'حسناً' }],
+          ),
+      },
+    );
+  };
+
+  let body;
+  if (destinations === undefined) body = <LoadingState />;
+  else if (move.isPending) body = <LoadingState message="جارٍ النقل…" />;
+  else {
+    body = (
+      <BottomSheetScrollView contentContainerStyle={{ paddingBottom }}>
+        {destinations.map((destination) => (
+          <DestinationRow
+            key={keyOf(destination)}
+            destination={destination}
+            selected={destination.id === category.parentId}
+            onPress={() => choose(destination)}
+          />
+        ))}
+      </BottomSheetScrollView>
+    );
+  }
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={!move.isPending}
+      backdropComponent={move.isPending ? HeldSheetBackdrop : SheetBackdrop}
+      onDismiss={onClose}
+    >
+      <View style={styles.head}>
+        <Text style={styles.title}>{`نقل «${category.name}»`}</Text>
+        <Text style={styles.hint}>اختر التصنيف الذي سيُنقل إليه، وسينتقل معه كل ما بداخله.</Text>
+      </View>
+      {body}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8, gap: 4 },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
+  hint: { fontSize: 13, color: Palette.gray[500], textAlign: 'auto' },
+});

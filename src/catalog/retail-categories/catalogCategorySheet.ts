@@ -1,0 +1,40 @@
+import { formatSubcategoriesCount } from '@/catalog/market-categories/formatSubcategoriesCount';
+import { formatItemsCount } from '@/core/format/formatItemsCount';
+import type { Media } from '@/core/media';
+
+import type { CatalogCategoryEditor } from './CatalogCategoryEditor';
+
+export function catalogCategorySheetTitle(editor: CatalogCategoryEditor): string {
+  if (editor.mode === 'update') return 'تعديل التصنيف';
+  return editor.parentName === null ? 'تصنيف جديد' : `تصنيف جديد في «${editor.parentName}»`;
+}
+
+export type CatalogCategorySave =
+  | { kind: 'unchanged' }
+  | { kind: 'create'; input: { parentId: string | null; name: string; mediaId: string | null } }
+  | { kind: 'update'; id: string; input: { name: string; mediaId: string | null } };
+
+/** What a save sends; an update with the trimmed name and the picture it opened with sends nothing. */
+export function planCatalogCategorySave(
+  editor: CatalogCategoryEditor,
+  values: { name: string; image: Media | null },
+): CatalogCategorySave {
+  const name = values.name.trim();
+  const mediaId = values.image?.id ?? null;
+  if (editor.mode === 'create')
+    return { kind: 'create', input: { parentId: editor.parentId, name, mediaId } };
+  if (name === editor.name && mediaId === (editor.image?.id ?? null)) return { kind: 'unchanged' };
+  return { kind: 'update', id: editor.id, input: { name, mediaId } };
+}
+
+/** The delete question: what goes with the category, and that its products stay. */
+export function deleteCatalogCategoryQuestion(
+  editor: Extract<CatalogCategoryEditor, { mode: 'update' }>,
+): string {
+  const first =
+    editor.subcategoriesCount === 0
+      ? `هل أنت متأكد من رغبتك في حذف «${editor.name}»؟`
+      : `سيتم حذف «${editor.name}» و${formatSubcategoriesCount(editor.subcategoriesCount)} بداخله نهائياً.`;
+  if (editor.productsCount === 0) return first;
+  return `${first} لن تُحذف المنتجات (${formatItemsCount(editor.productsCount)})، لكنها لن تظهر ضمن هذا التصنيف.`;
+}

@@ -1,0 +1,313 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Controller, useFieldArray, useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PickerField } from '@/catalog/form/PickerField';
+import { toListErrorMessage } from '@/catalog/form/toListErrorMessage';
+import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import type { Media } from '@/core/media';
+import { chooseImage } from '@/store-office/images/chooseImage';
+import type { TakenVariantCode } from '@/store-office/images/codeConflict';
+import { useUploadStoreCatalogImageMutation } from '@/store-office/images/uploadApi';
+import { useGetStoreCatalogCategoriesQuery } from '@/store-office/storeApi';
+import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import { showAlert } from '@/ui/alert';
+import { FormField } from '@/ui/FormField';
+import Ionicons from '@/ui/Ionicons';
+import { Palette } from '@/ui/Palette';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
+
+import {
+  blankVariant,
+  catalogProductDefaultValues,
+  catalogProductResolver,
+  isBlankVariant,
+  maxOptions,
+  reachableVariants,
+  variantRowError,
+  type CatalogProductFormValues,
+  type VariantErrors,
+} from './catalogProductForm';
+import { OptionCard } from './OptionCard';
+import { OutlineButton } from './OutlineButton';
+import { Section } from './Section';
+import { StoreCatalogCategoriesBottomSheet } from './StoreCatalogCategoriesBottomSheet';
+import { StoreCatalogVariantBottomSheet } from './StoreCatalogVariantBottomSheet';
+import { VariantBrief } from './VariantBrief';
+
+type StoreCatalogProductScreenProps = {
+  defaultValues?: CatalogProductFormValues;
+  submitButtonLabel?: string;
+  onSubmit: (values: CatalogProductFormValues) => void;
+  isSubmitting?: boolean;
+  onDelete?: () => void;
+  isDeleting?: boolean;
+  /** A code the server found on another product, with the position of the variant that carries it. */
+  takenVariantCode?: TakenVariantCode | null;
+};
+
+const pathsOf = (categories: StoreCatalogCategory[]) =>
+  new Map(categories.map((category) => [category.id, category.path]));
+
+/** The catalogue product form: name, description, categories, options, variants and the active switch. */
+export function StoreCatalogProductScreen({
+  defaultValues = catalogProductDefaultValues,
+  submitButtonLabel = 'حفظ',
+  onSubmit,
+  isSubmitting = false,
+  onDelete,
+  isDeleting = false,
+  takenVariantCode = null,
+}: StoreCatalogProductScreenProps) {
+  const insets = useSafeAreaInsets();
+  const form = useForm<CatalogProductFormValues>({
+    resolver: catalogProductResolver,
+    defaultValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { control, getValues, setValue } = form;
+  const errors = form.formState.errors;
+  // The page follows the options, the categories and the errors, never a variant's own values.
+  const options = useWatch({ control, name: 'options' });
+  const categoryIds = useWatch({ control, name: 'categoryIds' });
+  const isActive = useWatch({ control, name: 'isActive' });
+  const optionFields = useFieldArray({ control, name: 'options' });
+  const variantFields = useFieldArray({ control, name: 'variants' });
+  const variantKeys = variantFields.fields.map((field) => field.id);
+  const disabled = isSubmitting || isDeleting;
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const [choosingCategories, setChoosingCategories] = useState(false);
+  const upload = useUploadStoreCatalogImageMutation();
+  const paths = useGetStoreCatalogCategoriesQuery({ select: pathsOf }).data;
+
+  // The server names the variant by its place in what was sent; the message stays with that
+  // variant when an earlier one is removed, and goes with it.
+  const [takenSeen, setTakenSeen] = useState(takenVariantCode);
+  const keyAt = (taken: TakenVariantCode | null) =>
+    taken ? (variantKeys[taken.variantIndex] ?? null) : null;
+  const [takenKey, setTakenKey] = useState(() => keyAt(takenVariantCode));
+  if (takenVariantCode !== takenSeen) {
+    setTakenSeen(takenVariantCode);
+    setTakenKey(keyAt(takenVariantCode));
+  }
+  const takenCodeOf = (key: string) => (takenKey === key ? takenVariantCode?.code : undefined);
+
+  const categoryText = useMemo(() => {
+    const chosen = categoryIds.flatMap((id) => paths?.get(id) ?? []);
+    return chosen.length === 0 ? null : chosen.join('، ');
+  }, [categoryIds, paths]);
+
+  const addOption = () => {
+    optionFields.append({ name: '', values: [] });
+    getValues('variants').forEach((variant, index) =>
+      setValue(`variants.${index}.optionValues`, [...variant.optionValues, '']),
+    );
+  };
+  const removeOption = (position: number) => {
+    optionFields.remove(position);
+    getValues('variants').forEach((variant, index) =>
+      setValue(
+        `variants.${index}.optionValues`,
+        variant.optionValues.filter((_value, place) => place !== position),
+      ),
+    );
+  };
+
+  const variantCount = variantFields.fields.length;
+  const canAddVariant = !disabled && variantCount < reachableVariants(options);
+  const addVariant = () => {
+    variantFields.append(blankVariant(options.length));
+    setOpenIndex(variantCount);
+  };
+  const { remove: removeVariantAt } = variantFields;
+  const openVariant = useCallback((index: number) => setOpenIndex(index), []);
+  const removeVariant = useCallback((index: number) => removeVariantAt(index), [removeVariantAt]);
+  const closeVariant = () => {
+    const index = openIndex;
+    setOpenIndex(null);
+    if (index === null) return;
+    const variant = getValues(`variants.${index}`);
+    if (variant && isBlankVariant(variant) && getValues('variants').length > 1) removeVariantAt(index);
+  };
+
+  const addImage = (add: (media: Media) => void) =>
+    chooseImage({
+      title: 'صورة التركيبة',
+      cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للمنتج',
+      onPicked: (uri) =>
+        upload.mutate(
+          { uri },
+          { onSuccess: add, onError: () => showAlert('خطأ', 'تعذر رفع الصورة', [{ text: 'حسناً' }]) },
+        ),
+    });
+
+  const submit = () => void form.handleSubmit(onSubmit)();
+  const variantErrors = errors.variants as (VariantErrors | undefined)[] | undefined;
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      >
+        <FormField label="اسم المنتج" required error={errors.name?.message}>
+          <Controller
+            control={control}
+            name="name"
+            render={({ field }) => (
+              <TextField
+                accessibilityLabel="اسم المنتج"
+                placeholder="مثال: قميص قطني"
+                invalid={errors.name !== undefined}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!disabled}
+                returnKeyType="next"
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="وصف المنتج">
+          <Controller
+            control={control}
+            name="description"
+            render={({ field }) => (
+              <TextField
+                accessibilityLabel="وصف المنتج"
+                placeholder="وصف مختصر للمنتج…"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!disabled}
+                multiline
+                numberOfLines={3}
+                textAlignVertical="top"
+                style={styles.description}
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="التصنيفات">
+          <PickerField
+            icon={<Ionicons name="pricetag-outline" size={18} color={Palette.gray[500]} />}
+            value={categoryText}
+            placeholder="اختر التصنيفات"
+            disabled={disabled}
+            onPress={() => setChoosingCategories(true)}
+          />
+        </FormField>
+        <Section
+          title="الخيارات"
+          hint="ما يُباع المنتج بأكثر من صورة منه، مثل المقاس أو اللون. حتى 3 خيارات."
+          error={toListErrorMessage(errors.options as never)}
+        >
+          {optionFields.fields.map((field, index) => (
+            <OptionCard
+              key={field.id}
+              control={control}
+              index={index}
+              errors={errors.options?.[index] as never}
+              disabled={disabled}
+              onRemove={() => removeOption(index)}
+            />
+          ))}
+          <OutlineButton
+            label="إضافة خيار"
+            disabled={disabled || optionFields.fields.length >= maxOptions}
+            onPress={addOption}
+          />
+        </Section>
+        <Section
+          title="التركيبات"
+          hint="كل تركيبة تُباع بسعرها وصورها ورمزها الخاص. اضغط على التركيبة لتعديل تفاصيلها."
+          error={toListErrorMessage(errors.variants as never)}
+        >
+          {variantFields.fields.map((field, index) => (
+            <VariantBrief
+              key={field.id}
+              control={control}
+              index={index}
+              rowKey={field.id}
+              options={options}
+              error={variantRowError(variantErrors?.[index], takenCodeOf(field.id))}
+              disabled={disabled}
+              canRemove={variantCount > 1}
+              onOpen={openVariant}
+              onRemove={removeVariant}
+            />
+          ))}
+          <OutlineButton label="إضافة تركيبة" disabled={!canAddVariant} onPress={addVariant} />
+        </Section>
+        <View style={styles.switchRow}>
+          <Controller
+            control={control}
+            name="isActive"
+            render={({ field }) => (
+              <Switch
+                accessibilityLabel="مفعل"
+                value={field.value}
+                onValueChange={field.onChange}
+                disabled={disabled}
+                trackColor={{ true: Palette.primary, false: Palette.gray[300] }}
+                thumbColor={Palette.white}
+              />
+            )}
+          />
+          <Text style={styles.switchLabel}>{isActive ? 'مفعل' : 'غير مفعل'}</Text>
+        </View>
+        <View style={styles.buttons}>
+          {/* A save during an upload would go without the picture and lose it. */}
+          <SubmitButton
+            label={submitButtonLabel}
+            isPending={isSubmitting}
+            disabled={disabled || upload.isPending}
+            onPress={submit}
+          />
+          {onDelete && (
+            <DeleteButton label="حذف المنتج" isPending={isDeleting} disabled={disabled} onPress={onDelete} />
+          )}
+        </View>
+      </ScrollView>
+      {choosingCategories && (
+        <Controller
+          control={control}
+          name="categoryIds"
+          render={({ field }) => (
+            <StoreCatalogCategoriesBottomSheet
+              selectedIds={field.value}
+              onChange={field.onChange}
+              onClose={() => setChoosingCategories(false)}
+            />
+          )}
+        />
+      )}
+      {openIndex !== null && openIndex < variantCount && (
+        <StoreCatalogVariantBottomSheet
+          control={control}
+          index={openIndex}
+          options={options}
+          errors={variantErrors?.[openIndex]}
+          disabled={disabled}
+          isUploading={upload.isPending}
+          takenCode={takenCodeOf(variantKeys[openIndex]!)}
+          onAddImage={addImage}
+          onClose={closeVariant}
+        />
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  description: { minHeight: 88 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
+  switchLabel: { fontSize: 15, color: Palette.gray[800] },
+  buttons: { marginTop: 24, gap: 12 },
+});

@@ -1,0 +1,239 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ComponentType } from 'react';
+import { Controller, useWatch, type Control } from 'react-hook-form';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { sanitizePrice } from '@/catalog/form/decimalText';
+import { ImageGalleryField } from '@/catalog/form/ImageGalleryField';
+import { sanitizeUpc } from '@/catalog/market-product/sanitizeUpc';
+import type { Media } from '@/core/media';
+import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { Chip } from '@/ui/Chip';
+import { FormField } from '@/ui/FormField';
+import { Palette } from '@/ui/Palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
+import type { TextInputProps } from '@/ui/TextInput';
+import { usePresentedSheet } from '@/ui/usePresentedSheet';
+
+import type { CatalogOptionFormValues, CatalogProductFormValues, VariantErrors } from './catalogProductForm';
+
+const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
+const snapPoints = ['85%'];
+
+type StoreCatalogVariantBottomSheetProps = {
+  control: Control<CatalogProductFormValues>;
+  index: number;
+  options: CatalogOptionFormValues[];
+  errors: VariantErrors | undefined;
+  disabled: boolean;
+  isUploading: boolean;
+  takenCode: 'sku' | 'upc' | undefined;
+  /** Picks and uploads a picture, then hands its record to the callback. */
+  onAddImage: (add: (media: Media) => void) => void;
+  onClose: () => void;
+};
+
+/** One variant's values, pictures, price, codes and availability; every edit goes into the form. */
+export function StoreCatalogVariantBottomSheet({
+  control,
+  index,
+  options,
+  errors,
+  disabled,
+  isUploading,
+  takenCode,
+  onAddImage,
+  onClose,
+}: StoreCatalogVariantBottomSheetProps) {
+  const paddingBottom = useSheetBottomPadding();
+  // Closes on "تم", a swipe, the backdrop and the back button, also while the form is held.
+  const { ref, close } = usePresentedSheet();
+  const isAvailable = useWatch({ control, name: `variants.${index}.isAvailable` });
+  const skuError = takenCode === 'sku' ? 'رمز المنتج مستخدم من قبل منتج آخر' : errors?.sku?.message;
+  const upcError = takenCode === 'upc' ? 'الباركود مستخدم من قبل منتج آخر' : errors?.upc?.message;
+  const priceError = errors?.price?.message;
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      {...sheetKeyboardProps}
+      backdropComponent={SheetBackdrop}
+      onDismiss={onClose}
+    >
+      <Text style={styles.title}>{options.length === 0 ? 'المنتج الأساسي' : `التركيبة ${index + 1}`}</Text>
+      <BottomSheetScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom }]}
+      >
+        {options.length > 0 && (
+          <Controller
+            control={control}
+            name={`variants.${index}.optionValues`}
+            render={({ field }) => (
+              <View style={styles.options}>
+                {options.map((option, position) => {
+                  const label = option.name.trim() === '' ? `الخيار ${position + 1}` : option.name.trim();
+                  return (
+                    <FormField key={position} label={label} required>
+                      {option.values.length === 0 ? (
+                        <Text style={styles.noValues}>أضف قيم هذا الخيار أولاً</Text>
+                      ) : (
+                        <View style={styles.chips}>
+                          {option.values.map((value) => (
+                            <Chip
+                              key={value}
+                              label={value}
+                              accessibilityRole="radio"
+                              selected={field.value[position] === value}
+                              disabled={disabled}
+                              onPress={() =>
+                                field.onChange(
+                                  options.map((_entry, place) =>
+                                    place === position ? value : (field.value[place] ?? ''),
+                                  ),
+                                )
+                              }
+                            />
+                          ))}
+                        </View>
+                      )}
+                    </FormField>
+                  );
+                })}
+                {errors?.optionValues?.message !== undefined && (
+                  <Text style={styles.error}>{errors.optionValues.message}</Text>
+                )}
+              </View>
+            )}
+          />
+        )}
+        <FormField label="الصور">
+          <Controller
+            control={control}
+            name={`variants.${index}.images`}
+            render={({ field }) => (
+              <ImageGalleryField
+                images={field.value}
+                size={80}
+                isUploading={isUploading}
+                disabled={disabled}
+                onAdd={() => onAddImage((media) => field.onChange([...field.value, media]))}
+                onRemove={(position) =>
+                  field.onChange(field.value.filter((_image, place) => place !== position))
+                }
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="السعر بالدولار الأمريكي" required error={priceError}>
+          <Controller
+            control={control}
+            name={`variants.${index}.price`}
+            render={({ field }) => (
+              <TextField
+                inputComponent={SheetInput}
+                accessibilityLabel="السعر بالدولار الأمريكي"
+                placeholder="مثال: 8.25"
+                keyboardType="decimal-pad"
+                invalid={priceError !== undefined}
+                value={field.value}
+                onChangeText={(text) => field.onChange(sanitizePrice(text))}
+                onBlur={field.onBlur}
+                editable={!disabled}
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="رمز المنتج" error={skuError}>
+          <Controller
+            control={control}
+            name={`variants.${index}.sku`}
+            render={({ field }) => (
+              <TextField
+                inputComponent={SheetInput}
+                accessibilityLabel="رمز المنتج"
+                placeholder="اختياري"
+                autoCapitalize="characters"
+                invalid={skuError !== undefined}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!disabled}
+              />
+            )}
+          />
+        </FormField>
+        <FormField label="الباركود" error={upcError}>
+          <Controller
+            control={control}
+            name={`variants.${index}.upc`}
+            render={({ field }) => (
+              <TextField
+                inputComponent={SheetInput}
+                accessibilityLabel="الباركود"
+                placeholder="اختياري"
+                keyboardType="number-pad"
+                invalid={upcError !== undefined}
+                value={field.value}
+                onChangeText={(text) => field.onChange(sanitizeUpc(text))}
+                onBlur={field.onBlur}
+                editable={!disabled}
+              />
+            )}
+          />
+        </FormField>
+        <View style={styles.switchRow}>
+          <Controller
+            control={control}
+            name={`variants.${index}.isAvailable`}
+            render={({ field }) => (
+              <Switch
+                accessibilityLabel="متوفر"
+                value={field.value}
+                onValueChange={field.onChange}
+                disabled={disabled}
+                trackColor={{ true: Palette.primary, false: Palette.gray[300] }}
+                thumbColor={Palette.white}
+              />
+            )}
+          />
+          <Text style={styles.switchLabel}>{isAvailable ? 'متوفر' : 'غير متوفر'}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={close}
+          style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
+        >
+          <Text style={styles.doneLabel}>تم</Text>
+        </Pressable>
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: Palette.gray[800],
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    paddingBottom: 8,
+  },
+  content: { paddingHorizontal: 16, gap: 12 },
+  options: { gap: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  noValues: { fontSize: 13, color: Palette.gray[500], textAlign: 'auto' },
+  error: { fontSize: 13, color: Palette.red[600], textAlign: 'auto' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchLabel: { fontSize: 15, color: Palette.gray[800] },
+  done: { alignItems: 'center', paddingVertical: 14, borderRadius: 12, backgroundColor: Palette.primary },
+  donePressed: { opacity: 0.85 },
+  doneLabel: { fontSize: 16, fontWeight: '600', color: Palette.white },
+});

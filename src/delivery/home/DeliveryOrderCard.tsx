@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useFormatPrice } from '@/core/currency/useFormatPrice';
+import type { Media } from '@/core/media';
+import { leftToRight } from '@/core/format/leftToRight';
+import { orderItemImage } from '@/orders/orderItemFields';
+import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
+import { ProductsImageGroup } from '@/orders/ProductsImageGroup';
+import Ionicons from '@/ui/Ionicons';
+import { Palette } from '@/ui/Palette';
+import { Text } from '@/ui/Text';
+
+import type { DeliveryOrder } from '../deliveryApi';
+
+export type DeliveryOrderCardProps = {
+  item: DeliveryOrder;
+  /** The badge's label in place of the status name ("جديد" on offers). */
+  statusName?: string;
+  time: string;
+  actions?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+/** One order of a courier list: status and time, total and number, where it goes, its pictures. */
+export function DeliveryOrderCard({
+  item,
+  statusName,
+  time,
+  actions,
+  style,
+  onPress,
+}: DeliveryOrderCardProps) {
+  const formatPrice = useFormatPrice();
+  const images = item.items.map(orderItemImage).filter((image): image is Media => image !== null);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
+      testID={`delivery-order-${item.id}`}
+    >
+      <View style={styles.topRow}>
+        <View style={styles.start}>
+          <OrderStatusBadge code={item.status.code} name={statusName ?? item.status.name} />
+          <Text style={styles.muted} numberOfLines={1}>
+            {time}
+          </Text>
+        </View>
+        <View style={styles.end}>
+          <Text style={styles.total} numberOfLines={1}>
+            {formatPrice(item.total)}
+          </Text>
+          <Text style={styles.muted} numberOfLines={1}>
+            {leftToRight(`#${item.id}`)}
+          </Text>
+        </View>
+      </View>
+      {item.customer && item.address ? (
+        <View style={styles.destination}>
+          <View style={styles.pin}>
+            <Ionicons name="location" size={18} color={Palette.green[600]} />
+          </View>
+          <View style={styles.destinationText}>
+            <Text style={styles.nickname} numberOfLines={1}>
+              {item.customer.nickname}
+            </Text>
+            <Text style={styles.muted} numberOfLines={1}>
+              {item.address.details}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.bottomRow}>
+        <ProductsImageGroup images={images} size={40} overlap={10} />
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingVertical: 14, gap: 12, backgroundColor: Palette.white },
+  pressed: { backgroundColor: Palette.gray[50] },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  start: { flexShrink: 1, gap: 4 },
+  end: { alignItems: 'flex-end', gap: 2 },
+  total: { fontSize: 18, fontWeight: 'bold', color: Palette.gray[900] },
+  muted: { fontSize: 13, color: Palette.gray[500] },
+  destination: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pin: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Palette.green[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  destinationText: { flex: 1 },
+  nickname: { fontSize: 15, fontWeight: '600', color: Palette.gray[900] },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
