@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { pngPicture } from '../../local-api/data/pictureFixtures';
+import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { chooseImage } from '@/store-office/images/chooseImage';
 import { imageFilePart } from '@/store-office/images/imageFilePart';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';

@@ -10,7 +10,7 @@ import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
-import type { LocalDb } from '../../local-api/db';
+import type { LocalDb } from '@/../local-api/db';
 import { StoreCategoriesScreen } from './StoreCategoriesScreen';
 
 jest.mock('expo-haptics', () => ({

@@ -6,7 +6,7 @@ import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
-import type { MarketProductRecord } from '../../local-api/data/catalog/records';
+import type { MarketProductRecord } from '@/../local-api/data/catalog/records';
 import { UpdateStoreProductScreen } from './UpdateStoreProductScreen';
 
 const mockBack = jest.fn();

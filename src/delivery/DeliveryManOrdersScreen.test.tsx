@@ -5,7 +5,7 @@ import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
-import { deliveryOrdersCount } from '../../local-api/data/orders';
+import { deliveryOrdersCount } from '@/../local-api/data/orders';
 import { DeliveryManOrdersScreen } from './DeliveryManOrdersScreen';
 
 const mockPush = jest.fn();

@@ -30,6 +30,13 @@ type Segment = 'new' | 'active';
 const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 const rowIconSize = 20;
 
+/** A segment's count pill, drawn for the segment's selected state. */
+function countBadge(count: number) {
+  return function CountBadgeOfSegment(selected: boolean) {
+    return <CountBadge count={count} selected={selected} />;
+  };
+}
+
 /** The courier's first tab: the receiving switch, the orders on offer and those under delivery. */
 export function DeliveryManOrdersScreen() {
   const router = useRouter();
@@ -59,12 +66,12 @@ export function DeliveryManOrdersScreen() {
     {
       value: 'new',
       label: 'طلبات جديدة',
-      badge: (selected) => <CountBadge count={newCount.data ?? 0} selected={selected} />,
+      badge: countBadge(newCount.data ?? 0),
     },
     {
       value: 'active',
       label: 'قيد التوصيل',
-      badge: (selected) => <CountBadge count={activeCount.data ?? 0} selected={selected} />,
+      badge: countBadge(activeCount.data ?? 0),
     },
   ];
 

@@ -5,7 +5,7 @@ import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
-import { acceptDelivery, pickUpSubOrder, type StoredOrder } from '../../local-api/data/orders';
+import { acceptDelivery, pickUpSubOrder, type StoredOrder } from '@/../local-api/data/orders';
 import { DeliveryOrderDetailsScreen } from './DeliveryOrderDetailsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());

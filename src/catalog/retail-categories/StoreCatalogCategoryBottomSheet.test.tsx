@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { pngPicture } from '../../../local-api/data/pictureFixtures';
-import { storeCatalogCategories } from '../../../local-api/data/store/catalog';
+import { pngPicture } from '@/../local-api/data/pictureFixtures';
+import { storeCatalogCategories } from '@/../local-api/data/store/catalog';
 
 import { queryClient } from '@/core/queryClient';
 import { chooseImage } from '@/store-office/images/chooseImage';

@@ -12,7 +12,7 @@ import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import type { DeliverySubOrder } from '../deliveryApi';
+import type { DeliverySubOrder } from '@/delivery/deliveryApi';
 import { ActionButton, tones } from './ActionButton';
 import { blueButton, greenButton, RoundButton } from './RoundButton';
 import { Separator } from './Separator';

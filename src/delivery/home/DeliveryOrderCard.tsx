@@ -11,7 +11,7 @@ import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import type { DeliveryOrder } from '../deliveryApi';
+import type { DeliveryOrder } from '@/delivery/deliveryApi';
 
 export type DeliveryOrderCardProps = {
   item: DeliveryOrder;

@@ -13,8 +13,8 @@ import {
   type DeliveryOrder,
   type DeliveryOrderScope,
   type DeliveryOrdersPages,
-} from '../deliveryApi';
-import { useNow } from '../useNow';
+} from '@/delivery/deliveryApi';
+import { useNow } from '@/delivery/useNow';
 import { DeliveryOrderCard } from './DeliveryOrderCard';
 
 export type DeliveryOrdersListProps = {
