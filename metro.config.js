@@ -6,4 +6,13 @@ const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // A build without an analytics key never loads the analytics client: its package stays out.
+  if (moduleName === 'posthog-react-native' && !process.env.EXPO_PUBLIC_ANALYTICS_KEY) {
+    return { type: 'empty' };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
