@@ -1,4 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,6 +13,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A build without an analytics key never loads the analytics client: its package stays out.
   if (moduleName === 'posthog-react-native' && !process.env.EXPO_PUBLIC_ANALYTICS_KEY) {
     return { type: 'empty' };
+  }
+  // zod's index re-exports every locale it has; the bundles take the English one alone.
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/core/zodLocales.ts') };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
