@@ -106,5 +106,8 @@ test("a courier's day: accept after a failure, switch, directions, collect, and 
   await app.open('/delivery-history');
   await expect(page.getByText('اليوم', { exact: true })).toBeVisible();
   await expect(row(page, id)).toBeVisible();
-  expect(app.consoleErrors).toEqual([]);
+  // The browser logs each of the three injected failures itself; nothing else may appear.
+  const injected = app.consoleErrors.filter((message) => message.includes('status of 500'));
+  expect(injected).toHaveLength(3);
+  expect(app.consoleErrors.filter((message) => !message.includes('status of 500'))).toEqual([]);
 });

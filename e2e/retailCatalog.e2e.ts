@@ -145,6 +145,7 @@ test('a category with children moves by the sheet, and one takes a picture', asy
 test('the owner creates a product with two options and three variants; a taken barcode shows on its row', async ({
   page,
   app,
+  browser,
 }) => {
   await app.signInAs('owner-retail');
   await page.getByRole('tab', { name: /المنتجات/ }).click();
@@ -182,12 +183,12 @@ test('the owner creates a product with two options and three variants; a taken b
       await expect(page.getByRole('button', { name: 'إزالة الصورة' })).toBeVisible();
     }
     await page.getByLabel('السعر بالدولار الأمريكي').fill(price);
-    if (more.upc) await page.getByLabel('الباركود').fill(more.upc);
+    if (more.upc) await page.getByLabel('الباركود', { exact: true }).fill(more.upc);
     if (more.off) await page.getByRole('switch', { name: 'متوفر' }).click();
     await page.getByRole('button', { name: 'تم', exact: true }).click();
     await expect(page.getByRole('button', { name: 'تم', exact: true })).toHaveCount(0);
   };
-  await page.getByRole('button', { name: '— / —' }).click();
+  await page.getByRole('button', { name: '— / —', exact: true }).click();
   await fill('S', 'أحمر', '10', { picture: true });
   await page.getByRole('button', { name: 'إضافة تركيبة' }).click();
   await fill('M', 'أحمر', '12.5', { upc: '6210000000011' });
@@ -196,8 +197,8 @@ test('the owner creates a product with two options and three variants; a taken b
 
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
   await expect(page.getByText('الباركود مستخدم من قبل منتج آخر')).toBeVisible();
-  await page.getByRole('button', { name: 'M / أحمر' }).click();
-  await page.getByLabel('الباركود').fill('');
+  await page.getByRole('button', { name: 'M / أحمر', exact: true }).click();
+  await page.getByLabel('الباركود', { exact: true }).fill('');
   await page.getByRole('button', { name: 'تم', exact: true }).click();
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
 
@@ -226,6 +227,24 @@ test('the owner creates a product with two options and three variants; a taken b
     [12.5, true, 0],
     [10, false, 0],
   ]);
+
+  // A customer picks a combination from the shop's sheet and puts it in the cart.
+  const shopper = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'ar' });
+  const customer = await shopper.newPage();
+  const session = await app.local('POST', '/sessions/u-customer');
+  await customer.goto(`${app.origin}/`);
+  await customer.evaluate((text) => window.localStorage.setItem('session', text), JSON.stringify(session));
+  await customer.goto(`${app.origin}/retail/s-retail-1`);
+  await customer.getByText('قميص تجربة', { exact: true }).first().click();
+  await expect(customer.getByRole('button', { name: 'اختر الخيارات' })).toBeVisible();
+  for (const value of ['S', 'M', 'أحمر', 'أزرق']) {
+    await expect(customer.getByRole('button', { name: value, exact: true }).first()).toBeVisible();
+  }
+  await customer.getByRole('button', { name: 'M', exact: true }).first().click();
+  await customer.getByRole('button', { name: 'أحمر', exact: true }).first().click();
+  await customer.getByRole('button', { name: 'أضف إلى السلة' }).click();
+  await expect(customer.getByTestId('cart-bar').getByText('منتج واحد')).toBeVisible();
+  await shopper.close();
 
   await row.click();
   await expect(page.getByLabel('اسم المنتج')).toHaveValue('قميص تجربة');

@@ -72,18 +72,31 @@ test('a customer fills and edits the cart from a restaurant page', async ({ page
   expect(app.consoleErrors.filter((message) => !message.includes('status of 500'))).toEqual([]);
 });
 
-test('the long menu renders only the rows on screen', async ({ page, app }) => {
+test('the long menu mounts the rows near the screen, not the whole menu', async ({ page, app }) => {
+  const restaurant = await getJson<{ menu: { items: Named[] }[] }>(app.origin, '/api/restaurants/s-food-2');
+  const items = restaurant.menu.flatMap((category) => category.items);
+  const rows = page.getByTestId('menu-item-row');
+  const row = (item: Named) => rows.filter({ hasText: item.name });
+  const lastRow = row(items.at(-1)!);
+  const middleRow = row(items[Math.floor(items.length / 2)]!);
+
   await app.open('/restaurant/s-food-2');
-  await expect(page.getByTestId('menu-item-row').first()).toBeVisible();
-  const mounted = await page.getByTestId('menu-item-row').count();
-  expect(mounted).toBeGreaterThan(3);
-  expect(mounted).toBeLessThan(40);
-  await page.getByTestId('menu-list').evaluate((element) => {
-    const scroller = element.querySelector('[style*="overflow"]') ?? element;
-    (scroller as HTMLElement).scrollTop = 20_000;
+  await expect(rows.first()).toBeVisible();
+  await expect(lastRow).toHaveCount(0);
+
+  await page.getByTestId('menu-list').evaluate((list) => {
+    const scrolls = (element: Element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
+    const scroller = [list, ...list.querySelectorAll('*')].find(scrolls)!;
+    scroller.scrollTop = scroller.scrollHeight;
   });
-  await page.waitForTimeout(500);
-  expect(await page.getByTestId('menu-item-row').count()).toBeLessThan(40);
+  await expect(lastRow).toBeInViewport();
+
+  // The list keeps a window of three screens around what is shown (two at the very end) and its
+  // first rows, for a jump back to the top; the rows in between are let go.
+  await expect(middleRow).toHaveCount(0);
+  const screenRows = page.viewportSize()!.height / (await lastRow.boundingBox())!.height;
+  await expect.poll(() => rows.count()).toBeLessThan(4 * screenRows);
+  expect(items.length).toBeGreaterThan(8 * screenRows);
 });
 
 test('a market product and a retail variant go into the cart from their sheets', async ({ page, app }) => {

@@ -111,7 +111,9 @@ test('a taken barcode marks its variant without an alert; the next submit clears
     expect(within(variantRow('L')).getByText('الباركود مستخدم من قبل منتج آخر')).toBeOnTheScreen(),
   );
   await user.press(variantRow('L'));
-  expect(await screen.findByText('الباركود مستخدم من قبل منتج آخر', { exact: true })).toBeOnTheScreen();
+  // The open sheet tells it under its barcode field, as the row behind it does.
+  await screen.findByLabelText('الباركود');
+  expect(screen.getAllByText('الباركود مستخدم من قبل منتج آخر', { exact: true })).toHaveLength(2);
   await user.press(button('تم'));
   expect(showAlert).not.toHaveBeenCalled();
 

@@ -442,7 +442,7 @@ describe('writes', () => {
       'useCreateStoreCatalogCategoryMutation',
       'u-owner-retail',
       store.useCreateStoreCatalogCategoryMutation as Write,
-      () => ({ parentId: null, name: 'إكسسوارات', mediaId: null }),
+      () => ({ parentId: null, name: 'عطور وهدايا', mediaId: null }),
       () => ['POST', '/api/store/catalog/categories'],
       () => tree, // a new category holds no product: the list is not marked
     ],

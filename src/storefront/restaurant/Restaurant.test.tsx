@@ -39,8 +39,12 @@ test('while a signed-in cart is loading the page stays covered, even with the re
   mockId = 's-food-1';
   renderWithProviders(<Restaurant />);
 
-  // The page has drawn the restaurant (under the layer), yet the layer stays for the cart.
-  expect((await screen.findAllByText('مطعم الشام')).length).toBeGreaterThan(0);
+  // The page has drawn the restaurant (under the layer, hidden from screen readers), yet the layer
+  // stays for the cart.
+  expect((await screen.findAllByText('مطعم الشام', { includeHiddenElements: true })).length).toBeGreaterThan(
+    0,
+  );
+  expect(screen.queryByText('مطعم الشام')).toBeNull();
   expect(api.requests.some((r) => r.method === 'GET' && r.url === '/api/cart')).toBe(true);
   expect(screen.getByTestId('restaurant-loading')).toBeTruthy();
 
