@@ -63,8 +63,8 @@ async function coldLoad(browser, origin) {
   };
 }
 
-/** Frame gaps while a touch fling runs over the list at (x, y). */
-async function fling(page, cdp, y) {
+/** Frame gaps while a fling runs over the list under (200, y). */
+async function fling(page, y) {
   await page.evaluate(() => {
     window.__frames = [];
     let last = performance.now();
@@ -76,15 +76,16 @@ async function fling(page, cdp, y) {
     };
     requestAnimationFrame(tick);
   });
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 200,
-    y,
-    yDistance: -6_000,
-    speed: 4_000,
-    gestureSourceType: 'touch',
-    repeatCount: 1,
-  });
+  // A flick: the wheel turns fast for a second and a half, as a finger's fling scrolls.
+  await page.mouse.move(200, y);
+  for (let step = 0; step < 90; step++) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(16);
+  }
   await page.waitForTimeout(500);
+  const scrolled = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('*'), (element) => element.scrollTop)),
+  );
   const frames = await page.evaluate(() => {
     const gaps = window.__frames;
     window.__frames = null;
@@ -92,6 +93,7 @@ async function fling(page, cdp, y) {
   });
   const total = frames.reduce((sum, gap) => sum + gap, 0);
   return {
+    scrolled,
     frames: frames.length,
     slow: frames.filter((gap) => gap > 50).length,
     fps: Math.round((frames.length / total) * 1000),
@@ -99,15 +101,15 @@ async function fling(page, cdp, y) {
 }
 
 async function flings(browser, origin) {
-  const { page, cdp } = await slowPhone(browser);
+  const { page } = await slowPhone(browser);
   await page.goto(`${origin}/`);
   await page.getByTestId('store-card').first().waitFor({ timeout: 120_000 });
   await page.waitForTimeout(1_000);
-  const home = await fling(page, cdp, 600);
+  const home = await fling(page, 600);
   await page.goto(`${origin}/restaurant/${longMenuStore}`);
   await page.getByText(/ - /).first().waitFor({ timeout: 120_000 });
   await page.waitForTimeout(1_000);
-  const menu = await fling(page, cdp, 700);
+  const menu = await fling(page, 700);
   await page.context().close();
   return { home, menu };
 }
@@ -147,9 +149,11 @@ try {
   console.log(`  first store card        ${ms(pick('firstCard'))}`);
   console.log(`  long tasks before it    ${pick('longTasks')}, blocking ${ms(pick('blocking'))}`);
   const { home, menu } = await flings(browser, server.origin);
-  console.log(`fling of the home list:   ${home.slow} of ${home.frames} frames over 50 ms, ${home.fps} fps`);
   console.log(
-    `fling of the 300-item menu: ${menu.slow} of ${menu.frames} frames over 50 ms, ${menu.fps} fps`,
+    `fling of the home list: ${home.slow} of ${home.frames} frames over 50 ms, ${home.fps} fps, ${home.scrolled} px`,
+  );
+  console.log(
+    `fling of the 300-item menu: ${menu.slow} of ${menu.frames} frames over 50 ms, ${menu.fps} fps, ${menu.scrolled} px`,
   );
   const heap = await heapAfterTenScreens(browser, server.origin);
   console.log(`JS heap after ten screens: ${(heap / 1_048_576).toFixed(1)} MB`);
