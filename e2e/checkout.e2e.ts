@@ -211,12 +211,12 @@ test('a customer pages the orders to the end, then orders to a second address ch
   const list = page.getByTestId('orders-list');
   await expect(shown(page, `#${all[0]!.id}`)).toBeVisible();
   const last = shown(page, `#${all.at(-1)!.id}`);
-  for (let step = 0; step < 30 && !(await last.isVisible()); step++) {
+  // Each wheel turn brings the next page nearer; the list ends when the oldest order shows.
+  await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
-  await expect(last).toBeVisible();
+    await expect(last).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 15_000 });
   await expect(list.getByRole('progressbar')).toHaveCount(0);
 
   const second = await asUser<{ id: string; details: string }>(page, app.origin, 'POST', '/api/addresses', {

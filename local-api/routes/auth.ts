@@ -43,8 +43,6 @@ function newCustomer(db: LocalDb, phoneNumber: string): User {
   return user;
 }
 
-// Asks the orders slice whether the customer has an order still on its way, if it can tell.
-
 export const authRoutes = new Hono<LocalEnv>()
   .post('/otp', jsonBody(otpBody), (c) => {
     const { phoneNumber, channel } = c.req.valid('json');

@@ -219,3 +219,16 @@ test('a failed upload says so and leaves the pictures as they were', async () =>
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('خطأ', 'تعذر رفع الصورة', [{ text: 'حسناً' }]));
   expect(screen.queryByRole('button', { name: 'إزالة الصورة' })).toBeNull();
 });
+
+test.each([
+  ['a search that matches nothing', false, 'لا توجد تصنيفات مطابقة'],
+  ['a market without categories', true, 'لم تتم إضافة أي تصنيف إلى المتجر بعد'],
+])('the categories sheet tells %s apart', async (_case, emptyMarket, message) => {
+  if (emptyMarket) api = await startLocalApi({ user: 'u-owner-grocery', emptyMarket });
+  const user = await openForm();
+  await user.press(screen.getByRole('button', { name: 'اختر التصنيفات' }));
+  const search = await screen.findByLabelText('ابحث عن تصنيف');
+  if (!emptyMarket) await user.type(search, 'سيارات');
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+});

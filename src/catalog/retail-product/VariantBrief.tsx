@@ -35,20 +35,29 @@ export const VariantBrief = memo(function VariantBrief({
   onOpen,
   onRemove,
 }: VariantBriefProps) {
-  const variant = useWatch({ control, name: `variants.${index}` });
+  // The variant's own fields by their full names: the form state matches watched names by their
+  // beginning, so "variants.4" would also wake for every edit of "variants.42".
+  const [optionValues, images, sku, isAvailable, typedPrice] = useWatch({
+    control,
+    name: [
+      `variants.${index}.optionValues`,
+      `variants.${index}.images`,
+      `variants.${index}.sku`,
+      `variants.${index}.isAvailable`,
+      `variants.${index}.price`,
+    ],
+  });
   const title =
     options.length === 0
       ? 'المنتج الأساسي'
       : options
           .map((option, position) => {
-            const value = variant.optionValues[position] ?? '';
+            const value = optionValues[position] ?? '';
             return option.values.includes(value) ? value : '—';
           })
           .join(' / ');
-  const subLine = [variant.sku.trim(), variant.isAvailable ? '' : 'غير متوفر']
-    .filter((part) => part !== '')
-    .join(' · ');
-  const price = variant.price.trim();
+  const subLine = [sku.trim(), isAvailable ? '' : 'غير متوفر'].filter((part) => part !== '').join(' · ');
+  const price = typedPrice.trim();
   return (
     <View style={[styles.row, error !== undefined && styles.invalid]}>
       <Pressable
@@ -59,9 +68,7 @@ export const VariantBrief = memo(function VariantBrief({
         onPress={() => onOpen(index)}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
-        <View style={styles.tile}>
-          {variant.images[0] && <MediaFill media={variant.images[0]} recyclingKey={rowKey} />}
-        </View>
+        <View style={styles.tile}>{images[0] && <MediaFill media={images[0]} recyclingKey={rowKey} />}</View>
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
