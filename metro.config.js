@@ -14,9 +14,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'posthog-react-native' && !process.env.EXPO_PUBLIC_ANALYTICS_KEY) {
     return { type: 'empty' };
   }
-  // zod's index re-exports every locale it has; the bundles take the English one alone.
+  // zod's index (the ESM build on the web, CommonJS on the phones) re-exports every locale it
+  // has; the bundles take the English one alone.
   if (
-    moduleName === '../locales/index.js' &&
+    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
     /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/core/zodLocales.ts') };
