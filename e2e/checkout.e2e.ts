@@ -20,7 +20,7 @@ const ordersBadge = (page: Page) =>
   page
     .getByRole('tablist')
     .filter({ has: page.getByRole('tab', { name: 'الملف الشخصي', exact: true }) })
-    .getByRole('tab', { name: 'الطلبات', exact: true })
+    .getByRole('tab', { name: /^الطلبات/ })
     .getByText(/^\d+$/);
 
 /** A call of the signed-in user, with the token the app holds. */

@@ -13,15 +13,22 @@ const tabs = (page: Page) => tabBar(page).getByRole('tab');
 async function tabNamesRightToLeft(page: Page) {
   const all = await tabs(page).all();
   const placed = await Promise.all(
-    all.map(async (tab) => ({ name: await tab.getAttribute('aria-label'), x: (await tab.boundingBox())!.x })),
+    all.map(async (tab) => ({
+      // A tab with a badge is named with its count after the title.
+      name: (await tab.getAttribute('aria-label'))!.replace(/ \d+$/, ''),
+      x: (await tab.boundingBox())!.x,
+    })),
   );
   const byPosition = [...placed].sort((a, b) => b.x - a.x).map((tab) => tab.name);
   expect(byPosition).toEqual(placed.map((tab) => tab.name));
   return byPosition;
 }
 
+// A tab with a badge is named with its count after the title.
 const badge = (page: Page, name: string) =>
-  tabBar(page).getByRole('tab', { name, exact: true }).getByText(/^\d+$/);
+  tabBar(page)
+    .getByRole('tab', { name: new RegExp(`^${name}( \\d+)?$`) })
+    .getByText(/^\d+$/);
 
 /** Calls the API as the signed-in user of the page. */
 async function asSignedInUser(page: Page, origin: string, method: string, path: string, body?: unknown) {

@@ -15,7 +15,7 @@ const ordersBadge = (page: Page) =>
   page
     .getByRole('tablist')
     .filter({ has: page.getByRole('tab', { name: 'الملف الشخصي', exact: true }) })
-    .getByRole('tab', { name: 'الطلبات', exact: true })
+    .getByRole('tab', { name: /^الطلبات/ })
     .getByText(/^\d+$/);
 
 /** Opens an order from the orders tab where the tab lists it, else by its address. */

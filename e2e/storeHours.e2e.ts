@@ -49,10 +49,10 @@ test('an owner turns a day off and closes after midnight; both stay saved and th
 
   await app.open('/store-working-hours');
   const today = button(page, todaysChip());
-  await expect(today).toHaveAttribute('aria-selected', 'true');
+  await expect(today).toHaveAttribute('aria-pressed', 'true');
   let saved = hoursSaved(page);
   await today.click();
-  await expect(today).toHaveAttribute('aria-selected', 'false');
+  await expect(today).toHaveAttribute('aria-pressed', 'false');
   const first = await saved;
   expect(first.status()).toBe(200);
   const days = (first.request().postDataJSON() as { workingHours: { dayOfWeek: number[] }[] })
@@ -77,7 +77,7 @@ test('an owner turns a day off and closes after midnight; both stay saved and th
   await page.reload();
   await expect(button(page, /^وقت الإغلاق 12:00/)).toBeVisible();
   await expect(page.getByText('في اليوم التالي', { exact: true })).toBeVisible();
-  await expect(button(page, todaysChip())).toHaveAttribute('aria-selected', 'false');
+  await expect(button(page, todaysChip())).toHaveAttribute('aria-pressed', 'false');
   expect(app.consoleErrors).toEqual([]);
 });
 

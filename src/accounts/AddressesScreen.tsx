@@ -14,6 +14,7 @@ import { Text } from '@/ui/Text';
 
 import { useDeleteAddressMutation, useGetAddressesQuery, type Address } from './addressApi';
 import { addressTypeIcon, addressTypeScale } from './addressTypeLook';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 function RowSeparator() {
   return <View style={styles.separator} />;
@@ -131,6 +132,7 @@ export function AddressesScreen() {
         </Pressable>
       </View>
       <BottomSheetModal
+        {...sheetAccessibilityProps}
         ref={sheet}
         name="address-actions"
         enableDynamicSizing

@@ -23,6 +23,7 @@ import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { useToast } from '@/ui/ToastProvider';
 
 import { signOutUser } from './signOutUser';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 // Both flows, with the phone-number library and the form rules, load when the sheet first
 // shows them: a guest's first screen carries none of them.
@@ -122,6 +123,7 @@ export function SignInSheetProvider({ children }: { children: ReactNode }) {
     <SignInSheetContext.Provider value={value}>
       {children}
       <BottomSheetModal
+        {...sheetAccessibilityProps}
         ref={sheet}
         name="sign-in"
         enableDynamicSizing

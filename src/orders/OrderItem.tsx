@@ -32,7 +32,7 @@ export function OrderItem({ item, style, ...pressProps }: OrderItemProps) {
     >
       {image && (
         <View style={styles.picture} testID="order-item-picture">
-          <MediaFill media={image} recyclingKey={image.id} />
+          <MediaFill media={image} recyclingKey={image.id} alt={orderItemName(item)} />
         </View>
       )}
       <View style={styles.body}>

@@ -34,6 +34,7 @@ export function ProductsImageGroup({
         // The same picture may stand for two lines, so the position is the identity.
         <View key={index} style={[styles.picture, circle, pulled(index)]} testID="products-image">
           <Image
+            accessibilityLabel=""
             source={{ uri: image.url }}
             placeholder={{ uri: image.blurDataUrl }}
             contentFit="cover"

@@ -10,6 +10,7 @@ import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
 import { openStoreUrl } from './openStoreUrl';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 /** Offers a newer build; "لاحقاً" or a tap on the backdrop closes it. */
 export const OptionalUpdateSheet = forwardRef<BottomSheetModal, { storeUrl: string }>(
@@ -18,7 +19,13 @@ export const OptionalUpdateSheet = forwardRef<BottomSheetModal, { storeUrl: stri
     const paddingBottom = useSheetBottomPadding();
     const close = () => (ref && 'current' in ref ? ref.current?.dismiss() : undefined);
     return (
-      <BottomSheetModal ref={ref} topInset={insets.top} backdropComponent={SheetBackdrop} enableDynamicSizing>
+      <BottomSheetModal
+        {...sheetAccessibilityProps}
+        ref={ref}
+        topInset={insets.top}
+        backdropComponent={SheetBackdrop}
+        enableDynamicSizing
+      >
         <BottomSheetView style={[styles.content, { paddingBottom }]}>
           <Text style={styles.title}>يتوفر تحديث جديد</Text>
           <Text style={styles.body}>

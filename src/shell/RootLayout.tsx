@@ -9,6 +9,7 @@ import { installOnlineSignal, useAppStateFocus } from '@/core/cacheSignals';
 import { queryClient } from '@/core/queryClient';
 import { SessionProvider } from '@/core/session';
 import { AlertHost } from '@/ui/alert';
+import { rootDirectionProps } from '@/ui/layoutDirection';
 import { ToastProvider } from '@/ui/ToastProvider';
 
 import './animationLogging';
@@ -22,7 +23,7 @@ export function RootLayout() {
   return (
     <QueryClientProvider client={queryClient}>
       <SessionProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureHandlerRootView style={{ flex: 1 }} {...rootDirectionProps}>
           <ToastProvider>
             <BottomSheetModalProvider>
               <SafeAreaProvider>

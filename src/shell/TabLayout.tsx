@@ -16,6 +16,7 @@ import { CustomHeader } from '@/ui/CustomHeader';
 import { Fonts } from '@/ui/Fonts';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
+import { touchTarget } from '@/ui/touchTarget';
 import { Text } from '@/ui/Text';
 
 const iconSize = 28;
@@ -40,9 +41,11 @@ function tab(
   icon: (props: { color: ColorValue }) => ReactNode,
   extra?: TabOptions,
 ): TabOptions {
+  const badge = (extra as { tabBarBadge?: number } | undefined)?.tabBarBadge;
   return {
     title,
-    tabBarAccessibilityLabel: title,
+    // The badge is the tab's only visible text, so its name carries the count too.
+    tabBarAccessibilityLabel: badge === undefined ? title : `${title} ${badge}`,
     tabBarIcon: icon,
     header: () => <CustomHeader title={title} />,
     ...(extra as object),
@@ -57,7 +60,7 @@ function ClearCartAction() {
       { text: 'إفراغ', style: 'destructive', onPress: () => clearCart.mutate() },
     ]);
   return (
-    <Pressable accessibilityRole="button" onPress={confirm} hitSlop={8}>
+    <Pressable accessibilityRole="button" onPress={confirm} style={styles.clearCartTarget}>
       <Text style={styles.clearCart}>إفراغ السلة</Text>
     </Pressable>
   );
@@ -181,5 +184,6 @@ const styles = StyleSheet.create({
   },
   badge: { fontFamily: Fonts.sans },
   scene: { backgroundColor: Palette.white },
+  clearCartTarget: touchTarget(62, 22),
   clearCart: { fontSize: 15, color: Palette.primary },
 });

@@ -89,17 +89,21 @@ export async function renderMainStack({
 
 /** The tabs of the bar, by title, in bar order (right to left on screen). */
 export function tabTitles() {
-  return within(tabBar())
-    .queryAllByRole(/^(tab|button)$/)
-    .map((tab) => tab.props.accessibilityLabel)
-    .filter((label): label is string => typeof label === 'string');
+  return (
+    within(tabBar())
+      .queryAllByRole(/^(tab|button)$/)
+      .map((tab) => tab.props.accessibilityLabel)
+      .filter((label): label is string => typeof label === 'string')
+      // A tab with a badge is named with its count after the title.
+      .map((label) => label.replace(/ \d+$/, ''))
+  );
 }
 
 // The bar is a plain view with the tablist role, which role queries do not reach.
 const tabBar = () => screen.UNSAFE_getByProps({ role: 'tablist' });
 
 export function tabButton(title: string) {
-  return within(tabBar()).getByLabelText(title);
+  return within(tabBar()).getByLabelText(new RegExp(`^${title}( \\d+)?$`));
 }
 
 export const waitForTabs = (titles: string[]) => waitFor(() => expect(tabTitles()).toEqual(titles));

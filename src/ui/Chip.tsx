@@ -47,8 +47,11 @@ export function Chip({
       <Pressable
         accessibilityRole={accessibilityRole}
         accessibilityState={{ selected, disabled: !pressable }}
-        // The web build reads the state from the aria attribute only.
-        aria-selected={selected}
+        // The web build reads the state from the aria attribute only: a pressed toggle for a button,
+        // a checked one for a radio or checkbox.
+        {...((accessibilityRole === 'button'
+          ? { 'aria-pressed': selected }
+          : { 'aria-checked': selected }) as object)}
         disabled={!pressable}
         onPress={onPress}
         onPressIn={() => setPressed(true)}

@@ -12,6 +12,7 @@ import { Palette } from './Palette';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useSheetBottomPadding } from './sheetLayout';
 import { Text } from './Text';
+import { sheetAccessibilityProps } from './sheetAccessibility';
 
 export type ChoiceSheetProps = Omit<BottomSheetModalProps, 'children'> & {
   ref?: Ref<BottomSheetModal>;
@@ -34,6 +35,7 @@ export function ChoiceSheet({ ref, title, scrollable = false, children, ...sheet
   );
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={ref}
       topInset={insets.top}
       enableDynamicSizing

@@ -5,11 +5,13 @@ import { CountryFlag } from './CountryFlag';
 test.each([
   ['SY', true],
   ['tr', true],
-  ['US', true],
+  ['BR', true],
+  ['EU', true], // the euro's flag in the currency sheet
   [null, false],
   ['ZZ', false],
-])('CountryFlag(%p) keeps its 1.6 : 1 box and draws a flag: %p', (isoCode, drawn) => {
+])('CountryFlag(%p) keeps its 1.6 : 1 box and shows a flag: %p', async (isoCode, shown) => {
   render(<CountryFlag isoCode={isoCode} size={20} testID="box" />);
   expect(screen.getByTestId('box')).toHaveStyle({ width: 32, height: 20 });
-  expect(screen.queryAllByTestId('flag-drawing')).toHaveLength(drawn ? 1 : 0);
+  if (shown) expect(await screen.findByTestId('flag-image')).toBeOnTheScreen();
+  else expect(screen.queryByTestId('flag-image')).toBeNull();
 });

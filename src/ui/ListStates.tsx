@@ -45,7 +45,11 @@ type LoadingStateProps = PlacementProps & {
 export function LoadingState({ tone = 'primary', message, style, testID, ...place }: LoadingStateProps) {
   return (
     <View style={[placement(place), message !== undefined && styles.withMessage, style]} testID={testID}>
-      <ActivityIndicator size="large" color={tone === 'primary' ? Palette.primary : Palette.gray[500]} />
+      <ActivityIndicator
+        size="large"
+        color={tone === 'primary' ? Palette.primary : Palette.gray[500]}
+        accessibilityLabel="جار التحميل"
+      />
       {message !== undefined && <Text style={styles.message}>{message}</Text>}
     </View>
   );

@@ -11,7 +11,8 @@ test('the two channels are radios in one group, the chosen one checked', async (
 
   expect(screen.getByTestId('segmented-track')).toHaveProp('accessibilityRole', 'radiogroup');
   const radios = screen.getAllByRole('radio');
-  expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual([false, true]);
+  expect(radios[0]).not.toBeChecked();
+  expect(radios[1]).toBeChecked();
   expect(radios[0]).toHaveTextContent('واتساب', { exact: false });
   expect(radios[1]).toHaveTextContent('رسالة نصية', { exact: false });
 

@@ -151,15 +151,18 @@ function RoundButton({
 export function PageCover({
   media,
   recyclingKey,
+  alt,
   style,
 }: {
   media: Media | null;
   recyclingKey: string;
+  /** The store's name: the cover is named after its store. */
+  alt: string;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={[styles.cover, style]}>
-      <MediaFill media={media} recyclingKey={recyclingKey} />
+      <MediaFill media={media} recyclingKey={recyclingKey} alt={alt} />
     </View>
   );
 }

@@ -66,9 +66,7 @@ test('a value that matches no option puts the indicator under the first and mark
   for (const option of options) {
     expect(screen.getByText(option.label)).toHaveStyle({ color: Palette.gray[400] });
   }
-  expect(
-    screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked),
-  ).toHaveLength(0);
+  expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
 });
 
 test('a press reports the option, the selected one again too; a disabled control reports nothing', async () => {

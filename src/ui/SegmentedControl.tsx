@@ -78,8 +78,10 @@ export function SegmentedControl<T>({
         return (
           <Pressable
             key={index}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected, disabled }}
+            // The aria props reach the browser's accessibility tree too, where a state object does not.
+            role="radio"
+            aria-checked={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChange(option.value)}
             style={styles.option}

@@ -21,6 +21,7 @@ import { Text } from '@/ui/Text';
 
 import { AddressTypeAndDetails } from './AddressTypeAndDetails';
 import { movedFromStart } from './movedFromStart';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 export type AddressScreenProps = {
   defaultValues?: AddressFormValues;
@@ -98,6 +99,7 @@ export function AddressScreen({
         </Pressable>
       </View>
       <BottomSheetModal
+        {...sheetAccessibilityProps}
         ref={sheet}
         name="address-details"
         enableDynamicSizing

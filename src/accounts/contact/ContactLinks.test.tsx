@@ -41,7 +41,7 @@ test('only a phone number gives the one contact row and no social section; the r
   expect(screen.queryByText('تابعنا على وسائل التواصل الاجتماعي')).toBeNull();
   expect(requests).toEqual([{ method: 'GET', url: '/api/contactInfo', authorization: null }]);
 
-  await userEvent.press(screen.getByLabelText('اتصل بنا'));
+  await userEvent.press(screen.getByRole('link', { name: /^اتصل بنا/ }));
   expect(openURL).toHaveBeenCalledWith('tel:+963112345678');
 });
 

@@ -2,6 +2,7 @@ import { colord } from 'colord';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { externalLinkProps } from '@/core/externalLink';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
@@ -24,8 +25,12 @@ export function LinkSection({ title, rows, onPress }: LinkSectionProps) {
           <Pressable
             key={row.id}
             accessibilityRole="link"
-            accessibilityLabel={row.label}
-            onPress={() => onPress(row)}
+            {...externalLinkProps(row.link)}
+            onPress={(event) => {
+              // The app opens the link itself, so the element's own navigation is held back.
+              event.preventDefault();
+              onPress(row);
+            }}
             style={({ pressed }) => [
               styles.row,
               index > 0 && styles.divider,

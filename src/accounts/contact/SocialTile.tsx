@@ -1,6 +1,7 @@
 import { colord } from 'colord';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { externalLinkProps } from '@/core/externalLink';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -13,8 +14,13 @@ export function SocialTile({ account, onPress }: SocialTileProps) {
   return (
     <Pressable
       accessibilityRole="link"
+      {...externalLinkProps(account.url)}
       accessibilityLabel={account.label}
-      onPress={() => onPress(account.url)}
+      onPress={(event) => {
+        // The app opens the link itself, so the element's own navigation is held back.
+        event.preventDefault();
+        onPress(account.url);
+      }}
       style={({ pressed }) => [styles.tile, pressed && { opacity: 0.6 }]}
     >
       <View style={[styles.circle, { backgroundColor: colord(account.color).alpha(0.12).toRgbString() }]}>

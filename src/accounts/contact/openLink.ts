@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openExternalUrl } from '@/core/externalLink';
 import { useWrite } from '@/core/write';
 import { showAlert } from '@/ui/alert';
 
@@ -12,7 +11,7 @@ async function openOutsideLink({ url, kind }: OutsideLink) {
   // The server's social links may only lead to web pages: any other scheme could reach into
   // this or another app on the device.
   if (kind === 'web' && !webSchemes.test(url)) throw new Error('not a web link');
-  await Linking.openURL(url);
+  await openExternalUrl(url);
 }
 
 /**

@@ -17,6 +17,8 @@ import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import type { TextInputProps } from '@/ui/TextInput';
 
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
+
 // The sheet input's ref also admits undefined, which the field's input type does not; at run time
 // the two take the same props.
 const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
@@ -78,6 +80,7 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose={!pending}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CountryList } from '@/ui/CountryList';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps } from '@/ui/sheetLayout';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 const snapPoints = ['75%'];
 
@@ -26,6 +27,7 @@ export const CountryListSheet = forwardRef<
   }));
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

@@ -30,6 +30,7 @@ import { categorySheetSchema } from './categorySheetSchema';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
 import { planCategorySave, type CategorySheetValues } from './planCategorySave';
 import type { StoreCategoryEditor } from './StoreCategoryEditor';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 // The sheet input's ref also admits undefined, which the field's input type does not; at run time
 // the two take the same props.
@@ -132,6 +133,7 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       enableDynamicSizing
       topInset={insets.top}

@@ -12,6 +12,7 @@ import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { unitLabel } from './measureUnitTexts';
 import { UnitRow } from './UnitRow';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type StoreMeasureUnitBottomSheetProps = {
   /** The chosen unit's id; null: by the piece. */
@@ -43,6 +44,7 @@ export function StoreMeasureUnitBottomSheet({ value, onChange, onClose }: StoreM
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

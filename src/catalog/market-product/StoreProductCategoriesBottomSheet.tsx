@@ -21,6 +21,7 @@ import {
   toggleCategoryId,
   type ProductCategoryRow,
 } from './productCategoryRows';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 // The sheet input's ref also admits undefined, which the plain input's type does not; at run time
 // the two take the same props.
@@ -55,6 +56,7 @@ export function StoreProductCategoriesBottomSheet({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

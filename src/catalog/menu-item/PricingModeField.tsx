@@ -28,6 +28,7 @@ export function PricingModeField({ value, disabled = false, onChange }: PricingM
             accessibilityRole="radio"
             accessibilityLabel={mode.label}
             accessibilityState={{ selected, disabled }}
+            aria-checked={selected}
             disabled={disabled}
             onPress={() => onChange(mode.value)}
             style={[styles.segment, selected && styles.selected]}

@@ -25,6 +25,7 @@ import { DeleteButton } from './DeleteButton';
 import { deleteCategoryQuestion } from './deleteCategoryQuestion';
 import type { MenuCategoryEditor } from './MenuCategoryEditor';
 import { menuCategorySchema, type MenuCategoryFormValues } from './menuCategorySchema';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 // The sheet input's ref also admits undefined, which the field's input type does not; at run time
 // the two take the same props.
@@ -112,6 +113,7 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose={!pending}

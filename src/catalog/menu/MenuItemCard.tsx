@@ -20,7 +20,7 @@ export function MenuItemCard({ item, lifted = false }: MenuItemCardProps) {
   return (
     <View style={[styles.card, lifted ? styles.lifted : styles.inList]}>
       <View style={styles.picture}>
-        <MediaFill media={item.thumbnail} recyclingKey={item.id} />
+        <MediaFill media={item.thumbnail} recyclingKey={item.id} alt={item.name} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, !item.isActive && styles.inactiveName]} numberOfLines={1}>

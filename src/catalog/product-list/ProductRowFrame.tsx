@@ -35,7 +35,7 @@ export function ProductRowFrame({
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: Palette.gray[100] }]}
     >
       <View style={styles.tile}>
-        <MediaFill media={thumbnail} recyclingKey={id} />
+        <MediaFill media={thumbnail} recyclingKey={id} alt={name} />
       </View>
       <View style={styles.column}>
         <Text

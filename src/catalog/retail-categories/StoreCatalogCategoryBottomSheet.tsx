@@ -33,6 +33,7 @@ import {
   deleteCatalogCategoryQuestion,
   planCatalogCategorySave,
 } from './catalogCategorySheet';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 // The sheet input's ref also admits undefined, which the field's input type does not; at run time
 // the two take the same props.
@@ -145,6 +146,7 @@ export function StoreCatalogCategoryBottomSheet({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose={!pending}

@@ -17,6 +17,7 @@ import { Text } from '@/ui/Text';
 
 import { moveDestinations, type MoveDestination } from './catalogTree';
 import { DestinationRow } from './DestinationRow';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type StoreCatalogParentCategoryBottomSheetProps = {
   category: StoreCatalogCategory;
@@ -97,6 +98,7 @@ export function StoreCatalogParentCategoryBottomSheet({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

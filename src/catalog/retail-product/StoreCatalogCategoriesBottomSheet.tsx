@@ -16,6 +16,7 @@ import type { TextInputProps } from '@/ui/TextInput';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { searchCatalogCategories } from './catalogCategorySearch';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
 const snapPoints = ['75%'];
@@ -99,6 +100,7 @@ export function StoreCatalogCategoriesBottomSheet({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={ref}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

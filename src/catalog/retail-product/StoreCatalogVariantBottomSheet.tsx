@@ -19,6 +19,7 @@ import type { TextInputProps } from '@/ui/TextInput';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import type { CatalogOptionFormValues, CatalogProductFormValues, VariantErrors } from './catalogProductForm';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
 const snapPoints = ['85%'];
@@ -58,6 +59,7 @@ export function StoreCatalogVariantBottomSheet({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={ref}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openExternalUrl } from '@/core/externalLink';
 import { useWrite } from '@/core/write';
 import { showAlert } from '@/ui/alert';
 
@@ -10,7 +9,7 @@ const dialableNumber = /^\+\d{1,15}$/;
 /** Asks the system to open the dialler on a number; a number that is not dialable opens nothing. */
 export async function callPhoneNumber(phoneNumber: string): Promise<void> {
   if (!dialableNumber.test(phoneNumber)) throw new Error('not a dialable number');
-  await Linking.openURL(`tel:${phoneNumber}`);
+  await openExternalUrl(`tel:${phoneNumber}`);
 }
 
 /**

@@ -34,49 +34,52 @@ export function DeliveryOrderCard({
 }: DeliveryOrderCardProps) {
   const formatPrice = useFormatPrice();
   const images = item.items.map(orderItemImage).filter((image): image is Media => image !== null);
+  // The actions lie over the card rather than inside its pressable: a button within a button is
+  // neither reachable by a screen reader nor valid on the web.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
-      testID={`delivery-order-${item.id}`}
-    >
-      <View style={styles.topRow}>
-        <View style={styles.start}>
-          <OrderStatusBadge code={item.status.code} name={statusName ?? item.status.name} />
-          <Text style={styles.muted} numberOfLines={1}>
-            {time}
-          </Text>
-        </View>
-        <View style={styles.end}>
-          <Text style={styles.total} numberOfLines={1}>
-            {formatPrice(item.total)}
-          </Text>
-          <Text style={styles.muted} numberOfLines={1}>
-            {leftToRight(`#${item.id}`)}
-          </Text>
-        </View>
-      </View>
-      {item.customer && item.address ? (
-        <View style={styles.destination}>
-          <View style={styles.pin}>
-            <Ionicons name="location" size={18} color={Palette.green[600]} />
+    <View style={style} testID={`delivery-order-${item.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View style={styles.topRow}>
+          <View style={styles.start}>
+            <OrderStatusBadge code={item.status.code} name={statusName ?? item.status.name} />
+            <Text style={styles.muted} numberOfLines={1}>
+              {time}
+            </Text>
           </View>
-          <View style={styles.destinationText}>
-            <Text style={styles.nickname} numberOfLines={1}>
-              {item.customer.nickname}
+          <View style={styles.end}>
+            <Text style={styles.total} numberOfLines={1}>
+              {formatPrice(item.total)}
             </Text>
             <Text style={styles.muted} numberOfLines={1}>
-              {item.address.details}
+              {leftToRight(`#${item.id}`)}
             </Text>
           </View>
         </View>
-      ) : null}
-      <View style={styles.bottomRow}>
-        <ProductsImageGroup images={images} size={40} overlap={10} />
-        {actions ? <View style={styles.actions}>{actions}</View> : null}
-      </View>
-    </Pressable>
+        {item.customer && item.address ? (
+          <View style={styles.destination}>
+            <View style={styles.pin}>
+              <Ionicons name="location" size={18} color={Palette.green[600]} />
+            </View>
+            <View style={styles.destinationText}>
+              <Text style={styles.nickname} numberOfLines={1}>
+                {item.customer.nickname}
+              </Text>
+              <Text style={styles.muted} numberOfLines={1}>
+                {item.address.details}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        <View style={[styles.bottomRow, actions ? styles.bottomRowWithActions : null]}>
+          <ProductsImageGroup images={images} size={40} overlap={10} />
+        </View>
+      </Pressable>
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
   );
 }
 
@@ -99,6 +102,16 @@ const styles = StyleSheet.create({
   },
   destinationText: { flex: 1 },
   nickname: { fontSize: 15, fontWeight: '600', color: Palette.gray[900] },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The row keeps the actions' height, as when they stood in it.
+  bottomRowWithActions: { minHeight: 40 },
+  actions: {
+    position: 'absolute',
+    bottom: 14,
+    end: 16,
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
 });

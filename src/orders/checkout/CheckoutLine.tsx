@@ -33,7 +33,7 @@ export function CheckoutLine({
   return (
     <View style={styles.row}>
       <View style={[styles.picture, excluded && styles.pictureExcluded]}>
-        <MediaFill media={picture} recyclingKey={picture?.id ?? ''} />
+        <MediaFill media={picture} recyclingKey={picture?.id ?? ''} alt={name} />
       </View>
       <View style={styles.body}>
         <Text style={[styles.name, excluded && styles.textExcluded]} numberOfLines={2}>

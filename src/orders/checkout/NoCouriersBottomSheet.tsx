@@ -8,6 +8,7 @@ import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 export type NoCouriersBottomSheetProps = Omit<BottomSheetModalProps, 'children'> & {
   ref?: Ref<BottomSheetModal>;
@@ -25,7 +26,13 @@ export function NoCouriersBottomSheet({
 }: NoCouriersBottomSheetProps) {
   const bottomPadding = useSheetBottomPadding();
   return (
-    <BottomSheetModal ref={ref} enableDynamicSizing backdropComponent={SheetBackdrop} {...sheetOptions}>
+    <BottomSheetModal
+      {...sheetAccessibilityProps}
+      ref={ref}
+      enableDynamicSizing
+      backdropComponent={SheetBackdrop}
+      {...sheetOptions}
+    >
       <BottomSheetView style={[styles.content, { paddingBottom: bottomPadding }]}>
         <View style={styles.icon}>
           <Ionicons name="warning" size={32} color={Palette.yellow[600]} />

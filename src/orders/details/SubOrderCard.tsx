@@ -37,6 +37,7 @@ export function SubOrderCard({ subOrder, onPressLine }: SubOrderCardProps) {
         <View style={styles.logo}>
           {store.logo ? (
             <Image
+              accessibilityLabel={store.name}
               source={{ uri: store.logo.url }}
               placeholder={{ uri: store.logo.blurDataUrl }}
               contentFit="cover"

@@ -13,6 +13,7 @@ import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { useFollowUsStore } from './useFollowUsStore';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type FollowUsBottomSheetProps = {
   /** The accounts to offer, never empty, in their fixed order. */
@@ -34,7 +35,13 @@ export function FollowUsBottomSheet({ accounts, onClose }: FollowUsBottomSheetPr
   }, [setPromptedAt]);
 
   return (
-    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={SheetBackdrop} onDismiss={onClose}>
+    <BottomSheetModal
+      {...sheetAccessibilityProps}
+      ref={sheet}
+      enableDynamicSizing
+      backdropComponent={SheetBackdrop}
+      onDismiss={onClose}
+    >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.bell}>
           <Ionicons name="notifications" size={32} color={Palette.orange[500]} />

@@ -26,6 +26,7 @@ import {
 } from './reviewSteps';
 import { StarRating } from './StarRating';
 import { StepAvatar } from './StepAvatar';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 // The sheet input's ref also admits undefined, which the field's input type does not; at run time
 // the two take the same props.
@@ -119,6 +120,7 @@ export function OrderReviewBottomSheet({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       enableDynamicSizing
       {...sheetKeyboardProps}

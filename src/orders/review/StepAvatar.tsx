@@ -19,6 +19,7 @@ export function StepAvatar({ step }: { step: ReviewStep }) {
     <View style={[styles.circle, { backgroundColor: Palette.gray[100] }]}>
       {step.logo ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: step.logo.url }}
           placeholder={{ uri: step.logo.blurDataUrl }}
           contentFit="cover"

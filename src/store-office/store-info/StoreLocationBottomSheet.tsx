@@ -12,6 +12,7 @@ import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { MapPin } from './MapPin';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 export type StorePoint = { lat: number; lng: number };
 
@@ -34,6 +35,7 @@ export function StoreLocationBottomSheet({ point, onChange, onClose }: StoreLoca
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={ref}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

@@ -12,6 +12,7 @@ import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { TagRow } from './TagRow';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 export type StoreTagsBottomSheetProps = {
   tagIds: string[];
@@ -31,6 +32,7 @@ export function StoreTagsBottomSheet({ tagIds, onChange, onClose }: StoreTagsBot
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={ref}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

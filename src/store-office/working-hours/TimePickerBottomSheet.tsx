@@ -14,6 +14,7 @@ import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { hourRows, minuteRows, periodRows, timeOfWheels, wheelTimeOf } from './timeWheels';
 import { Wheel } from './Wheel';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 export type TimePickerBottomSheetProps = {
   title: string;
@@ -34,6 +35,7 @@ export function TimePickerBottomSheet({ title, value, onConfirm, onClose }: Time
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={sheet}
       enableDynamicSizing
       // The wheels scroll; dragging them must not drag the sheet.

@@ -1,7 +1,9 @@
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
+import { useSignInSheet } from '@/accounts/SignInSheetProvider';
+import { useSession } from '@/core/session';
 import {
   useCartQuery,
   useGetCourierAvailabilityQuery,
@@ -34,6 +36,14 @@ export function Cart() {
   const availability = useGetCourierAvailabilityQuery();
   const stores = useGetStoresQuery();
   const update = useUpdateCartItemQuantityMutation();
+  const { session, isPending: sessionPending } = useSession();
+  const { presentSignIn } = useSignInSheet();
+  // A guest's cart is never read: reached by its address, the screen shows the empty cart and asks
+  // to sign in over it, as a press on the cart tab would.
+  const guest = !sessionPending && session === null;
+  useEffect(() => {
+    if (guest) presentSignIn();
+  }, [guest, presentSignIn]);
 
   const [openedGrocery, setOpenedGrocery] = useState<GroceryCartItem>();
   const [openedFood, setOpenedFood] = useState<FoodCartItem>();
@@ -72,7 +82,7 @@ export function Cart() {
     else setOpenedRetail(line);
   };
 
-  if (cart.data === undefined) {
+  if (cart.data === undefined && !guest) {
     return <LoadingState style={styles.screen} />;
   }
 

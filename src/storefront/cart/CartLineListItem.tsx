@@ -37,6 +37,7 @@ export function CartLineListItem({
       <View style={styles.picture}>
         {image && (
           <Image
+            accessibilityLabel={name}
             source={{ uri: image.url }}
             placeholder={{ uri: image.blurDataUrl }}
             contentFit="cover"

@@ -32,6 +32,7 @@ export function CartStoreHeader({ store, logo, status, first, onPress }: CartSto
       <View style={styles.logo}>
         {logo ? (
           <Image
+            accessibilityLabel={store.name}
             source={{ uri: logo.url }}
             placeholder={{ uri: logo.blurDataUrl }}
             contentFit="cover"

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
+import { touchTarget } from '@/ui/touchTarget';
 import { Text } from '@/ui/Text';
 
 export type ProductCartInputProps = Omit<ViewProps, 'children'> & {
@@ -23,12 +24,16 @@ export function ProductCartInput({ value, onChange, style, ...props }: ProductCa
             accessibilityRole="button"
             accessibilityLabel={value === 1 ? 'إزالة' : 'إنقاص الكمية'}
             onPress={() => onChange(value - 1)}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={styles.target}
           >
-            {value === 1 ? (
-              <Ionicons name="trash-outline" size={18} color={Palette.red[600]} />
-            ) : (
-              <Ionicons name="remove" size={18} color={Palette.gray[800]} />
+            {({ pressed }) => (
+              <View style={[styles.button, pressed && styles.pressed]}>
+                {value === 1 ? (
+                  <Ionicons name="trash-outline" size={18} color={Palette.red[600]} />
+                ) : (
+                  <Ionicons name="remove" size={18} color={Palette.gray[800]} />
+                )}
+              </View>
             )}
           </Pressable>
           <View style={styles.valueBox}>
@@ -40,9 +45,13 @@ export function ProductCartInput({ value, onChange, style, ...props }: ProductCa
         accessibilityRole="button"
         accessibilityLabel="زيادة الكمية"
         onPress={() => onChange(value + 1)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={styles.target}
       >
-        <Ionicons name="add" size={18} color={Palette.gray[800]} />
+        {({ pressed }) => (
+          <View style={[styles.button, pressed && styles.pressed]}>
+            <Ionicons name="add" size={18} color={Palette.gray[800]} />
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -50,6 +59,7 @@ export function ProductCartInput({ value, onChange, style, ...props }: ProductCa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  target: touchTarget(32, 32),
   button: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: Palette.gray[200] },
   valueBox: {

@@ -27,8 +27,15 @@ async function serverStores(local: LocalApiRoute['local']) {
 }
 
 /** The names on the cards that are mounted, top to bottom. */
+// A card is read as its name first, then its state, rating and distance.
 const shownStores = () =>
-  screen.queryAllByTestId('store-card').map((card) => card.props.accessibilityLabel as string);
+  screen
+    .queryAllByTestId('store-card')
+    .map((card) => (card.props.accessibilityLabel as string).split('، ')[0]!);
+const cardOf = (name: string) =>
+  screen
+    .getAllByTestId('store-card')
+    .find((card) => (card.props.accessibilityLabel as string).split('، ')[0] === name)!;
 
 test('a guest sees the sign-in prompt, no distances, and the open stores first in the server order', async () => {
   const { local } = await startLocalApi();
@@ -146,10 +153,10 @@ test('a card opens its store page by kind; a kind without a page gives a card th
   renderWithProviders(<HomeScreen />);
   await waitFor(() => expect(shownStores()).toHaveLength(2));
 
-  await userEvent.press(screen.getByLabelText('صيدلية الشفاء'));
+  await userEvent.press(cardOf('صيدلية الشفاء'));
   expect(mockRouter.push).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('صيدلية الشفاء')).toBeDisabled();
+  expect(cardOf('صيدلية الشفاء')).toBeDisabled();
 
-  await userEvent.press(screen.getByLabelText('سوق الخير'));
+  await userEvent.press(cardOf('سوق الخير'));
   expect(mockRouter.push).toHaveBeenCalledWith('/store/s-grocery-1');
 });

@@ -41,6 +41,7 @@ export function ImageCarousel({ images }: { images: Media[] }) {
           scrollEventThrottle={32}
           renderItem={({ item }) => (
             <Image
+              accessibilityLabel=""
               source={{ uri: item.url }}
               placeholder={{ uri: item.blurDataUrl }}
               contentFit="cover"

@@ -12,9 +12,11 @@ import Ionicons from '@/ui/Ionicons';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { Text } from '@/ui/Text';
+import { touchTarget } from '@/ui/touchTarget';
 import { useKeyboardShown } from '@/ui/useKeyboardShown';
 
 import { cartLineButton, minimumQuantity, type CartLineButton } from './cartLineRule';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 /** Height of the footer row; the content keeps this much room (plus the inset) beneath it. */
 const footerHeight = 73;
@@ -65,6 +67,7 @@ export function ItemSheet({ onClose, footer, children }: ItemSheetProps) {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibilityProps}
       ref={ref}
       enableDynamicSizing
       handleComponent={null}
@@ -78,8 +81,15 @@ export function ItemSheet({ onClose, footer, children }: ItemSheetProps) {
       <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottomAllowance }}>
         {children}
       </BottomSheetScrollView>
-      <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" onPress={close} style={styles.close}>
-        <Ionicons name="close" size={18} color={Palette.gray[800]} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="إغلاق"
+        onPress={close}
+        style={styles.closeTarget}
+      >
+        <View style={styles.close}>
+          <Ionicons name="close" size={18} color={Palette.gray[800]} />
+        </View>
       </Pressable>
     </BottomSheetModal>
   );
@@ -161,10 +171,9 @@ export function SheetAction({
 
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  // The target's paddings reach past the round button; its margins keep the button 12 from the corner.
+  closeTarget: { position: 'absolute', top: 12, end: 12, ...touchTarget(32, 32) },
   close: {
-    position: 'absolute',
-    top: 12,
-    end: 12,
     width: 32,
     height: 32,
     borderRadius: 16,

@@ -96,6 +96,7 @@ export function MenuItemBottomSheet({ menuItem, restaurant, line, onClose }: Men
                   key={variant.id}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected, disabled: !interactive }}
+                  aria-checked={selected}
                   disabled={!interactive}
                   onPress={() => setChosenId(variant.id)}
                   style={[styles.card, selected && styles.cardSelected]}

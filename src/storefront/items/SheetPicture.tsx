@@ -10,6 +10,7 @@ export function SheetPicture({ image }: { image: Media | null | undefined }) {
     <View style={styles.square} testID="sheet-picture">
       {image && (
         <Image
+          accessibilityLabel=""
           source={{ uri: image.url }}
           placeholder={{ uri: image.blurDataUrl }}
           contentFit="cover"

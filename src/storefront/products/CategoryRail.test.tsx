@@ -21,16 +21,17 @@ const highlighted = () =>
 
 test('one picture makes every entry a tile, with the fallbacks of the ones without', () => {
   renderRail([allProductsEntry, fruit, veg, sweets]);
-  // A tile shows its name under the square, so the first letters stand on their own.
-  expect(screen.getByText('خ')).toBeOnTheScreen();
-  expect(screen.getByText('𝒜')).toBeOnTheScreen();
-  expect(screen.getByLabelText('الكل')).toBeOnTheScreen();
+  // A tile shows its name under the square, so the first letters stand on their own, unread.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('خ', hidden)).toBeOnTheScreen();
+  expect(screen.getByText('𝒜', hidden)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'الكل' })).toBeOnTheScreen();
 });
 
 test('without any picture the entries are chips, with no first-letter squares', () => {
   renderRail([allProductsEntry, veg, sweets]);
   expect(screen.getByText('  خضار')).toBeOnTheScreen();
-  expect(screen.queryByText('خ')).toBeNull();
+  expect(screen.queryByText('خ', { includeHiddenElements: true })).toBeNull();
 });
 
 test.each([
@@ -47,6 +48,6 @@ test.each([
 
 test('a tap hands the tapped entry to the caller', async () => {
   const onPress = renderRail([allProductsEntry, fruit]);
-  await userEvent.press(screen.getByLabelText('فواكه'));
+  await userEvent.press(screen.getByRole('button', { name: 'فواكه' }));
   expect(onPress).toHaveBeenCalledWith(fruit);
 });

@@ -20,14 +20,18 @@ export const CategoryTile = memo(function CategoryTile({ category, highlighted, 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={category.name}
       accessibilityState={{ selected: highlighted }}
       onPress={() => onPress(category)}
       style={({ pressed }) => [styles.tile, pressed && { opacity: 0.6 }]}
     >
-      <View style={[styles.square, { borderColor: highlighted ? Palette.primary : Palette.gray[200] }]}>
+      {/* The tile is read by the name under its square; what stands in the square is not read. */}
+      <View
+        aria-hidden
+        style={[styles.square, { borderColor: highlighted ? Palette.primary : Palette.gray[200] }]}
+      >
         {category.image ? (
           <Image
+            accessibilityLabel={category.name}
             source={{ uri: category.image.url }}
             placeholder={{ uri: category.image.blurDataUrl }}
             contentFit="cover"

@@ -39,6 +39,7 @@ function GroceryCard({
   return (
     <CardFrame
       image={product.images?.[0] ?? null}
+      alt={product.name}
       recyclingKey={product.id}
       quantity={quantity}
       onPress={() => onPress(product)}
@@ -68,6 +69,7 @@ function RetailCard({
   return (
     <CardFrame
       image={product.image}
+      alt={product.name}
       recyclingKey={product.id}
       quantity={quantity}
       onPress={() => onPress(product)}
@@ -85,6 +87,7 @@ function RetailCard({
 /** The card's frame, shared with the search result card: picture, in-cart badge, then the text. */
 export function CardFrame({
   image,
+  alt,
   recyclingKey,
   quantity,
   onPress,
@@ -92,6 +95,8 @@ export function CardFrame({
   style,
 }: {
   image: Media | null;
+  /** The product's name, for screen readers. */
+  alt: string;
   recyclingKey: string;
   quantity: number;
   onPress: () => void;
@@ -107,6 +112,7 @@ export function CardFrame({
       <View style={styles.picture}>
         {image && (
           <Image
+            accessibilityLabel={alt}
             source={{ uri: image.url }}
             placeholder={{ uri: image.blurDataUrl }}
             contentFit="cover"

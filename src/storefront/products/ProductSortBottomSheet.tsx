@@ -9,6 +9,7 @@ import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 
 import { ProductSortLabels, ProductSorts, type ProductSort } from '@/storefront/data/ProductSort';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type Props = {
   selected: ProductSort;
@@ -44,7 +45,13 @@ export function ProductSortBottomSheet({ selected, onChange, onClose }: Props) {
   );
 
   return (
-    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={SheetBackdrop} onDismiss={onClose}>
+    <BottomSheetModal
+      {...sheetAccessibilityProps}
+      ref={sheet}
+      enableDynamicSizing
+      backdropComponent={SheetBackdrop}
+      onDismiss={onClose}
+    >
       <BottomSheetView style={{ paddingBottom }}>
         <Text style={styles.title}>ترتيب حسب</Text>
         {ProductSorts.map((sort, index) => (
@@ -71,6 +78,7 @@ function SortRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(sort)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: Palette.gray[50] }]}
     >

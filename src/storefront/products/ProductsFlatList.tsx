@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
 import type { GroceryProduct } from '@/storefront/data/productApi';
+import { GridCell } from '@/ui/GridCell';
 import { EmptyState, ListFooter, LoadingState } from '@/ui/ListStates';
 import { useLoadMore } from '@/ui/useLoadMore';
 
@@ -68,6 +69,7 @@ export function ProductsFlatList({
       <FlashList
         data={read.data}
         numColumns={2}
+        CellRendererComponent={GridCell}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}

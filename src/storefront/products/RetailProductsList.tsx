@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
 import { useGetRetailProductsInfiniteQuery, type RetailProductSummary } from '@/storefront/data/retailApi';
+import { GridCell } from '@/ui/GridCell';
 import { EmptyState, ListFooter, LoadingState } from '@/ui/ListStates';
 import { useLoadMore } from '@/ui/useLoadMore';
 
@@ -60,6 +61,7 @@ export function RetailProductsList({
       <FlashList
         data={read.data ?? []}
         numColumns={2}
+        CellRendererComponent={GridCell}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}

@@ -19,6 +19,7 @@ import {
   activeTabAt,
   CATEGORY_HEIGHT,
   listTopPadding,
+  menuEndRoom,
   menuRowKey,
   rowHeights,
   rowTop,
@@ -61,6 +62,7 @@ export function MenuList({
   onPressItem,
 }: MenuListProps) {
   const [activeTab, setActiveTab] = useState(0);
+  const [viewportHeight, setViewportHeight] = useState(0);
   const listRef = useRef<FlatList<Row>>(null);
   const padding = listTopPadding(topInset);
 
@@ -129,11 +131,15 @@ export function MenuList({
       maxToRenderPerBatch={8}
       windowSize={3}
       onScroll={onListScroll}
+      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop: padding, paddingBottom: bottomPadding }}
       scrollIndicatorInsets={{ top: padding, bottom: bottomInset }}
       refreshControl={renderRefreshControl(padding)}
       ListHeaderComponent={header}
+      ListFooterComponent={
+        <View style={{ height: menuEndRoom(rows, viewportHeight, topInset, bottomPadding) }} />
+      }
       ListEmptyComponent={
         <EmptyState
           icon="restaurant-outline"

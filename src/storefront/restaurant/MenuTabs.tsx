@@ -14,7 +14,7 @@ type MenuTabsProps = {
 /** The sticky strip of category tabs; it scrolls sideways on its own and never follows the active tab. */
 export function MenuTabs({ categories, activeTab, onPress }: MenuTabsProps) {
   return (
-    <View style={styles.tabs}>
+    <View role="tablist" style={styles.tabs}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -55,7 +55,7 @@ export function Restaurant() {
     >
       {/* The cover stays put and only fades; the head row slides over it. */}
       <Animated.View style={[styles.cover, coverStyle]}>
-        <PageCover media={details?.cover ?? null} recyclingKey={`cover-${id}`} />
+        <PageCover media={details?.cover ?? null} recyclingKey={`cover-${id}`} alt={name} />
       </Animated.View>
       {/* The list sits in a frame below the bar: a margin on the list itself is applied twice on the web. */}
       <View style={[styles.listFrame, { top: HEADER_HEIGHT + insets.top }]}>

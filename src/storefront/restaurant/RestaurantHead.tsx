@@ -14,7 +14,7 @@ export function RestaurantHead({ id, details }: { id: string; details: Restauran
   return (
     <View style={styles.head}>
       <View style={styles.logo}>
-        <MediaFill media={details?.logo ?? null} recyclingKey={`logo-${id}`} />
+        <MediaFill media={details?.logo ?? null} recyclingKey={`logo-${id}`} alt={details?.name ?? ''} />
       </View>
       <View style={styles.headText}>
         <View style={styles.nameRow}>

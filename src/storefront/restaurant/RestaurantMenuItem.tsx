@@ -39,6 +39,7 @@ export const RestaurantMenuItem = memo(function RestaurantMenuItem({ item, onPre
       <View style={styles.picture}>
         {item.thumbnail && (
           <Image
+            accessibilityLabel={item.name}
             source={{ uri: item.thumbnail.url }}
             placeholder={{ uri: item.thumbnail.blurDataUrl }}
             contentFit="cover"

@@ -5,6 +5,7 @@ import {
   HEAD_HEIGHT,
   ITEM_HEIGHT,
   listTopPadding,
+  menuEndRoom,
   menuRowKey,
   TABS_HEIGHT,
   tabScrollOffset,
@@ -80,5 +81,30 @@ describe('tabScrollOffset', () => {
 
   test('a category that is not in the menu scrolls nowhere', () => {
     expect(tabScrollOffset(rows, 'c-gone', top)).toBeUndefined();
+  });
+});
+
+describe('menuEndRoom', () => {
+  const top = 24;
+  const rows = buildMenuRows(menu);
+  const contentHeight = (bottomPadding: number) =>
+    listTopPadding(top) + HEAD_HEIGHT + TABS_HEIGHT + 3 * CATEGORY_HEIGHT + 3 * ITEM_HEIGHT + bottomPadding;
+
+  test.each([
+    [700, 0],
+    [700, 34],
+    [300, 0],
+    [150, 0],
+  ])('in a %d high list with %d below, every tab tap can scroll to its heading', (viewport, bottom) => {
+    const scrollable = contentHeight(bottom) + menuEndRoom(rows, viewport, top, bottom) - viewport;
+    for (const category of menu) {
+      expect(tabScrollOffset(rows, category.id, top)!).toBeLessThanOrEqual(scrollable);
+    }
+  });
+
+  test('a menu already long enough gets no room, and neither does an empty or unmeasured list', () => {
+    expect(menuEndRoom(rows, 150, top, 0)).toBe(0);
+    expect(menuEndRoom([], 700, top, 0)).toBe(0);
+    expect(menuEndRoom(rows, 0, top, 0)).toBe(0);
   });
 });

@@ -80,3 +80,21 @@ export function tabScrollOffset(rows: MenuListRow[], categoryId: string, topInse
   if (position === -1) return undefined;
   return Math.max(0, rowTop(rows, position, topInset) - TABS_HEIGHT + 1);
 }
+
+/**
+ * Room after the last row, so that a tap on the last tab can still bring its heading under the
+ * stuck strip: with short last categories the list would otherwise end before the heading gets
+ * there, and the tapped tab would never become the active one.
+ */
+export function menuEndRoom(
+  rows: MenuListRow[],
+  viewportHeight: number,
+  topInset: number,
+  bottomPadding: number,
+) {
+  const last = rows.filter((row) => row.type === 'category').at(-1);
+  if (!last || last.type !== 'category' || viewportHeight <= 0) return 0;
+  const target = tabScrollOffset(rows, last.value.id, topInset)!;
+  const contentHeight = rowTop(rows, rows.length, topInset) + bottomPadding;
+  return Math.max(0, Math.ceil(target + viewportHeight - contentHeight));
+}

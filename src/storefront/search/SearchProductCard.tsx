@@ -65,6 +65,7 @@ export const SearchProductCard = memo(function SearchProductCard({ result, onPre
   return (
     <CardFrame
       image={content.image}
+      alt={content.name}
       recyclingKey={searchResultId(result)}
       quantity={quantity}
       onPress={() => onPress(result)}

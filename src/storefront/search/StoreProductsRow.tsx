@@ -62,6 +62,7 @@ export const StoreProductsRow = memo(function StoreProductsRow({
         <View style={styles.logo}>
           {store.logo ? (
             <Image
+              accessibilityLabel={store.name}
               source={{ uri: store.logo.url }}
               placeholder={{ uri: store.logo.blurDataUrl }}
               contentFit="cover"

@@ -20,6 +20,7 @@ import { SearchResultSheet } from '@/storefront/search/SearchResultSheet';
 import { searchContent, showsPreviousResults } from '@/storefront/search/searchState';
 import { useIdParam } from '@/core/routeParams';
 import { useGetStoreQuery } from '@/storefront/data/storeApi';
+import { GridCell } from '@/ui/GridCell';
 import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { useLoadMore } from '@/ui/useLoadMore';
@@ -66,6 +67,7 @@ export function StoreSearchScreen() {
         ref={gridRef}
         data={results}
         numColumns={2}
+        CellRendererComponent={GridCell}
         keyExtractor={searchResultId}
         renderItem={renderItem}
         ListFooterComponent={<ListFooter loading={search.isFetchingNextPage} spacing={16} />}

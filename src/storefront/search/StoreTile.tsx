@@ -25,6 +25,7 @@ export const StoreTile = memo(function StoreTile({ store, distance, onPress }: P
       <View style={[styles.box, !store.isOpen && { opacity: 0.4 }]}>
         {store.logo ? (
           <Image
+            accessibilityLabel={store.name}
             source={{ uri: store.logo.url }}
             placeholder={{ uri: store.logo.blurDataUrl }}
             contentFit="cover"

@@ -25,6 +25,7 @@ export const StoreCategoryTile = memo(function StoreCategoryTile({
       <View style={styles.square}>
         {category.image && (
           <Image
+            accessibilityLabel=""
             source={{ uri: category.image.url }}
             placeholder={{ uri: category.image.blurDataUrl }}
             contentFit="cover"

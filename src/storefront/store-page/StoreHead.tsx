@@ -22,13 +22,13 @@ export function StoreHead({
 }) {
   return (
     <View>
-      <PageCover media={store.cover} recyclingKey={`cover-${id}`} />
+      <PageCover media={store.cover} recyclingKey={`cover-${id}`} alt={store.name} />
       <View
         style={styles.head}
         onLayout={(event: LayoutChangeEvent) => onHeadLayout(event.nativeEvent.layout.height)}
       >
         <View style={styles.logo}>
-          <MediaFill media={store.logo} recyclingKey={`logo-${id}`} />
+          <MediaFill media={store.logo} recyclingKey={`logo-${id}`} alt={store.name} />
         </View>
         <View style={styles.details}>
           <View style={styles.nameRow}>

@@ -9,6 +9,7 @@ import { categoryKey } from '@/storefront/products/railEntries';
 import { useIdParam } from '@/core/routeParams';
 import { StoreCategoryTile } from '@/storefront/store-page/StoreCategoryTile';
 import { StorePageLayout } from '@/storefront/store-page/StorePageLayout';
+import { GridCell } from '@/ui/GridCell';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
@@ -44,6 +45,7 @@ export function StoreScreen() {
         <FlashList
           data={store.categories}
           numColumns={4}
+          CellRendererComponent={GridCell}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={head}

@@ -8,6 +8,7 @@ import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import type { StoreSummary } from '@/storefront/data/storeApi';
+import { storeCardLabel } from './storeCardLabel';
 import { StoreRating } from './StoreRating';
 import { isClosingSoon } from './StoreStatusTag';
 
@@ -25,7 +26,7 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
   return (
     <Pressable
       accessibilityRole={onPress ? 'link' : undefined}
-      accessibilityLabel={store.name}
+      accessibilityLabel={storeCardLabel(store, distance)}
       disabled={!onPress}
       onPress={onPress}
       testID="store-card"
@@ -34,6 +35,7 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
       <View style={styles.cover}>
         {store.cover && (
           <Image
+            accessibilityLabel={store.name}
             source={{ uri: store.cover.url }}
             placeholder={{ uri: store.cover.blurDataUrl }}
             recyclingKey={store.id}
@@ -41,10 +43,11 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
             style={[StyleSheet.absoluteFill, { opacity: closed ? 0.3 : 1 }]}
           />
         )}
-        <View style={[styles.logoFrame, closed && { opacity: 0.5 }]}>
+        <View testID="store-card-logo" style={[styles.logoFrame, closed && { opacity: 0.5 }]}>
           <View style={styles.logo}>
             {store.logo && (
               <Image
+                accessibilityLabel={store.name}
                 source={{ uri: store.logo.url }}
                 placeholder={{ uri: store.logo.blurDataUrl }}
                 recyclingKey={store.id}

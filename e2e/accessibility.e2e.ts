@@ -1,0 +1,75 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** The critical and serious findings of axe on what the page shows now, one line each. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+    );
+}
+
+type Screen = { name: string; path: string; open?: (page: Page) => Promise<unknown> };
+
+const screens: Record<'guest' | 'customer' | 'courier' | 'owner-food' | 'owner-grocery', Screen[]> = {
+  guest: [
+    { name: 'home', path: '/' },
+    {
+      name: 'the sign-in sheet',
+      path: '/',
+      open: (page) => page.getByRole('tab', { name: 'سلة التسوق' }).click(),
+    },
+    { name: 'a market', path: '/store/s-grocery-1' },
+    { name: 'a category page', path: '/category/gc-1133?store=s-grocery-1' },
+    { name: 'a restaurant', path: '/restaurant/s-food-1' },
+    { name: 'a shop', path: '/retail/s-retail-1' },
+    { name: 'search', path: '/search' },
+    { name: 'the profile tab', path: '/user' },
+    { name: 'an unknown address', path: '/no-such-page' },
+  ],
+  customer: [
+    { name: 'home', path: '/' },
+    { name: 'the cart', path: '/cart' },
+    { name: 'the orders tab', path: '/orders' },
+    { name: 'the addresses', path: '/addresses' },
+    {
+      name: 'a menu item sheet',
+      path: '/restaurant/s-food-1',
+      open: (page) => page.getByTestId('menu-list').getByRole('button').first().click(),
+    },
+  ],
+  courier: [
+    { name: 'home', path: '/' },
+    { name: 'the delivery history', path: '/delivery-history' },
+  ],
+  'owner-food': [
+    { name: 'the store orders', path: '/' },
+    { name: 'the menu', path: '/store-menu' },
+    { name: 'the opening hours', path: '/store-working-hours' },
+  ],
+  'owner-grocery': [
+    { name: 'the products', path: '/store-products' },
+    { name: 'the categories', path: '/store-categories' },
+  ],
+};
+
+for (const [role, list] of Object.entries(screens)) {
+  test(`axe finds nothing critical or serious on the screens of the ${role}`, async ({ page, app }) => {
+    if (role !== 'guest') await app.signInAs(role as Exclude<keyof typeof screens, 'guest'>);
+    const found: Record<string, string[]> = {};
+    for (const screen of list) {
+      await app.open(screen.path);
+      await page.waitForLoadState('networkidle');
+      await screen.open?.(page);
+      await page.waitForTimeout(500);
+      found[screen.name] = await seriousViolations(page);
+    }
+    const count = Object.values(found).flat().length;
+    console.log(`axe, ${role}: ${count} critical or serious on ${list.length} screens`);
+    expect(found).toEqual(Object.fromEntries(list.map((screen) => [screen.name, []])));
+  });
+}
