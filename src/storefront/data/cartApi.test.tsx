@@ -5,7 +5,7 @@ import { queryClient } from '@/core/queryClient';
 import type { Session } from '@/core/session';
 import { signIn, signOut } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
-import { sessionFor, startLocalApi } from '@/test/localApi';
+import { holdAnswers, sessionFor, startLocalApi } from '@/test/localApi';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import {
@@ -186,12 +186,14 @@ describe('rapid changes', () => {
     api.local.db.carts.lines.set('u-customer', [
       { type: 'grocery', itemId: milk!, specialRequest: '', quantity: 5 },
     ]);
-    api.local.db.faults.push({ method: 'DELETE', path: '/api/cart', delayMs: 100, times: 1 });
     const { result } = await mountCart();
+    // The clear's answer waits until the change is made, however slow the test runs.
+    const clearAnswer = holdAnswers(api, { method: 'DELETE', path: '/api/cart' });
 
     act(() => result.current.clear.mutate());
     await waitFor(() => expect(cached()!.items).toEqual([]));
     act(() => result.current.change.mutate(foodChange(1)));
+    clearAnswer.release();
 
     await settled();
     expect(cartRequests().map((r) => r.method)).toEqual(['GET', 'DELETE', 'POST', 'GET']);
