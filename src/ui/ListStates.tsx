@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import {
   ActivityIndicator,
@@ -8,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Ionicons from './Ionicons';
 import { Palette } from './Palette';
 import { Text } from './Text';
 

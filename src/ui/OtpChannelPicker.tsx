@@ -1,6 +1,8 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { OtpChannel } from '@/core/enums';
 
-import Ionicons from './Ionicons';
 import { Palette } from './Palette';
 import { SegmentedControl, type SegmentedOption } from './SegmentedControl';
 
@@ -15,7 +17,7 @@ const options: readonly SegmentedOption<OtpChannel>[] = [
     value: OtpChannel.WhatsApp,
     label: 'واتساب',
     icon: (selected) => (
-      <Ionicons name="logo-whatsapp" size={22} color={selected ? '#25d366' : Palette.gray[400]} />
+      <FontAwesome name="whatsapp" size={22} color={selected ? '#25d366' : Palette.gray[400]} />
     ),
   },
   {

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -7,7 +8,6 @@ import { useSendOtpMutation } from '@/accounts/authApi';
 import { analytics } from '@/core/analytics';
 import type { OtpChannel } from '@/core/enums';
 import { CountryFlag } from '@/ui/CountryFlag';
-import Ionicons from '@/ui/Ionicons';
 import { OtpChannelPicker } from '@/ui/OtpChannelPicker';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';

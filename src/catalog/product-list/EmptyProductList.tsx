@@ -1,4 +1,5 @@
-import type Ionicons from '@/ui/Ionicons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+
 import { EmptyState } from '@/ui/ListStates';
 
 /** A product list with no rows: the tab's icon, and why it is empty. */

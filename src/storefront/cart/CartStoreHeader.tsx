@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import type { Media } from '@/core/media';
 import type { CartStore } from '@/storefront/data/cartItem';
 import type { StoreSummary } from '@/storefront/data/storeApi';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
-import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useNavigation } from 'expo-router';
 import {
   ActivityIndicator,
@@ -9,7 +10,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { TextInput } from '@/ui/TextInput';
 

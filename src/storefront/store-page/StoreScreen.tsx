@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
@@ -10,7 +11,6 @@ import { useIdParam } from '@/core/routeParams';
 import { StoreCategoryTile } from '@/storefront/store-page/StoreCategoryTile';
 import { StorePageLayout } from '@/storefront/store-page/StorePageLayout';
 import { GridCell } from '@/ui/GridCell';
-import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

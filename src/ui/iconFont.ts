@@ -1,2 +1,0 @@
-// The phones read TrueType.
-export { default as iconFont } from './builtFonts/AppIcons.ttf';
