@@ -81,6 +81,24 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // A whole icon set would ship its glyph map in the bundle and its font to every screen.
+  {
+    files: ['src/**'],
+    ignores: ['src/ui/Ionicons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons with '@/ui/Ionicons': its font holds only the glyphs the app names.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Playwright fixtures: `use` is the fixture callback and `{}` means "needs no other fixture".
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
 ]);

@@ -144,8 +144,9 @@ test('the owner finds products by name, code, barcode and status, and the list p
     );
     await search.fill(` ${keyword} `);
     await asked;
-    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^(بطاطا|خيار|بندورة)$/ })).toHaveCount(1);
+    // A row is read as it shows: its name first, then its category and price.
+    await expect(page.getByRole('button', { name: new RegExp(`^${name}\\s`) })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(بطاطا|خيار|بندورة)\s/ })).toHaveCount(1);
   }
   await search.fill('');
 

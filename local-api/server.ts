@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { serve, type HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 
 import { createLocalApi, DroppedConnection } from './app';
 
@@ -14,10 +15,21 @@ const webRoot = resolve(process.env.WEB_ROOT ?? join(import.meta.dirname, '../di
 const local = createLocalApi({ manyStores: process.env.MANY_STORES === '1' });
 
 const server = new Hono<{ Bindings: HttpBindings }>();
+// JSON, scripts and the page go gzipped; pictures and WOFF2 fonts are compressed already.
+server.use('*', compress());
 server.all('/api/*', (c) => local.app.fetch(c.req.raw));
 server.all('/_local/*', (c) => local.app.fetch(c.req.raw));
 server.get('/media/*', (c) => local.app.fetch(c.req.raw));
 if (existsSync(webRoot)) {
+  // Scripts and assets carry a hash of their contents in their names: a browser may keep them.
+  server.use('/_expo/static/*', async (c, next) => {
+    await next();
+    if (c.res.ok) c.header('Cache-Control', 'public, max-age=31536000, immutable');
+  });
+  server.use('/assets/*', async (c, next) => {
+    await next();
+    if (c.res.ok) c.header('Cache-Control', 'public, max-age=31536000, immutable');
+  });
   server.use('/*', serveStatic({ root: webRoot }));
   // Deep links land on the single-page app.
   server.get('*', (c) => c.html(readFileSync(join(webRoot, 'index.html'), 'utf8')));

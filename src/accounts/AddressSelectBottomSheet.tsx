@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AddressType } from '@/core/enums';
 import { ChoiceRow } from '@/ui/ChoiceRow';
 import { ChoiceSheet, type ChoiceSheetProps } from '@/ui/ChoiceSheet';
+import Ionicons from '@/ui/Ionicons';
 import { Palette, type PaletteScale } from '@/ui/Palette';
 
 import { useGetAddressesQuery, type Address } from './addressApi';

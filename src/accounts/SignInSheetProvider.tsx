@@ -1,20 +1,40 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession, type Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
+import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { useToast } from '@/ui/ToastProvider';
 
-import { CompleteProfileFlow } from './complete-profile/CompleteProfileFlow';
-import { SignInFlow } from './sign-in/SignInFlow';
 import { signOutUser } from './signOutUser';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
+
+// Both flows, with the phone-number library and the form rules, load when the sheet first
+// shows them: a guest's first screen carries none of them.
+const SignInFlow = lazy(() =>
+  import('./sign-in/SignInFlow').then((module) => ({ default: module.SignInFlow })),
+);
+const CompleteProfileFlow = lazy(() =>
+  import('./complete-profile/CompleteProfileFlow').then((module) => ({
+    default: module.CompleteProfileFlow,
+  })),
+);
 
 type SignInSheet = { presentSignIn: () => void };
 
@@ -32,18 +52,22 @@ export function SignInSheetContent({ onClose, onSignedIn }: SheetContentProps) {
 
   if (incomplete || completed) {
     return (
-      <CompleteProfileFlow
-        onClose={onClose}
-        onCompleted={() => {
-          setCompleted(true);
-          onSignedIn();
-        }}
-      />
+      <Suspense fallback={<LoadingState layout="inline" />}>
+        <CompleteProfileFlow
+          onClose={onClose}
+          onCompleted={() => {
+            setCompleted(true);
+            onSignedIn();
+          }}
+        />
+      </Suspense>
     );
   }
   return (
     <BottomSheetView style={[styles.content, { paddingBottom }]}>
-      <SignInFlow onClose={onClose} onSignedIn={onSignedIn} />
+      <Suspense fallback={<LoadingState layout="inline" />}>
+        <SignInFlow onClose={onClose} onSignedIn={onSignedIn} />
+      </Suspense>
     </BottomSheetView>
   );
 }

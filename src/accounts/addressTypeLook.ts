@@ -1,6 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import type Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime } from '@/core/format/formatRelativeTime';
+import Ionicons from '@/ui/Ionicons';
 import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
@@ -61,7 +61,7 @@ export function DeliveryHistoryScreen() {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.empty} refreshControl={refreshControl}>
         <DeliveryOrdersEmptyState
-          icon={<MaterialCommunityIcons name="history" {...emptyStateIcon} />}
+          icon={<Ionicons name="receipt-outline" {...emptyStateIcon} />}
           title="لا يوجد سجل توصيل"
           description="الطلبات التي تسلّمها أو تُلغى بعد قبولها تظهر هنا."
         />

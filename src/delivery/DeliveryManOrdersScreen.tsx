@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { OrderStatus } from '@/core/enums';
 import { useCallPhoneNumberMutation } from '@/core/phone/callPhoneNumber';
 import { showAlert } from '@/ui/alert';
+import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { SegmentedControl, type SegmentedOption } from '@/ui/SegmentedControl';
@@ -178,7 +177,7 @@ export function DeliveryManOrdersScreen() {
             onRefresh={refreshScreen}
             emptyState={
               <DeliveryOrdersEmptyState
-                icon={<FontAwesome name="truck" {...emptyStateIcon} />}
+                icon={<Ionicons name="car" {...emptyStateIcon} />}
                 title="لا توجد طلبات قيد التوصيل"
                 description="الطلبات التي تقبلها تظهر هنا حتى تسلّمها."
               />

@@ -2,11 +2,9 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { PostHogProvider } from 'posthog-react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { analyticsClient } from '@/core/analytics';
 import { installOnlineSignal, useAppStateFocus } from '@/core/cacheSignals';
 import { queryClient } from '@/core/queryClient';
 import { SessionProvider } from '@/core/session';
@@ -23,22 +21,20 @@ installOnlineSignal();
 export function RootLayout() {
   useAppStateFocus();
   return (
-    <PostHogProvider client={analyticsClient} autocapture={false}>
-      <QueryClientProvider client={queryClient}>
-        <SessionProvider>
-          <GestureHandlerRootView style={{ flex: 1 }} {...rootDirectionProps}>
-            <ToastProvider>
-              <BottomSheetModalProvider>
-                <SafeAreaProvider>
-                  <StatusBar style="dark" />
-                  <Slot />
-                  <AlertHost />
-                </SafeAreaProvider>
-              </BottomSheetModalProvider>
-            </ToastProvider>
-          </GestureHandlerRootView>
-        </SessionProvider>
-      </QueryClientProvider>
-    </PostHogProvider>
+    <QueryClientProvider client={queryClient}>
+      <SessionProvider>
+        <GestureHandlerRootView style={{ flex: 1 }} {...rootDirectionProps}>
+          <ToastProvider>
+            <BottomSheetModalProvider>
+              <SafeAreaProvider>
+                <StatusBar style="dark" />
+                <Slot />
+                <AlertHost />
+              </SafeAreaProvider>
+            </BottomSheetModalProvider>
+          </ToastProvider>
+        </GestureHandlerRootView>
+      </SessionProvider>
+    </QueryClientProvider>
   );
 }

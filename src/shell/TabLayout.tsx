@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { Tabs, usePathname } from 'expo-router';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
@@ -16,6 +14,7 @@ import { cartQuantity } from '@/storefront/data/cartItem';
 import { showAlert } from '@/ui/alert';
 import { CustomHeader } from '@/ui/CustomHeader';
 import { Fonts } from '@/ui/Fonts';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { touchTarget } from '@/ui/touchTarget';
 import { Text } from '@/ui/Text';
@@ -27,12 +26,6 @@ type IconName<Set> = Set extends { glyphMap: infer Map } ? keyof Map : never;
 function ionicon(name: IconName<typeof Ionicons>) {
   return function TabIcon({ color }: { color: ColorValue }) {
     return <Ionicons name={name} size={iconSize} color={color} />;
-  };
-}
-
-function octicon(name: IconName<typeof Octicons>) {
-  return function TabIcon({ color }: { color: ColorValue }) {
-    return <Octicons name={name} size={iconSize} color={color} />;
   };
 }
 
@@ -155,14 +148,14 @@ export function TabLayout() {
         <Tabs.Screen
           name="orders"
           listeners={signInFirst}
-          options={tab('الطلبات', octicon('package'), { tabBarBadge: badgeOf(ordersCount) })}
+          options={tab('الطلبات', ionicon('cube-outline'), { tabBarBadge: badgeOf(ordersCount) })}
         />
       </Tabs.Protected>
 
       <Tabs.Protected guard={isCourier}>
         <Tabs.Screen
           name="(delivery-home)/index"
-          options={tab('الطلبات', octicon('checklist'), {
+          options={tab('الطلبات', ionicon('clipboard-outline'), {
             tabBarBadge: badgeOf((newDeliveries ?? 0) + (activeDeliveries ?? 0)),
           })}
         />

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -24,6 +22,7 @@ import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
 import { showAlert } from '@/ui/alert';
 import { DashedSeparator } from '@/ui/DashedSeparator';
+import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
@@ -40,7 +39,7 @@ import {
 const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
 const courierIcon = ({ size, color }: { size: number; color: string }) => (
-  <FontAwesome name="truck" size={size} color={color} />
+  <Ionicons name="car" size={size} color={color} />
 );
 
 const lineKey = (line: OrderLine, index: number) =>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from './Ionicons';
 import { Palette } from './Palette';
 import { Text } from './Text';
 

@@ -1,8 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { OtpChannel } from '@/core/enums';
 
+import Ionicons from './Ionicons';
 import { Palette } from './Palette';
 import { SegmentedControl, type SegmentedOption } from './SegmentedControl';
 
@@ -17,7 +15,7 @@ const options: readonly SegmentedOption<OtpChannel>[] = [
     value: OtpChannel.WhatsApp,
     label: 'واتساب',
     icon: (selected) => (
-      <FontAwesome name="whatsapp" size={22} color={selected ? '#25d366' : Palette.gray[400]} />
+      <Ionicons name="logo-whatsapp" size={22} color={selected ? '#25d366' : Palette.gray[400]} />
     ),
   },
   {

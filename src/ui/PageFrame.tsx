@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import {
@@ -14,8 +13,8 @@ import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Media } from '@/core/media';
-
 import { AnimatedText } from './AnimatedText';
+import Ionicons from './Ionicons';
 import { ErrorState, LoadingState } from './ListStates';
 import { MediaFill } from './MediaFill';
 import { Palette } from './Palette';

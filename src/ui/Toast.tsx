@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from './Ionicons';
 import { Palette } from './Palette';
 import { Text } from './Text';
 

@@ -1,4 +1,6 @@
-import countries from 'i18n-iso-countries';
+// The browser entry: the main one requires every language file by a computed name, which the
+// web build's server render cannot bundle.
+import countries from 'i18n-iso-countries/index';
 import ar from 'i18n-iso-countries/langs/ar.json';
 import en from 'i18n-iso-countries/langs/en.json';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';

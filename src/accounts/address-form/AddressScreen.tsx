@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import {
   type AddressFormValues,
   type ValidAddressFormValues,
 } from '@/accounts/addressForm';
+import Ionicons from '@/ui/Ionicons';
 import { MapView } from '@/ui/MapView';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';

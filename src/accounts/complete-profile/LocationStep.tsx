@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Location from 'expo-location';
 import { useRef, useState } from 'react';
 import {
@@ -15,6 +14,7 @@ import { addressDefaultValues } from '@/accounts/addressForm';
 import { regionAround, type MapRegion } from '@/accounts/mapRegion';
 import { useFirstCurrentRegion } from '@/accounts/useFirstCurrentRegion';
 import { showAlert } from '@/ui/alert';
+import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { MapView, type MapViewHandle } from '@/ui/MapView';
 import { Palette } from '@/ui/Palette';

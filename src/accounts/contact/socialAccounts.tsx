@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
+
+import Ionicons from '@/ui/Ionicons';
 
 import type { ContactInfo } from './contactInfoApi';
 
@@ -29,7 +29,7 @@ function FacebookIcon({ size, color }: BrandIconProps) {
   return <Ionicons name="logo-facebook" size={size} color={color} />;
 }
 function TelegramIcon({ size, color }: BrandIconProps) {
-  return <FontAwesome name="telegram" size={size} color={color} />;
+  return <Ionicons name="paper-plane" size={size} color={color} />;
 }
 function InstagramIcon({ size, color }: BrandIconProps) {
   return <Ionicons name="logo-instagram" size={size} color={color} />;

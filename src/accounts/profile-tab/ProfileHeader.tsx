@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetProfileQuery } from '@/accounts/profileApi';
 import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber';
 import { useSession } from '@/core/session';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import type { ProfileRow, ProfileRowIcon } from './profileRows';
 
-const ionicons: Record<Exclude<ProfileRowIcon, 'history'>, keyof typeof Ionicons.glyphMap> = {
+const ionicons: Record<ProfileRowIcon, keyof typeof Ionicons.glyphMap> = {
   'sign-in': 'log-in-outline',
+  history: 'receipt-outline',
   'map-pin': 'location-outline',
   info: 'information-circle-outline',
   clock: 'time-outline',
@@ -19,7 +19,6 @@ const ionicons: Record<Exclude<ProfileRowIcon, 'history'>, keyof typeof Ionicons
 };
 
 function RowIcon({ icon, color }: { icon: ProfileRowIcon; color: string }) {
-  if (icon === 'history') return <MaterialCommunityIcons name="history" size={20} color={color} />;
   return <Ionicons name={ionicons[icon]} size={20} color={color} />;
 }
 

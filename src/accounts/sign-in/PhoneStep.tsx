@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useSendOtpMutation } from '@/accounts/authApi';
 import { analytics } from '@/core/analytics';
 import type { OtpChannel } from '@/core/enums';
 import { CountryFlag } from '@/ui/CountryFlag';
+import Ionicons from '@/ui/Ionicons';
 import { OtpChannelPicker } from '@/ui/OtpChannelPicker';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -42,7 +42,7 @@ export function AddPictureTile({
         <ActivityIndicator size="small" color={Palette.gray[500]} testID="picture-uploading" />
       ) : (
         <>
-          <MaterialCommunityIcons name="camera-plus-outline" size={iconSize} color={Palette.gray[400]} />
+          <Ionicons name="camera-outline" size={iconSize} color={Palette.gray[400]} />
           {label !== undefined && <Text style={styles.label}>{label}</Text>}
         </>
       )}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Media } from '@/core/media';
+import Ionicons from '@/ui/Ionicons';
 import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 

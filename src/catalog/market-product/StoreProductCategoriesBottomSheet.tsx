@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetStoreCategoriesQuery } from '@/store-office/storeApi';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import Ionicons from '@/ui/Ionicons';
 import { EmptyState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
@@ -14,6 +12,7 @@ import { useUploadStoreProductImageMutation } from '@/store-office/images/upload
 import { useGetStoreCategoriesQuery, useGetStoreMeasureUnitsQuery } from '@/store-office/storeApi';
 import { showAlert } from '@/ui/alert';
 import { FormField } from '@/ui/FormField';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
@@ -187,7 +186,7 @@ export function StoreProductScreen({
         </FormField>
         <FormField label="وحدة القياس">
           <PickerField
-            icon={<MaterialCommunityIcons name="ruler" size={20} color={Palette.gray[500]} />}
+            icon={<Ionicons name="scale-outline" size={20} color={Palette.gray[500]} />}
             value={measureUnitId === null ? null : (unitName.data ?? '…')}
             placeholder="بالقطعة"
             disabled={locked}

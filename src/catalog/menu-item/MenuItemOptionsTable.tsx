@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Controller, useFieldArray, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sanitizePrice } from '@/catalog/form/decimalText';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';

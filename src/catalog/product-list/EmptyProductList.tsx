@@ -1,5 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
+import type Ionicons from '@/ui/Ionicons';
 import { EmptyState } from '@/ui/ListStates';
 
 /** A product list with no rows: the tab's icon, and why it is empty. */

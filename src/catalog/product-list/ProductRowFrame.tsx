@@ -30,7 +30,6 @@ export function ProductRowFrame({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: Palette.gray[100] }]}
     >

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector, type ComposedGesture, type GestureType } from 'react-native-gesture-handler';
@@ -8,6 +7,7 @@ import { liftedShadow, noTextSelection } from '@/catalog/board/boardMotion';
 import { formatSubcategoriesCount } from '@/catalog/market-categories/formatSubcategoriesCount';
 import { formatItemsCount } from '@/core/format/formatItemsCount';
 import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import Ionicons from '@/ui/Ionicons';
 import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

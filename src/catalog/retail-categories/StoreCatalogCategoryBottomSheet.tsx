@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, type ComponentType } from 'react';
@@ -19,6 +18,7 @@ import {
 import { showAlert } from '@/ui/alert';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';

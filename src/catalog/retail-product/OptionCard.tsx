@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toListErrorMessage, type ListFieldError } from '@/catalog/form/toListErrorMessage';
 import { Chip } from '@/ui/Chip';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { leftToRight } from '@/core/format/leftToRight';
+import Ionicons from '@/ui/Ionicons';
 import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

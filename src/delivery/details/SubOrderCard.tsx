@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber'
 import { OrderItem } from '@/orders/OrderItem';
 import type { OrderLine } from '@/orders/ordersApi';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
+import Ionicons from '@/ui/Ionicons';
 import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
@@ -107,7 +106,7 @@ export function SubOrderCard({
         <View style={styles.actions}>
           <ActionButton
             label="تم الاستلام"
-            icon={<FontAwesome name="truck" size={18} color={Palette.white} />}
+            icon={<Ionicons name="car" size={18} color={Palette.white} />}
             tone={tones.blue}
             pending={pickingUp}
             disabled={busy}

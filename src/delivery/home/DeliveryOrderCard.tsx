@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { leftToRight } from '@/core/format/leftToRight';
 import { orderItemImage } from '@/orders/orderItemFields';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { ProductsImageGroup } from '@/orders/ProductsImageGroup';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

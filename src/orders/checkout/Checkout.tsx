@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -20,6 +19,7 @@ import { cartItemKey } from '@/storefront/data/cartItem';
 import { useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
 import { DashedSeparator } from '@/ui/DashedSeparator';
+import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';

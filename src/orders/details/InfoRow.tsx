@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 
 type InfoRowProps = {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime } from '@/core/format/formatRelativeTime';
@@ -6,6 +5,7 @@ import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber'
 import { OrderRating } from '@/orders/OrderRating';
 import type { Order } from '@/orders/ordersApi';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Fragment } from 'react';
@@ -9,6 +8,7 @@ import { OrderItem } from '@/orders/OrderItem';
 import type { OrderLine, SubOrder } from '@/orders/ordersApi';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { storeHref } from '@/storefront/data/storeApi';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOpenLinkMutation } from '@/accounts/contact/openLink';
 import type { SocialAccount } from '@/accounts/contact/socialAccounts';
 import { SocialTile } from '@/accounts/contact/SocialTile';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { Text } from '@/ui/Text';

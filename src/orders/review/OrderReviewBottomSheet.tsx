@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native
 import { useReviewOrderMutation, type OrderReview, type OrderReviewInput } from '@/orders/ordersApi';
 import { showAlert } from '@/ui/alert';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';

@@ -1,18 +1,17 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 
 import type { ReviewStep } from './reviewSteps';
 
-/** Who a review step rates: the store's logo, a truck for the courier, else a storefront. */
+/** Who a review step rates: the store's logo, a car for the courier, else a storefront. */
 export function StepAvatar({ step }: { step: ReviewStep }) {
   if (step.kind === 'courier') {
     return (
       <View style={[styles.circle, { backgroundColor: Palette.orange[100] }]} testID="courier-avatar">
-        <FontAwesome name="truck" size={32} color={Palette.orange[500]} />
+        <Ionicons name="car" size={32} color={Palette.orange[500]} />
       </View>
     );
   }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { regionAround } from '@/accounts/mapRegion';
+import Ionicons from '@/ui/Ionicons';
 import { MapView, type MapViewHandle } from '@/ui/MapView';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

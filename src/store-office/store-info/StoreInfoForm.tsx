@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -23,6 +22,7 @@ import { showAlert } from '@/ui/alert';
 import { Chip } from '@/ui/Chip';
 import { FormField } from '@/ui/FormField';
 import { InternationalPhoneInput } from '@/ui/InternationalPhoneInput';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { TextField } from '@/ui/TextField';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { toggleChoice } from '@/catalog/form/choiceList';
+import Ionicons from '@/ui/Ionicons';
 import { EmptyState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

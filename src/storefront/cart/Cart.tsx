@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
@@ -26,6 +25,7 @@ import { MenuItemBottomSheet } from '@/storefront/items/MenuItemBottomSheet';
 import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
 import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
 import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
+import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

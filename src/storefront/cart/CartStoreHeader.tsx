@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { Media } from '@/core/media';
 import type { CartStore } from '@/storefront/data/cartItem';
 import type { StoreSummary } from '@/storefront/data/storeApi';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

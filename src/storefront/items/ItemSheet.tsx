@@ -4,11 +4,11 @@ import {
   BottomSheetScrollView,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '@/ui/Ionicons';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { Text } from '@/ui/Text';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useSession } from '@/core/session';
 import type { CartStore, FoodCartItem } from '@/storefront/data/cartItem';
 import { useGetMenuItemQuery, type MenuItem, type MenuItemVariant } from '@/storefront/data/restaurantApi';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

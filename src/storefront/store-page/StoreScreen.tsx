@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
@@ -11,6 +10,7 @@ import { useIdParam } from '@/core/routeParams';
 import { StoreCategoryTile } from '@/storefront/store-page/StoreCategoryTile';
 import { StorePageLayout } from '@/storefront/store-page/StorePageLayout';
 import { GridCell } from '@/ui/GridCell';
+import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

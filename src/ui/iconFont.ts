@@ -1,0 +1,2 @@
+// The phones read TrueType.
+export { default as iconFont } from './builtFonts/AppIcons.ttf';
