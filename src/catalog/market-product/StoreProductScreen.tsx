@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sanitizeDecimal, sanitizePrice } from '@/catalog/form/decimalText';
+import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
 import { ImageGalleryField } from '@/catalog/form/ImageGalleryField';
 import { PickerField } from '@/catalog/form/PickerField';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
@@ -17,7 +18,6 @@ import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
-import type { TextInput } from '@/ui/TextInput';
 
 import { unitFieldText } from './measureUnitTexts';
 import { chosenCategoriesText } from './productCategoryRows';
@@ -76,7 +76,6 @@ export function StoreProductScreen({
   const categoriesText = useGetStoreCategoriesQuery({
     select: (categories) => chosenCategoriesText(categoryIds, categories),
   });
-  const descriptionRef = useRef<React.ComponentRef<typeof TextInput>>(null);
   const locked = isSubmitting || isDeleting;
 
   const upload = useUploadStoreProductImageMutation();
@@ -125,47 +124,12 @@ export function StoreProductScreen({
             )}
           />
         </FormField>
-        <FormField label="اسم المنتج" required error={errors.name?.message}>
-          <Controller
-            control={control}
-            name="name"
-            render={({ field }) => (
-              <TextField
-                invalid={errors.name !== undefined}
-                accessibilityLabel="اسم المنتج"
-                placeholder="مثال: زيت زيتون بكر"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!locked}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => descriptionRef.current?.focus()}
-              />
-            )}
-          />
-        </FormField>
-        <FormField label="وصف المنتج">
-          <Controller
-            control={control}
-            name="description"
-            render={({ field }) => (
-              <TextField
-                ref={descriptionRef}
-                accessibilityLabel="وصف المنتج"
-                placeholder="وصف مختصر للمنتج…"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!locked}
-                multiline
-                numberOfLines={3}
-                textAlignVertical="top"
-                style={styles.description}
-              />
-            )}
-          />
-        </FormField>
+        <NameAndDescriptionFields
+          control={control}
+          errors={errors}
+          namePlaceholder="مثال: زيت زيتون بكر"
+          disabled={locked}
+        />
         <FormField label="السعر بالدولار الأمريكي" required error={errors.price?.message}>
           <Controller
             control={control}
@@ -312,7 +276,6 @@ export function StoreProductScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: 16, paddingTop: 0 },
-  description: { minHeight: 88 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
   switchLabel: { fontSize: 15, fontWeight: '600', color: Palette.gray[800] },
   submit: { marginTop: 24 },

@@ -1,10 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sanitizePrice } from '@/catalog/form/decimalText';
+import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
 import { ImageField } from '@/catalog/form/ImageField';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
 import { chooseImage } from '@/store-office/images/chooseImage';
@@ -15,7 +15,6 @@ import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
-import type { TextInput } from '@/ui/TextInput';
 
 import { menuItemDefaultValues, menuItemSchema, type MenuItemFormValues } from './menuItemForm';
 import { MenuItemOptionsTable } from './MenuItemOptionsTable';
@@ -52,7 +51,6 @@ export function MenuItemScreen({
   const errors = form.formState.errors;
   const pricingMode = useWatch({ control, name: 'pricingMode' });
   const isActive = useWatch({ control, name: 'isActive' });
-  const descriptionRef = useRef<React.ComponentRef<typeof TextInput>>(null);
   const locked = isSubmitting || isDeleting;
 
   const upload = useUploadStoreMenuImageMutation();
@@ -95,47 +93,12 @@ export function MenuItemScreen({
             )}
           />
         </FormField>
-        <FormField label="اسم المنتج" required error={errors.name?.message}>
-          <Controller
-            control={control}
-            name="name"
-            render={({ field }) => (
-              <TextField
-                invalid={errors.name !== undefined}
-                accessibilityLabel="اسم المنتج"
-                placeholder="مثال: برغر خاروف"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!locked}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => descriptionRef.current?.focus()}
-              />
-            )}
-          />
-        </FormField>
-        <FormField label="وصف المنتج">
-          <Controller
-            control={control}
-            name="description"
-            render={({ field }) => (
-              <TextField
-                ref={descriptionRef}
-                accessibilityLabel="وصف المنتج"
-                placeholder="وصف مختصر للمنتج…"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!locked}
-                multiline
-                numberOfLines={3}
-                textAlignVertical="top"
-                style={styles.description}
-              />
-            )}
-          />
-        </FormField>
+        <NameAndDescriptionFields
+          control={control}
+          errors={errors}
+          namePlaceholder="مثال: برغر خاروف"
+          disabled={locked}
+        />
         <FormField label="طريقة التسعير">
           <Controller
             control={control}
@@ -208,7 +171,6 @@ export function MenuItemScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: 16 },
-  description: { minHeight: 88 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20 },
   switchLabel: { fontSize: 15, color: Palette.gray[800] },
   buttons: { marginTop: 24, gap: 12 },
