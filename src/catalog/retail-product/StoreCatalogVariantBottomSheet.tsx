@@ -1,4 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ComponentType } from 'react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { sanitizePrice } from '@/catalog/form/decimalText';
 import { ImageGalleryField } from '@/catalog/form/ImageGalleryField';
 import { sanitizeUpc } from '@/catalog/market-product/sanitizeUpc';
 import type { Media } from '@/core/media';
-import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
+import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
 import { Chip } from '@/ui/Chip';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
@@ -14,11 +15,13 @@ import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
+import type { TextInputProps } from '@/ui/TextInput';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import type { CatalogOptionFormValues, CatalogProductFormValues, VariantErrors } from './catalogProductForm';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
+const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
 const snapPoints = ['85%'];
 
 type StoreCatalogVariantBottomSheetProps = {
@@ -135,7 +138,7 @@ export function StoreCatalogVariantBottomSheet({
             name={`variants.${index}.price`}
             render={({ field }) => (
               <TextField
-                inputComponent={SheetFieldInput}
+                inputComponent={SheetInput}
                 accessibilityLabel="السعر بالدولار الأمريكي"
                 placeholder="مثال: 8.25"
                 keyboardType="decimal-pad"
@@ -154,7 +157,7 @@ export function StoreCatalogVariantBottomSheet({
             name={`variants.${index}.sku`}
             render={({ field }) => (
               <TextField
-                inputComponent={SheetFieldInput}
+                inputComponent={SheetInput}
                 accessibilityLabel="رمز المنتج"
                 placeholder="اختياري"
                 autoCapitalize="characters"
@@ -173,7 +176,7 @@ export function StoreCatalogVariantBottomSheet({
             name={`variants.${index}.upc`}
             render={({ field }) => (
               <TextField
-                inputComponent={SheetFieldInput}
+                inputComponent={SheetInput}
                 accessibilityLabel="الباركود"
                 placeholder="اختياري"
                 keyboardType="number-pad"
