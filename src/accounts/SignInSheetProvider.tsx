@@ -2,8 +2,6 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
-  lazy,
-  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -16,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession, type Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
-import { LoadingState } from '@/ui/ListStates';
+import { onDemand } from '@/on-demand/onDemand';
 import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
@@ -27,14 +25,8 @@ import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 // Both flows, with the phone-number library and the form rules, load when the sheet first
 // shows them: a guest's first screen carries none of them.
-const SignInFlow = lazy(() =>
-  import('./sign-in/SignInFlow').then((module) => ({ default: module.SignInFlow })),
-);
-const CompleteProfileFlow = lazy(() =>
-  import('./complete-profile/CompleteProfileFlow').then((module) => ({
-    default: module.CompleteProfileFlow,
-  })),
-);
+const SignInFlow = onDemand('SignInFlow', 'inline');
+const CompleteProfileFlow = onDemand('CompleteProfileFlow', 'inline');
 
 type SignInSheet = { presentSignIn: () => void };
 
@@ -52,22 +44,18 @@ export function SignInSheetContent({ onClose, onSignedIn }: SheetContentProps) {
 
   if (incomplete || completed) {
     return (
-      <Suspense fallback={<LoadingState layout="inline" />}>
-        <CompleteProfileFlow
-          onClose={onClose}
-          onCompleted={() => {
-            setCompleted(true);
-            onSignedIn();
-          }}
-        />
-      </Suspense>
+      <CompleteProfileFlow
+        onClose={onClose}
+        onCompleted={() => {
+          setCompleted(true);
+          onSignedIn();
+        }}
+      />
     );
   }
   return (
     <BottomSheetView style={[styles.content, { paddingBottom }]}>
-      <Suspense fallback={<LoadingState layout="inline" />}>
-        <SignInFlow onClose={onClose} onSignedIn={onSignedIn} />
-      </Suspense>
+      <SignInFlow onClose={onClose} onSignedIn={onSignedIn} />
     </BottomSheetView>
   );
 }

@@ -1,2 +1,4 @@
-export { Checkout as default } from '@/orders/checkout/Checkout';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('Checkout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

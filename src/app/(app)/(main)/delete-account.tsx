@@ -1,2 +1,4 @@
-export { DeleteAccount as default } from '@/accounts/DeleteAccount';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('DeleteAccount');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

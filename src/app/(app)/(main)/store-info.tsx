@@ -1,2 +1,4 @@
-export { StoreInfoScreen as default } from '@/store-office/StoreInfoScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('StoreInfoScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

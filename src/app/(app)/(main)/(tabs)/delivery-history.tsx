@@ -1,2 +1,4 @@
-export { DeliveryHistoryScreen as default } from '@/delivery/DeliveryHistoryScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('DeliveryHistoryScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { Orders as default } from '@/orders/orders-tab/Orders';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('Orders');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

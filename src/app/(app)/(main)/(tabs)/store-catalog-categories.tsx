@@ -1,2 +1,4 @@
-export { StoreCatalogCategoriesScreen as default } from '@/catalog/StoreCatalogCategoriesScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('StoreCatalogCategoriesScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

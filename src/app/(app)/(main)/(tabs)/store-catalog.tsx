@@ -1,2 +1,4 @@
-export { StoreCatalogScreen as default } from '@/catalog/StoreCatalogScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('StoreCatalogScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { StoreCategoriesScreen as default } from '@/catalog/StoreCategoriesScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('StoreCategoriesScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { StoreMenuScreen as default } from '@/catalog/StoreMenuScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('StoreMenuScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

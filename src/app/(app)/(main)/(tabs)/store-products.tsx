@@ -1,2 +1,4 @@
-export { StoreProductsScreen as default } from '@/catalog/StoreProductsScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('StoreProductsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

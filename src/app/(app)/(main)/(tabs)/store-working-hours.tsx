@@ -1,2 +1,4 @@
-export { StoreWorkingHoursScreen as default } from '@/store-office/StoreWorkingHoursScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('StoreWorkingHoursScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

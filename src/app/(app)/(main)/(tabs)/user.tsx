@@ -1,2 +1,4 @@
-export { CustomerUserScreen as default } from '@/accounts/CustomerUserScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('CustomerUserScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { CreateAddressScreen as default } from '@/accounts/CreateAddressScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('CreateAddressScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { AddressesScreen as default } from '@/accounts/AddressesScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('AddressesScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

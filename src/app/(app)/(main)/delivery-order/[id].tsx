@@ -1,2 +1,4 @@
-export { DeliveryOrderDetailsScreen as default } from '@/delivery/DeliveryOrderDetailsScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('DeliveryOrderDetailsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

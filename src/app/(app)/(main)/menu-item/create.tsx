@@ -1,2 +1,4 @@
-export { CreateMenuItemScreen as default } from '@/catalog/CreateMenuItemScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('CreateMenuItemScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { OrderDetailsScreen as default } from '@/orders/OrderDetailsScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('OrderDetailsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

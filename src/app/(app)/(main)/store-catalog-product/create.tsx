@@ -1,2 +1,4 @@
-export { CreateStoreCatalogProductScreen as default } from '@/catalog/CreateStoreCatalogProductScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('CreateStoreCatalogProductScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { StoreOrderDetailsScreen as default } from '@/store-office/StoreOrderDetailsScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('StoreOrderDetailsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { CreateStoreProductScreen as default } from '@/catalog/CreateStoreProductScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('CreateStoreProductScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { DeliveryManOrdersScreen as default } from '@/delivery/DeliveryManOrdersScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('DeliveryManOrdersScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

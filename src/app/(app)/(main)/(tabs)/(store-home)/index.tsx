@@ -1,2 +1,4 @@
-export { StoreOrdersScreen as default } from '@/store-office/StoreOrdersScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('StoreOrdersScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { UpdateAddressScreen as default } from '@/accounts/UpdateAddressScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('UpdateAddressScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

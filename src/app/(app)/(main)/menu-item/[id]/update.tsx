@@ -1,2 +1,4 @@
-export { UpdateMenuItemScreen as default } from '@/catalog/UpdateMenuItemScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('UpdateMenuItemScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { UpdateStoreCatalogProductScreen as default } from '@/catalog/UpdateStoreCatalogProductScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('UpdateStoreCatalogProductScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { UpdateStoreProductScreen as default } from '@/catalog/UpdateStoreProductScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('UpdateStoreProductScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

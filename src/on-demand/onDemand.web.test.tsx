@@ -1,0 +1,52 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { fetchScreens } from './fetchScreens';
+import { onDemand } from './onDemand.web';
+
+jest.mock('./fetchScreens', () => ({ fetchScreens: jest.fn() }));
+
+function Orders({ title }: { title: string }) {
+  return <Text>{`orders ${title}`}</Text>;
+}
+const chunk = { Orders } as unknown as Awaited<ReturnType<typeof fetchScreens>>;
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
+        <Text>retry</Text>
+      </Pressable>
+    );
+  }
+}
+
+// The chunk here is a stand-in whose screen takes a prop.
+const OnDemandOrders = onDemand('Orders') as unknown as typeof Orders;
+
+test('a chunk that fails to arrive reaches the boundary, is fetched again on retry, and is kept', async () => {
+  jest.mocked(fetchScreens).mockRejectedValueOnce(new Error('offline')).mockResolvedValue(chunk);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const view = render(
+    <Boundary>
+      <OnDemandOrders title="open" />
+    </Boundary>,
+  );
+  expect(screen.getByLabelText('جار التحميل')).toBeOnTheScreen();
+
+  await userEvent.press(await screen.findByText('retry'));
+  expect(await screen.findByText('orders open')).toBeOnTheScreen();
+  expect(fetchScreens).toHaveBeenCalledTimes(2);
+
+  // Once arrived, the chunk draws its screens at once: no spinner, no second fetch.
+  view.unmount();
+  render(<OnDemandOrders title="again" />);
+  expect(screen.getByText('orders again')).toBeOnTheScreen();
+  expect(fetchScreens).toHaveBeenCalledTimes(2);
+});
