@@ -15,12 +15,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   // zod's index (the ESM build on the web, CommonJS on the phones) re-exports every locale it
-  // has; the bundles take the English one alone.
-  if (
-    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
-    /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/core/zodLocales.ts') };
+  // has; the bundles take the English one alone, from the same build as the index.
+  const zodLocales = /^\.\.\/locales\/index\.(c?js)$/.exec(moduleName);
+  if (zodLocales && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
+    const shim = zodLocales[1] === 'cjs' ? 'zodLocalesCommonJs.ts' : 'zodLocales.ts';
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/core', shim) };
+  }
+  // The form library's resolvers require it while the app imports it: both take its ESM build,
+  // or the phones' bundle would carry it twice.
+  if (moduleName === 'react-hook-form') {
+    return (defaultResolve ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
