@@ -97,6 +97,9 @@ export function InnerPage({ address, onPressAddress }: InnerPageProps) {
 
   return (
     <View style={styles.page}>
+      {/* FlatList rather than FlashList: a fling measures the same with either, and FlashList leaves
+          recycled cards in their earlier document order when the stores reorder, so they would be
+          read out of order. */}
       <Animated.FlatList
         ref={listRef}
         data={rows}

@@ -115,6 +115,9 @@ export function MenuList({
     [rows, topInset],
   );
 
+  // FlatList rather than the recycling FlashList: on the web build with a slowed CPU, a fling of a
+  // long menu ran at about two thirds of this list's frame rate with FlashList, which also draws a
+  // sticky row twice (a copy floats over the list), so the tab strip would be read out twice.
   return (
     <FlatList
       ref={listRef}
