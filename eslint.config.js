@@ -31,19 +31,26 @@ const internalsOf = (subsystem) => ({
   group: [`@/${subsystem}/*/**`, ...offered[subsystem].map((path) => `!@/${subsystem}/${path}`)],
   message: `A feature folder of ${subsystem} is its own: import what it offers (its top-level modules).`,
 });
-const restrictedImports = (patterns) => ({ rules: { 'no-restricted-imports': ['error', { patterns }] } });
+// A whole icon set would ship its glyph map in the bundle and its font to every screen.
+const iconSets = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Draw icons with '@/ui/Ionicons': its font holds only the glyphs the app names.",
+};
+// One config object sets the whole list of patterns for its files (a later one replaces it), so
+// every list carries the icon sets too.
+const restrictedImports = (patterns, { icons = true } = {}) => ({
+  rules: { 'no-restricted-imports': ['error', { patterns: icons ? [...patterns, iconSets] : patterns }] },
+});
 
 /** The import boundaries of the files under src/<folder>, with `extra` patterns of their own. */
-function boundaries(folder, extra = []) {
+function boundaries(folder, extra = [], options = {}) {
   const others = subsystems.filter((subsystem) => subsystem !== folder);
   return {
     files: [`src/${folder}/**`],
-    ...restrictedImports([
-      parentImports,
-      ...(folder === 'shell' ? [] : [shellImports]),
-      ...others.map(internalsOf),
-      ...extra,
-    ]),
+    ...restrictedImports(
+      [parentImports, ...(folder === 'shell' ? [] : [shellImports]), ...others.map(internalsOf), ...extra],
+      options,
+    ),
   };
 }
 
@@ -81,24 +88,20 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // A whole icon set would ship its glyph map in the bundle and its font to every screen.
+  // The routes of the signed-in roles draw their screens through `onDemand`, so that the web build
+  // fetches them as one chunk when first opened and a guest's first screen carries none of them.
   {
-    files: ['src/**'],
-    ignores: ['src/ui/Ionicons.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Draw icons with '@/ui/Ionicons': its font holds only the glyphs the app names.",
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/app/**'],
+    ...restrictedImports([
+      parentImports,
+      {
+        group: ['@/orders/**', '@/store-office/**', '@/delivery/**', '@/catalog/**', '@/accounts/**'],
+        message: "Draw this route's screen with onDemand('Name') from '@/on-demand/onDemand'.",
+      },
+    ]),
   },
+  // The icon font's own module is the one reader of the icon set.
+  { ...boundaries('ui', [], { icons: false }), files: ['src/ui/Ionicons.tsx'] },
   // Playwright fixtures: `use` is the fixture callback and `{}` means "needs no other fixture".
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
 ]);

@@ -10,7 +10,7 @@ let screens: Screens | undefined;
 let fetching: Promise<Screens> | undefined;
 
 /** Fetches the chunk of on-demand screens once; after a failed fetch the next call tries again. */
-export function loadOnDemandScreens(): Promise<Screens> {
+function loadOnDemandScreens(): Promise<Screens> {
   fetching ??= fetchScreens().then(
     (chunk) => (screens = chunk),
     (error: unknown) => {

@@ -1,5 +1,5 @@
 import { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';
-import type { ComponentProps, Ref } from 'react';
+import type { ComponentProps, ComponentType, Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { Fonts } from './Fonts';
@@ -19,3 +19,9 @@ export function BottomSheetTextInput({ style, ref, ...props }: BottomSheetTextIn
   const inputRef = ref as ComponentProps<typeof SheetTextInput>['ref'];
   return <SheetTextInput {...props} ref={inputRef} style={[{ fontFamily: Fonts.sans }, style]} />;
 }
+
+/**
+ * The sheet input as a text field's `inputComponent`. Its ref also admits undefined, which the
+ * field's input type does not; at run time the two take the same props.
+ */
+export const SheetFieldInput = BottomSheetTextInput as ComponentType<TextInputProps>;

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { TextInput, type TextInputProps } from './TextInput';
@@ -14,3 +14,6 @@ export type BottomSheetTextInputProps = Omit<TextInputProps, 'ref'> & {
 export function BottomSheetTextInput({ ref, ...props }: BottomSheetTextInputProps) {
   return <TextInput {...props} ref={ref as Ref<NativeTextInput>} />;
 }
+
+/** The sheet input as a text field's `inputComponent` (see the phones' module). */
+export const SheetFieldInput = BottomSheetTextInput as ComponentType<TextInputProps>;

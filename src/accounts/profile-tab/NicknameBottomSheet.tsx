@@ -1,13 +1,13 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
 import { nicknameSchema, type NicknameFormValues } from '@/accounts/nicknameSchema';
 import { useUpdateProfileMutation } from '@/accounts/profileApi';
 import { showAlert } from '@/ui/alert';
-import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
@@ -15,13 +15,8 @@ import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
-import type { TextInputProps } from '@/ui/TextInput';
 
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-
-// The sheet input's ref also admits undefined, which the field's input type does not; at run time
-// the two take the same props.
-const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
 
 type NicknameBottomSheetProps = {
   /** The nickname to start from. */
@@ -97,7 +92,7 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
             name="nickname"
             render={({ field }) => (
               <TextField
-                inputComponent={SheetInput}
+                inputComponent={SheetFieldInput}
                 invalid={message !== undefined}
                 accessibilityLabel="الاسم"
                 placeholder="مثال: أحمد محمد"

@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import {
   useUpdateStoreCategoryMutation,
 } from '@/store-office/storeApi';
 import { showAlert } from '@/ui/alert';
-import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
@@ -24,17 +24,12 @@ import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
-import type { TextInputProps } from '@/ui/TextInput';
 
 import { categorySheetSchema } from './categorySheetSchema';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
 import { planCategorySave, type CategorySheetValues } from './planCategorySave';
 import type { StoreCategoryEditor } from './StoreCategoryEditor';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-
-// The sheet input's ref also admits undefined, which the field's input type does not; at run time
-// the two take the same props.
-const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
 
 type StoreCategoryBottomSheetProps = {
   editor: StoreCategoryEditor;
@@ -167,7 +162,7 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
                 name="name"
                 render={({ field }) => (
                   <TextField
-                    inputComponent={SheetInput}
+                    inputComponent={SheetFieldInput}
                     invalid={message !== undefined}
                     accessibilityLabel={texts.nameLabel}
                     placeholder={texts.namePlaceholder}

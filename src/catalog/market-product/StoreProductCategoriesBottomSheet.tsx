@@ -1,10 +1,10 @@
 import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetStoreCategoriesQuery } from '@/store-office/storeApi';
-import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import Ionicons from '@/ui/Ionicons';
 import { EmptyState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
@@ -12,7 +12,6 @@ import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
-import type { TextInputProps } from '@/ui/TextInput';
 
 import { CategoryRowItem } from './CategoryRowItem';
 import {
@@ -22,10 +21,6 @@ import {
   type ProductCategoryRow,
 } from './productCategoryRows';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-
-// The sheet input's ref also admits undefined, which the plain input's type does not; at run time
-// the two take the same props.
-const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
 
 type StoreProductCategoriesBottomSheetProps = {
   /** The chosen category and subcategory ids, in the order of choosing. */
@@ -70,7 +65,7 @@ export function StoreProductCategoriesBottomSheet({
         <View pointerEvents="none" style={styles.searchIcon}>
           <Ionicons name="search" size={18} color={Palette.gray[400]} />
         </View>
-        <SheetInput
+        <SheetFieldInput
           accessibilityLabel="ابحث عن تصنيف"
           placeholder="ابحث عن تصنيف"
           placeholderTextColor={Palette.gray[400]}

@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
@@ -11,7 +11,7 @@ import {
   useUpdateStoreMenuCategoryMutation,
 } from '@/store-office/storeApi';
 import { showAlert } from '@/ui/alert';
-import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
@@ -19,17 +19,12 @@ import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
-import type { TextInputProps } from '@/ui/TextInput';
 
 import { DeleteButton } from './DeleteButton';
 import { deleteCategoryQuestion } from './deleteCategoryQuestion';
 import type { MenuCategoryEditor } from './MenuCategoryEditor';
 import { menuCategorySchema, type MenuCategoryFormValues } from './menuCategorySchema';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-
-// The sheet input's ref also admits undefined, which the field's input type does not; at run time
-// the two take the same props.
-const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
 
 type MenuCategoryBottomSheetProps = {
   editor: MenuCategoryEditor;
@@ -130,7 +125,7 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
             name="name"
             render={({ field }) => (
               <TextField
-                inputComponent={SheetInput}
+                inputComponent={SheetFieldInput}
                 invalid={message !== undefined}
                 accessibilityLabel="اسم التصنيف"
                 placeholder="مثال: مشاوي"

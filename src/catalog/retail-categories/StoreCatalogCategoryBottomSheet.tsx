@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import {
   useUpdateStoreCatalogCategoryMutation,
 } from '@/store-office/storeApi';
 import { showAlert } from '@/ui/alert';
-import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
@@ -25,7 +25,6 @@ import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
-import type { TextInputProps } from '@/ui/TextInput';
 
 import type { CatalogCategoryEditor } from './CatalogCategoryEditor';
 import {
@@ -34,10 +33,6 @@ import {
   planCatalogCategorySave,
 } from './catalogCategorySheet';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-
-// The sheet input's ref also admits undefined, which the field's input type does not; at run time
-// the two take the same props.
-const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
 
 type StoreCatalogCategoryBottomSheetProps = {
   editor: CatalogCategoryEditor;
@@ -178,7 +173,7 @@ export function StoreCatalogCategoryBottomSheet({
                 name="name"
                 render={({ field }) => (
                   <TextField
-                    inputComponent={SheetInput}
+                    inputComponent={SheetFieldInput}
                     invalid={message !== undefined}
                     accessibilityLabel="اسم التصنيف"
                     placeholder="مثال: ملابس رجالية"

@@ -1,24 +1,22 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toggleChoice } from '@/catalog/form/choiceList';
 import { useGetStoreCatalogCategoriesQuery } from '@/store-office/storeApi';
 import type { StoreCatalogCategory } from '@/store-office/storeRecords';
-import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import Ionicons from '@/ui/Ionicons';
 import { EmptyState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
-import type { TextInputProps } from '@/ui/TextInput';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { searchCatalogCategories } from './catalogCategorySearch';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
-const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
 const snapPoints = ['75%'];
 
 type CategoryRowItemProps = { category: StoreCatalogCategory; selected: boolean; onPress: () => void };
@@ -111,7 +109,7 @@ export function StoreCatalogCategoriesBottomSheet({
       <Text style={styles.title}>تصنيفات المنتج</Text>
       <View style={styles.search}>
         <Ionicons name="search" size={18} color={Palette.gray[400]} style={styles.searchIcon} />
-        <SheetInput
+        <SheetFieldInput
           accessibilityLabel="ابحث عن تصنيف"
           placeholder="ابحث عن تصنيف"
           value={search}

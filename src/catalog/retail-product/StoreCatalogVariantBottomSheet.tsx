@@ -1,5 +1,4 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { ComponentType } from 'react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { sanitizePrice } from '@/catalog/form/decimalText';
 import { ImageGalleryField } from '@/catalog/form/ImageGalleryField';
 import { sanitizeUpc } from '@/catalog/market-product/sanitizeUpc';
 import type { Media } from '@/core/media';
-import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { Chip } from '@/ui/Chip';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
@@ -15,13 +14,11 @@ import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
-import type { TextInputProps } from '@/ui/TextInput';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import type { CatalogOptionFormValues, CatalogProductFormValues, VariantErrors } from './catalogProductForm';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
-const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
 const snapPoints = ['85%'];
 
 type StoreCatalogVariantBottomSheetProps = {
@@ -138,7 +135,7 @@ export function StoreCatalogVariantBottomSheet({
             name={`variants.${index}.price`}
             render={({ field }) => (
               <TextField
-                inputComponent={SheetInput}
+                inputComponent={SheetFieldInput}
                 accessibilityLabel="السعر بالدولار الأمريكي"
                 placeholder="مثال: 8.25"
                 keyboardType="decimal-pad"
@@ -157,7 +154,7 @@ export function StoreCatalogVariantBottomSheet({
             name={`variants.${index}.sku`}
             render={({ field }) => (
               <TextField
-                inputComponent={SheetInput}
+                inputComponent={SheetFieldInput}
                 accessibilityLabel="رمز المنتج"
                 placeholder="اختياري"
                 autoCapitalize="characters"
@@ -176,7 +173,7 @@ export function StoreCatalogVariantBottomSheet({
             name={`variants.${index}.upc`}
             render={({ field }) => (
               <TextField
-                inputComponent={SheetInput}
+                inputComponent={SheetFieldInput}
                 accessibilityLabel="الباركود"
                 placeholder="اختياري"
                 keyboardType="number-pad"

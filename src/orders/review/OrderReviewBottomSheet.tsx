@@ -1,10 +1,10 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useReviewOrderMutation, type OrderReview, type OrderReviewInput } from '@/orders/ordersApi';
 import { showAlert } from '@/ui/alert';
-import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
+import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
@@ -12,7 +12,6 @@ import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
-import type { TextInputProps } from '@/ui/TextInput';
 
 import { ratingLabel } from './ratingLabels';
 import {
@@ -27,10 +26,6 @@ import {
 import { StarRating } from './StarRating';
 import { StepAvatar } from './StepAvatar';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-
-// The sheet input's ref also admits undefined, which the field's input type does not; at run time
-// the two take the same props.
-const SheetInput = BottomSheetTextInput as ComponentType<TextInputProps>;
 
 type OrderReviewBottomSheetProps = {
   orderId: string;
@@ -163,7 +158,7 @@ export function OrderReviewBottomSheet({
           )}
           <View style={styles.comment}>
             <TextField
-              inputComponent={SheetInput}
+              inputComponent={SheetFieldInput}
               accessibilityLabel="التعليق"
               placeholder={
                 step.kind === 'courier' ? 'أضف تعليقاً عن التوصيل (اختياري)' : 'أضف تعليقاً عن المتجر (اختياري)'
