@@ -1,10 +1,10 @@
-import { nicknameMessages, nicknameSchema } from './nicknameSchema';
+import { cleanNickname, nicknameIssues, nicknameMessages } from './nicknameSchema';
 
 function check(nickname: string) {
-  const result = nicknameSchema.safeParse({ nickname });
-  return result.success
-    ? { ok: true, value: result.data.nickname }
-    : { ok: false, message: result.error.issues[0]?.message };
+  const issues = nicknameIssues({ nickname });
+  return issues.length === 0
+    ? { ok: true, value: cleanNickname(nickname) }
+    : { ok: false, message: issues[0]?.message };
 }
 
 const letters = (count: number) => 'ب'.repeat(count);

@@ -1,5 +1,4 @@
-// The small build of zod: the full one adds about half a megabyte to the app.
-import * as z from 'zod/mini';
+import { formRules, lengthIssue, type FormIssue } from '@/core/formRules';
 
 export const nicknameMessages = {
   tooShort: 'يجب أن يكون الاسم أكثر من 3 أحرف',
@@ -12,21 +11,22 @@ export function cleanNickname(text: string) {
   return text.trim().replace(/\s+/g, ' ');
 }
 
+export type NicknameFormValues = { nickname: string };
+
 /**
  * A nickname is letters only (marks such as the short vowels are not letters), in words
- * separated by single blanks, 3 to 50 characters once cleaned. The form hands on the cleaned text.
+ * separated by single blanks, 3 to 50 characters once cleaned; the first broken rule speaks.
  */
-export const nicknameSchema = z.object({
-  nickname: z.pipe(
-    z.pipe(z.string(), z.transform(cleanNickname)),
-    z
-      .string()
-      .check(
-        z.minLength(3, nicknameMessages.tooShort),
-        z.maxLength(50, nicknameMessages.tooLong),
-        z.regex(/^\p{L}+(?: \p{L}+)*$/u, nicknameMessages.notLetters),
-      ),
-  ),
-});
+export function nicknameIssues({ nickname }: NicknameFormValues): FormIssue[] {
+  const cleaned = cleanNickname(nickname);
+  const length = lengthIssue(['nickname'], cleaned, [3, 50], nicknameMessages);
+  if (length.length > 0) return length;
+  if (!/^\p{L}+(?: \p{L}+)*$/u.test(cleaned))
+    return [{ path: ['nickname'], message: nicknameMessages.notLetters }];
+  return [];
+}
 
-export type NicknameFormValues = z.input<typeof nicknameSchema>;
+/** The form hands on the cleaned text. */
+export const nicknameRules = formRules(nicknameIssues, ({ nickname }: NicknameFormValues) => ({
+  nickname: cleanNickname(nickname),
+}));

@@ -1,5 +1,4 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   addressDefaultValues,
-  addressFormSchema,
+  addressFormRules,
   type AddressFormValues,
   type ValidAddressFormValues,
 } from '@/accounts/addressForm';
@@ -45,7 +44,7 @@ export function AddressScreen({
   // Taken once: later inputs neither reset the form nor move the map.
   const [start] = useState(defaultValues);
   const form = useForm<AddressFormValues, unknown, ValidAddressFormValues>({
-    resolver: zodResolver(addressFormSchema) as never,
+    resolver: addressFormRules.resolver,
     defaultValues: start,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,11 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AddressTypeAndDetails } from '@/accounts/address-form/AddressTypeAndDetails';
 import { useCreateAddressMutation, type Address } from '@/accounts/addressApi';
-import { addressDetailsSchema } from '@/accounts/addressForm';
+import { addressDetailsRules } from '@/accounts/addressForm';
 import { useAddressStore } from '@/accounts/addressStore';
 import type { MapRegion } from '@/accounts/mapRegion';
 import { AddressType } from '@/core/enums';
@@ -28,7 +27,7 @@ export function DetailsStep({ style, region, onBack, onSaved }: DetailsStepProps
   const { session, signIn } = useSession();
   const setAddressId = useAddressStore((store) => store.setAddressId);
   const form = useForm({
-    resolver: zodResolver(addressDetailsSchema),
+    resolver: addressDetailsRules.resolver,
     defaultValues: { type: AddressType.Home as AddressType, details: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

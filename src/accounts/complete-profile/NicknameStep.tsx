@@ -1,8 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nicknameSchema, type NicknameFormValues } from '@/accounts/nicknameSchema';
+import { nicknameRules, type NicknameFormValues } from '@/accounts/nicknameSchema';
 import { useGetProfileQuery, useUpdateProfileMutation } from '@/accounts/profileApi';
 import { analytics } from '@/core/analytics';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
@@ -17,7 +16,7 @@ export type NicknameStepProps = { style?: StyleProp<ViewStyle>; onSaved: () => v
 export function NicknameStep({ style, onSaved }: NicknameStepProps) {
   const profile = useGetProfileQuery();
   const form = useForm({
-    resolver: zodResolver(nicknameSchema),
+    resolver: nicknameRules.resolver,
     defaultValues: { nickname: profile.data?.nickname ?? '' } satisfies NicknameFormValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

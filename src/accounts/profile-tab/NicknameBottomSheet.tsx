@@ -1,10 +1,9 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
-import { nicknameSchema, type NicknameFormValues } from '@/accounts/nicknameSchema';
+import { nicknameRules, type NicknameFormValues } from '@/accounts/nicknameSchema';
 import { useUpdateProfileMutation } from '@/accounts/profileApi';
 import { showAlert } from '@/ui/alert';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
@@ -30,7 +29,7 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
   const sheet = useRef<BottomSheetModal>(null);
   const paddingBottom = useSheetBottomPadding();
   const form = useForm({
-    resolver: zodResolver(nicknameSchema),
+    resolver: nicknameRules.resolver,
     defaultValues: { nickname } satisfies NicknameFormValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,15 +1,15 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { act, renderHook } from '@testing-library/react-native';
 import { useFieldArray, useForm } from 'react-hook-form';
-import { z } from 'zod/mini';
+
+import { formRules } from '@/core/formRules';
 
 import { toListErrorMessage } from './toListErrorMessage';
 
 const noVariant = 'أضف تركيبة واحدة على الأقل';
-const schema = z.object({
-  variants: z.array(z.object({ price: z.string() })).check(z.minLength(1, noVariant)),
-});
-type Values = z.infer<typeof schema>;
+type Values = { variants: { price: string }[] };
+const rules = formRules(({ variants }: Values) =>
+  variants.length === 0 ? [{ path: ['variants'], message: noVariant }] : [],
+);
 
 test.each([
   ['nothing', undefined, undefined],
@@ -20,7 +20,7 @@ test.each([
 
 test('reads the error of an empty field array as the form state files it', async () => {
   const { result } = renderHook(() => {
-    const form = useForm<Values>({ resolver: zodResolver(schema), defaultValues: { variants: [] } });
+    const form = useForm<Values>({ resolver: rules.resolver, defaultValues: { variants: [] } });
     useFieldArray({ control: form.control, name: 'variants' });
     return { submit: form.handleSubmit(() => {}), error: form.formState.errors.variants };
   });

@@ -1,5 +1,4 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
@@ -25,7 +24,7 @@ import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 
-import { categorySheetSchema } from './categorySheetSchema';
+import { categorySheetRules } from './categorySheetSchema';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
 import { planCategorySave, type CategorySheetValues } from './planCategorySave';
 import type { StoreCategoryEditor } from './StoreCategoryEditor';
@@ -47,7 +46,7 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
   const texts = categorySheetTexts(editor);
   const isCategory = editor.level === 'category';
   const form = useForm<CategorySheetValues>({
-    resolver: zodResolver(categorySheetSchema),
+    resolver: categorySheetRules.resolver,
     defaultValues: {
       name: editor.mode === 'update' ? editor.name : '',
       image: editor.mode === 'update' && editor.level === 'category' ? editor.image : null,

@@ -4,7 +4,7 @@ import type { StoreCategory } from '@/store-office/storeRecords';
 
 import { toCategoryCards } from './StoreCategoryCard';
 import { categoryEditor, subcategoryEditor } from './StoreCategoryEditor';
-import { categorySheetSchema } from './categorySheetSchema';
+import { categorySheetRules } from './categorySheetSchema';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
 import { planCategorySave } from './planCategorySave';
 
@@ -115,7 +115,7 @@ describe('the category sheet', () => {
     ['ب'.repeat(51), 'لا يمكن لاسم التصنيف أن يتجاوز 50 حرفاً'],
     [` ${'ب'.repeat(50)} `, undefined],
   ])('the name %j', (name, message) => {
-    const result = categorySheetSchema.safeParse({ name, image: null });
-    expect(result.success ? undefined : result.error.issues[0]?.message).toBe(message);
+    const result = categorySheetRules.check({ name, image: null });
+    expect(result.success ? undefined : result.issues[0]?.message).toBe(message);
   });
 });

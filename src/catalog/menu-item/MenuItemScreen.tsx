@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +15,7 @@ import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 
-import { menuItemDefaultValues, menuItemSchema, type MenuItemFormValues } from './menuItemForm';
+import { menuItemDefaultValues, menuItemRules, type MenuItemFormValues } from './menuItemForm';
 import { MenuItemOptionsTable } from './MenuItemOptionsTable';
 import { PricingModeField } from './PricingModeField';
 
@@ -42,7 +41,7 @@ export function MenuItemScreen({
 }: MenuItemScreenProps) {
   const insets = useSafeAreaInsets();
   const form = useForm<MenuItemFormValues, unknown, MenuItemFormValues>({
-    resolver: zodResolver(menuItemSchema),
+    resolver: menuItemRules.resolver,
     defaultValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -4,7 +4,7 @@ import type { StoreMenuItem } from '@/store-office/storeRecords';
 import {
   menuItemDefaultValues,
   menuItemIssues,
-  menuItemSchema,
+  menuItemRules,
   toMenuItemFormValues,
   toMenuItemInput,
   type MenuItemFormValues,
@@ -170,7 +170,7 @@ describe('rules', () => {
   });
 
   test('the values that pass carry trimmed texts', () => {
-    const result = menuItemSchema.safeParse({
+    const result = menuItemRules.check({
       ...menuItemDefaultValues,
       name: ' شاورما ',
       description: ' خبز ',
@@ -180,7 +180,7 @@ describe('rules', () => {
         { name: 'سوبر', price: '3' },
       ],
     });
-    expect(result.data).toMatchObject({
+    expect(result.success && result.data).toMatchObject({
       name: 'شاورما',
       description: 'خبز',
       variants: [

@@ -1,9 +1,8 @@
 // The menu item form's values, its rules, and the conversions from the item read and to the
 // write body. Both price blocks live in the values at once; the pricing mode picks the one that
 // is shown, checked and sent, so switching back finds what was typed.
-import * as z from 'zod/mini';
-
 import { getPriceError, parsePrice } from '@/catalog/form/decimalText';
+import { formRules, type FormIssue } from '@/core/formRules';
 import type { Media } from '@/core/media';
 import type { MenuItemInput, MenuItemPricing, StoreMenuItem } from '@/store-office/storeRecords';
 
@@ -78,11 +77,9 @@ export function toMenuItemInput(values: MenuItemFormValues): MenuItemInput {
   };
 }
 
-export type MenuItemIssue = { path: (string | number)[]; message: string };
-
 /** Every broken rule of the values, each with the field it belongs to; only the shown price block counts. */
-export function menuItemIssues(values: MenuItemFormValues): MenuItemIssue[] {
-  const issues: MenuItemIssue[] = [];
+export function menuItemIssues(values: MenuItemFormValues): FormIssue[] {
+  const issues: FormIssue[] = [];
   if (values.name.trim() === '') issues.push({ path: ['name'], message: 'يرجى إدخال اسم المنتج' });
   if (values.pricingMode === 'single') {
     const message = getPriceError(values.price);
@@ -102,19 +99,10 @@ export function menuItemIssues(values: MenuItemFormValues): MenuItemIssue[] {
   return issues;
 }
 
-/** The form's schema: the rules above; the values that pass carry trimmed texts. */
-export const menuItemSchema = z.pipe(
-  z.custom<MenuItemFormValues>().check(
-    z.superRefine((values, context) => {
-      for (const { path, message } of menuItemIssues(values)) {
-        context.addIssue({ code: 'custom', path, message, input: values });
-      }
-    }),
-  ),
-  z.transform((values: MenuItemFormValues): MenuItemFormValues => ({
-    ...values,
-    name: values.name.trim(),
-    description: values.description.trim(),
-    variants: values.variants.map((row) => ({ ...row, name: row.name.trim() })),
-  })),
-);
+/** The form's rules: those above; the values that pass carry trimmed texts. */
+export const menuItemRules = formRules(menuItemIssues, (values: MenuItemFormValues): MenuItemFormValues => ({
+  ...values,
+  name: values.name.trim(),
+  description: values.description.trim(),
+  variants: values.variants.map((row) => ({ ...row, name: row.name.trim() })),
+}));

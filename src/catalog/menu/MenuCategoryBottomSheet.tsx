@@ -1,5 +1,4 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
@@ -23,7 +22,7 @@ import { TextField } from '@/ui/TextField';
 import { DeleteButton } from './DeleteButton';
 import { deleteCategoryQuestion } from './deleteCategoryQuestion';
 import type { MenuCategoryEditor } from './MenuCategoryEditor';
-import { menuCategorySchema, type MenuCategoryFormValues } from './menuCategorySchema';
+import { menuCategoryRules, type MenuCategoryFormValues } from './menuCategorySchema';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type MenuCategoryBottomSheetProps = {
@@ -39,7 +38,7 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
   const sheet = useRef<BottomSheetModal>(null);
   const paddingBottom = useSheetBottomPadding();
   const form = useForm({
-    resolver: zodResolver(menuCategorySchema),
+    resolver: menuCategoryRules.resolver,
     defaultValues: { name: editor.mode === 'update' ? editor.name : '' } satisfies MenuCategoryFormValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,4 +1,4 @@
-import { menuCategorySchema } from './menuCategorySchema';
+import { menuCategoryRules } from './menuCategorySchema';
 
 const fifty = 'ا'.repeat(50);
 
@@ -11,7 +11,9 @@ test.each([
   [` ${fifty} `, fifty, undefined],
   [`${fifty}ا`, undefined, 'لا يمكن لاسم التصنيف أن يتجاوز 50 حرفاً'],
 ])('%j passes as %j, else says %s', (name, passed, message) => {
-  const result = menuCategorySchema.safeParse({ name });
-  expect(result.data?.name).toBe(passed);
-  expect(result.error?.issues.map((issue) => issue.message)).toEqual(message ? [message] : undefined);
+  const result = menuCategoryRules.check({ name });
+  expect(result.success ? result.data.name : undefined).toBe(passed);
+  expect(result.success ? undefined : result.issues.map((issue) => issue.message)).toEqual(
+    message ? [message] : undefined,
+  );
 });

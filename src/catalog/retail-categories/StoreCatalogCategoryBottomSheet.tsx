@@ -1,11 +1,10 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageField } from '@/catalog/form/ImageField';
-import { categorySheetSchema } from '@/catalog/market-categories/categorySheetSchema';
+import { categorySheetRules } from '@/catalog/market-categories/categorySheetSchema';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
 import { statusCodeOf } from '@/core/ApiError';
 import { chooseImage } from '@/store-office/images/chooseImage';
@@ -53,7 +52,7 @@ export function StoreCatalogCategoryBottomSheet({
   const sheet = useRef<BottomSheetModal>(null);
   const paddingBottom = useSheetBottomPadding();
   const form = useForm({
-    resolver: zodResolver(categorySheetSchema),
+    resolver: categorySheetRules.resolver,
     defaultValues: {
       name: editor.mode === 'update' ? editor.name : '',
       image: editor.mode === 'update' ? editor.image : null,

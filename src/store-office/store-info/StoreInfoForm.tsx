@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
@@ -30,7 +29,7 @@ import { TextField } from '@/ui/TextField';
 import { CoverField, LogoField } from './PictureFields';
 import { LocationPreview } from './LocationPreview';
 import { StoreLocationBottomSheet } from './StoreLocationBottomSheet';
-import { storeInfoFormSchema, toStoreInfoInput, type StoreInfoFormValues } from './storeInfoForm';
+import { storeInfoFormRules, toStoreInfoInput, type StoreInfoFormValues } from './storeInfoForm';
 import { StoreTagsBottomSheet } from './StoreTagsBottomSheet';
 
 const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
@@ -54,7 +53,7 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
   // Taken once: neither a fresh read nor the save's answer resets what the owner sees.
   const [start] = useState(defaultValues);
   const form = useForm<StoreInfoFormValues>({
-    resolver: zodResolver(storeInfoFormSchema) as never,
+    resolver: storeInfoFormRules.resolver,
     defaultValues: start,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

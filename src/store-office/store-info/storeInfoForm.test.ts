@@ -1,7 +1,7 @@
 import type { Media } from '@/core/media';
 
 import {
-  storeInfoFormSchema,
+  storeInfoFormRules,
   storeInfoFormValues,
   toStoreInfoInput,
   type StoreInfoFormValues,
@@ -60,8 +60,8 @@ test.each([
 );
 
 const messages = (change: Partial<StoreInfoFormValues>) => {
-  const result = storeInfoFormSchema.safeParse({ ...values, ...change });
-  return result.success ? [] : result.error.issues.map((issue) => [issue.path.join('.'), issue.message]);
+  const result = storeInfoFormRules.check({ ...values, ...change });
+  return result.success ? [] : result.issues.map((issue) => [issue.path.join('.'), issue.message]);
 };
 
 test.each([

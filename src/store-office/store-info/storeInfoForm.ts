@@ -1,6 +1,6 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
-import * as z from 'zod/mini';
 
+import { formRules, type FormIssue } from '@/core/formRules';
 import type { Media } from '@/core/media';
 import type { StoreInfo, StoreInfoInput } from '@/store-office/storeRecords';
 
@@ -16,26 +16,13 @@ export type StoreInfoFormValues = {
   cover: Media | null;
 };
 
-const media = z.object({
-  id: z.string(),
-  url: z.string(),
-  width: z.number(),
-  height: z.number(),
-  blurDataUrl: z.string(),
-});
-
 /** The profile's rules; messages show from the first save press on. */
-export const storeInfoFormSchema = z.object({
-  name: z.string().check(z.refine((name) => name.trim() !== '', 'يرجى إدخال اسم المتجر')),
-  address: z.string(),
-  phoneNumber: z
-    .string()
-    .check(z.refine((phone) => phone === '' || isValidPhoneNumber(phone), 'يرجى إدخال رقم هاتف صالح')),
-  storeTypeId: z.nullable(z.string()),
-  tagIds: z.array(z.string()),
-  location: z.object({ lat: z.number(), lng: z.number() }),
-  logo: z.nullable(media),
-  cover: z.nullable(media),
+export const storeInfoFormRules = formRules((values: StoreInfoFormValues) => {
+  const issues: FormIssue[] = [];
+  if (values.name.trim() === '') issues.push({ path: ['name'], message: 'يرجى إدخال اسم المتجر' });
+  if (values.phoneNumber !== '' && !isValidPhoneNumber(values.phoneNumber))
+    issues.push({ path: ['phoneNumber'], message: 'يرجى إدخال رقم هاتف صالح' });
+  return issues;
 });
 
 /** The form's values, taken from the loaded profile. */

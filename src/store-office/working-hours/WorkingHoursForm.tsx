@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -14,7 +13,7 @@ import { useAutosave } from './useAutosave';
 import { WorkingHoursEntryCard, type TimeName } from './WorkingHoursEntryCard';
 import {
   newWorkingHoursEntry,
-  workingHoursSchema,
+  workingHoursRules,
   type ValidWorkingHoursFormValues,
   type WorkingHoursFormValues,
 } from './workingHoursSchema';
@@ -34,7 +33,7 @@ export function WorkingHoursForm({ defaultValues, onSubmit, isSubmitting = false
   // Taken once: later answers (refreshes, the save's own answer) never replace the owner's list.
   const [start] = useState(defaultValues);
   const form = useForm<WorkingHoursFormValues, unknown, ValidWorkingHoursFormValues>({
-    resolver: zodResolver(workingHoursSchema) as never,
+    resolver: workingHoursRules.resolver,
     defaultValues: start,
   });
   const { fields, append, remove } = useFieldArray({ control: form.control, name: 'items' });
@@ -43,7 +42,7 @@ export function WorkingHoursForm({ defaultValues, onSubmit, isSubmitting = false
 
   useAutosave({
     text: JSON.stringify(items),
-    canSave: workingHoursSchema.safeParse({ items }).success,
+    canSave: workingHoursRules.check({ items }).success,
     isSaving: isSubmitting,
     save: () => void form.handleSubmit(onSubmit)(),
   });

@@ -1,22 +1,33 @@
-import * as z from 'zod/mini';
+import { formRules, type FormIssue } from '@/core/formRules';
+
+type WorkingHoursEntry = { dayOfWeek: number[]; openTime: string; closeTime: string };
+
+export type WorkingHoursFormValues = { items: WorkingHoursEntry[] };
+export type ValidWorkingHoursFormValues = WorkingHoursFormValues;
+
+function entryIssues(entry: WorkingHoursEntry, index: number): FormIssue[] {
+  const at = (field: keyof WorkingHoursEntry) => ['items', index, field];
+  const issues: FormIssue[] = [];
+  if (entry.dayOfWeek.length === 0)
+    issues.push({ path: at('dayOfWeek'), message: 'يرجى اختيار يوم واحد على الأقل' });
+  else if (!entry.dayOfWeek.every(Number.isInteger))
+    issues.push({ path: at('dayOfWeek'), message: 'Invalid input: expected int' });
+  if (entry.openTime === '') issues.push({ path: at('openTime'), message: 'Too small: expected a time' });
+  if (entry.closeTime === '') issues.push({ path: at('closeTime'), message: 'Too small: expected a time' });
+  return issues;
+}
 
 /**
  * The opening hours form's rules, the autosave's gate as well: each entry needs a day; the list
  * may be empty (the store is closed). Only the entries' three fields survive the check, so a
  * save never sends what else an entry may have carried.
  */
-export const workingHoursSchema = z.object({
-  items: z.array(
-    z.object({
-      dayOfWeek: z.array(z.int()).check(z.minLength(1, 'يرجى اختيار يوم واحد على الأقل')),
-      openTime: z.string().check(z.minLength(1)),
-      closeTime: z.string().check(z.minLength(1)),
-    }),
-  ),
-});
-
-export type WorkingHoursFormValues = z.input<typeof workingHoursSchema>;
-export type ValidWorkingHoursFormValues = z.output<typeof workingHoursSchema>;
+export const workingHoursRules = formRules(
+  ({ items }: WorkingHoursFormValues) => items.flatMap(entryIssues),
+  ({ items }: WorkingHoursFormValues): ValidWorkingHoursFormValues => ({
+    items: items.map(({ dayOfWeek, openTime, closeTime }) => ({ dayOfWeek, openTime, closeTime })),
+  }),
+);
 
 /** A new entry: no day yet, so nothing is saved until the owner picks one. */
 export const newWorkingHoursEntry = { dayOfWeek: [] as number[], openTime: '09:00', closeTime: '22:00' };
