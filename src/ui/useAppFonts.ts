@@ -1,6 +1,12 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { appFontFiles } from './appFontFiles';
+import Ionicons from './Ionicons';
+
+// Both fonts are asked for as soon as this module runs, while the app is still starting up, not
+// once its first screen has mounted. The first screen waits for the text face alone, as before.
+loadAsync(appFontFiles).catch(() => {});
+Ionicons.loadFont().catch(() => {});
 
 /**
  * Whether the app may show its first screen as far as fonts go. A font that fails to load counts
