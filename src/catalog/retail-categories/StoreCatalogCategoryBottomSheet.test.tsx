@@ -117,6 +117,8 @@ test('the save stays off while a picture uploads, so the picture cannot be lost'
   );
   expect(screen.getByRole('button', { name: 'إضافة' })).toBeDisabled();
   await screen.findByRole('button', { name: 'إزالة الصورة' });
+  // The picture shows at once; the save comes back once its upload has answered.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'إضافة' })).toBeEnabled());
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   await waitFor(() => expect(byName('هدايا').image).not.toBeNull());
 });
