@@ -67,6 +67,13 @@ export async function signOut(): Promise<boolean> {
   return true;
 }
 
+/** The read of the stored session, once per start; the provider and start-up work share it. */
+export const storedSessionQuery = {
+  queryKey: sessionKey,
+  queryFn: readStoredSession,
+  staleTime: Infinity,
+} as const;
+
 export type SessionContextValue = {
   session: Session | null;
   /** True until the stored session has been read once. */
@@ -80,7 +87,7 @@ export type SessionContextValue = {
 const SessionContext = createContext<SessionContextValue | null>(null);
 
 export function SessionProvider({ children }: { children: ReactNode }) {
-  const read = useQuery({ queryKey: sessionKey, queryFn: readStoredSession, staleTime: Infinity });
+  const read = useQuery(storedSessionQuery);
   const session = read.data ?? null;
   const isPending = read.data === undefined;
   const value = useMemo(() => ({ session, isPending, signIn, signOut }), [session, isPending]);

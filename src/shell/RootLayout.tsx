@@ -6,8 +6,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installOnlineSignal, useAppStateFocus } from '@/core/cacheSignals';
+import { Role } from '@/core/enums';
 import { queryClient } from '@/core/queryClient';
-import { SessionProvider } from '@/core/session';
+import { SessionProvider, storedSessionQuery } from '@/core/session';
+import { prefetchStores } from '@/storefront/data/storeApi';
 import { AlertHost } from '@/ui/alert';
 import { rootDirectionProps } from '@/ui/layoutDirection';
 import { ToastProvider } from '@/ui/ToastProvider';
@@ -16,6 +18,12 @@ import './animationLogging';
 import './documentDirection';
 
 installOnlineSignal();
+
+// A guest's or customer's first screen is the home list: it is asked for as soon as the stored
+// session has been read, while the fonts load and the first screen is being built.
+void queryClient.fetchQuery(storedSessionQuery).then((session) => {
+  if (session === null || session.role === Role.Customer) void prefetchStores(queryClient);
+});
 
 /** The shared services, from the outside in; the app layer sits inside them all. */
 export function RootLayout() {

@@ -1,4 +1,6 @@
 // The public store records and reads: the list of every store and one store's page.
+import type { QueryClient } from '@tanstack/react-query';
+
 import { apiClient, callApi } from '@/core/apiClient';
 import type { StoreTemplate } from '@/core/enums';
 import type { NextOpening } from '@/core/format/formatOpensAt';
@@ -55,6 +57,11 @@ async function fetchStores(): Promise<StoreSummary[]> {
 
 async function fetchStore(id: string): Promise<StoreDetails> {
   return callApi(() => apiClient.api.stores[':id'].$get({ param: { id } }));
+}
+
+/** Asks for the store list ahead of the screen that shows it; a fresh list in the cache is kept. */
+export function prefetchStores(client: QueryClient) {
+  return client.prefetchQuery({ queryKey: storesKey, queryFn: fetchStores });
 }
 
 export function useGetStoresQuery<T = StoreSummary[]>(options?: ReadOptions<StoreSummary[], T>) {
