@@ -1,6 +1,6 @@
 // A module's browser variant (`name.web.ts`) stands in for it in the web build only, where the
 // typecheck does not look: what one exports and the other lacks is undefined at run time there.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 
@@ -42,14 +42,7 @@ const variants = readdirSync(srcRoot, { recursive: true })
 test.each(variants)('%s exports what its phones module exports', (variant) => {
   const base = ['.ts', '.tsx']
     .map((extension) => join(srcRoot, variant.replace(/\.web\.tsx?$/, extension)))
-    .find((path) => {
-      try {
-        readFileSync(path);
-        return true;
-      } catch {
-        return false;
-      }
-    });
+    .find(existsSync);
   expect(base).toBeDefined();
   expect(valueExports(join(srcRoot, variant))).toEqual(valueExports(base!));
 });

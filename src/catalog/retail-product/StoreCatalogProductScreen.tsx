@@ -3,6 +3,7 @@ import { Controller, useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
 import { PickerField } from '@/catalog/form/PickerField';
 import { toListErrorMessage } from '@/catalog/form/toListErrorMessage';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
@@ -18,7 +19,6 @@ import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
 
 import {
   blankVariant,
@@ -154,44 +154,12 @@ export function StoreCatalogProductScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       >
-        <FormField label="اسم المنتج" required error={errors.name?.message}>
-          <Controller
-            control={control}
-            name="name"
-            render={({ field }) => (
-              <TextField
-                accessibilityLabel="اسم المنتج"
-                placeholder="مثال: قميص قطني"
-                invalid={errors.name !== undefined}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!disabled}
-                returnKeyType="next"
-              />
-            )}
-          />
-        </FormField>
-        <FormField label="وصف المنتج">
-          <Controller
-            control={control}
-            name="description"
-            render={({ field }) => (
-              <TextField
-                accessibilityLabel="وصف المنتج"
-                placeholder="وصف مختصر للمنتج…"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!disabled}
-                multiline
-                numberOfLines={3}
-                textAlignVertical="top"
-                style={styles.description}
-              />
-            )}
-          />
-        </FormField>
+        <NameAndDescriptionFields
+          control={control}
+          errors={errors}
+          namePlaceholder="مثال: قميص قطني"
+          disabled={disabled}
+        />
         <FormField label="التصنيفات">
           <PickerField
             icon={<Ionicons name="pricetag-outline" size={18} color={Palette.gray[500]} />}
@@ -306,7 +274,6 @@ export function StoreCatalogProductScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: 16, paddingTop: 16 },
-  description: { minHeight: 88 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
   switchLabel: { fontSize: 15, color: Palette.gray[800] },
   buttons: { marginTop: 24, gap: 12 },
