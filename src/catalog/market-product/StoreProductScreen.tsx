@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sanitizeDecimal, sanitizePrice } from '@/catalog/form/decimalText';
 import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
 import { ImageGalleryField } from '@/catalog/form/ImageGalleryField';
 import { PickerField } from '@/catalog/form/PickerField';
-import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
 import { chooseImage } from '@/store-office/images/chooseImage';
 import { useUploadStoreProductImageMutation } from '@/store-office/images/uploadApi';
 import { useGetStoreCategoriesQuery, useGetStoreMeasureUnitsQuery } from '@/store-office/storeApi';
@@ -15,8 +15,6 @@ import { showAlert } from '@/ui/alert';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
-import { SubmitButton } from '@/ui/SubmitButton';
-import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 
 import { unitFieldText } from './measureUnitTexts';
@@ -67,9 +65,9 @@ export function StoreProductScreen({
   });
   const { control } = form;
   const errors = form.formState.errors;
-  const [measureUnitId, categoryIds, isActive] = useWatch({
+  const [measureUnitId, categoryIds] = useWatch({
     control,
-    name: ['measureUnitId', 'categoryIds', 'isActive'],
+    name: ['measureUnitId', 'categoryIds'],
   });
   const [openSheet, setOpenSheet] = useState<'unit' | 'categories' | null>(null);
   const unitName = useGetStoreMeasureUnitsQuery({ select: (units) => unitFieldText(measureUnitId, units) });
@@ -223,37 +221,16 @@ export function StoreProductScreen({
             )}
           />
         </FormField>
-        <View style={styles.switchRow}>
-          <Controller
-            control={control}
-            name="isActive"
-            render={({ field }) => (
-              <Switch
-                accessibilityLabel="مفعل"
-                value={field.value}
-                onValueChange={field.onChange}
-                disabled={locked}
-                trackColor={{ true: Palette.primary, false: Palette.gray[200] }}
-                thumbColor={Palette.white}
-              />
-            )}
-          />
-          <Text style={styles.switchLabel}>{isActive ? 'مفعل' : 'غير مفعل'}</Text>
-        </View>
-        <View style={styles.submit}>
-          {/* A save while a picture is still uploading would go without it, and the picture be lost. */}
-          <SubmitButton
-            label={submitButtonLabel}
-            isPending={isSubmitting}
-            disabled={locked || upload.isPending}
-            onPress={submit}
-          />
-        </View>
-        {onDelete && (
-          <View style={styles.delete}>
-            <DeleteButton label="حذف المنتج" isPending={isDeleting} disabled={locked} onPress={onDelete} />
-          </View>
-        )}
+        <ProductFormFooter
+          control={control}
+          disabled={locked}
+          isUploading={upload.isPending}
+          submitButtonLabel={submitButtonLabel}
+          isSubmitting={isSubmitting}
+          onSubmit={submit}
+          onDelete={onDelete}
+          isDeleting={isDeleting}
+        />
       </ScrollView>
       {openSheet === 'unit' && (
         <StoreMeasureUnitBottomSheet
@@ -276,8 +253,4 @@ export function StoreProductScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: 16, paddingTop: 0 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
-  switchLabel: { fontSize: 15, fontWeight: '600', color: Palette.gray[800] },
-  submit: { marginTop: 24 },
-  delete: { marginTop: 8 },
 });

@@ -1,18 +1,16 @@
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sanitizePrice } from '@/catalog/form/decimalText';
 import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
 import { ImageField } from '@/catalog/form/ImageField';
-import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
 import { chooseImage } from '@/store-office/images/chooseImage';
 import { useUploadStoreMenuImageMutation } from '@/store-office/images/uploadApi';
 import { showAlert } from '@/ui/alert';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
-import { SubmitButton } from '@/ui/SubmitButton';
-import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 
 import { menuItemDefaultValues, menuItemRules, type MenuItemFormValues } from './menuItemForm';
@@ -49,7 +47,6 @@ export function MenuItemScreen({
   const { control } = form;
   const errors = form.formState.errors;
   const pricingMode = useWatch({ control, name: 'pricingMode' });
-  const isActive = useWatch({ control, name: 'isActive' });
   const locked = isSubmitting || isDeleting;
 
   const upload = useUploadStoreMenuImageMutation();
@@ -133,35 +130,16 @@ export function MenuItemScreen({
             disabled={locked}
           />
         )}
-        <View style={styles.switchRow}>
-          <Controller
-            control={control}
-            name="isActive"
-            render={({ field }) => (
-              <Switch
-                accessibilityLabel="مفعل"
-                value={field.value}
-                onValueChange={field.onChange}
-                disabled={locked}
-                trackColor={{ true: Palette.primary, false: Palette.gray[300] }}
-                thumbColor={Palette.white}
-              />
-            )}
-          />
-          <Text style={styles.switchLabel}>{isActive ? 'مفعل' : 'غير مفعل'}</Text>
-        </View>
-        <View style={styles.buttons}>
-          {/* A save during an upload would go without the picture and lose it. */}
-          <SubmitButton
-            label={submitButtonLabel}
-            isPending={isSubmitting}
-            disabled={locked || upload.isPending}
-            onPress={submit}
-          />
-          {onDelete && (
-            <DeleteButton label="حذف المنتج" isPending={isDeleting} disabled={locked} onPress={onDelete} />
-          )}
-        </View>
+        <ProductFormFooter
+          control={control}
+          disabled={locked}
+          isUploading={upload.isPending}
+          submitButtonLabel={submitButtonLabel}
+          isSubmitting={isSubmitting}
+          onSubmit={submit}
+          onDelete={onDelete}
+          isDeleting={isDeleting}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -170,7 +148,4 @@ export function MenuItemScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: 16 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20 },
-  switchLabel: { fontSize: 15, color: Palette.gray[800] },
-  buttons: { marginTop: 24, gap: 12 },
 });

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Controller, useFieldArray, useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
 import { PickerField } from '@/catalog/form/PickerField';
 import { toListErrorMessage } from '@/catalog/form/toListErrorMessage';
-import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
 import type { Media } from '@/core/media';
 import { chooseImage } from '@/store-office/images/chooseImage';
 import type { TakenVariantCode } from '@/store-office/images/codeConflict';
@@ -17,8 +17,6 @@ import { showAlert } from '@/ui/alert';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
-import { SubmitButton } from '@/ui/SubmitButton';
-import { Text } from '@/ui/Text';
 
 import {
   blankVariant,
@@ -74,7 +72,6 @@ export function StoreCatalogProductScreen({
   // The page follows the options, the categories and the errors, never a variant's own values.
   const options = useWatch({ control, name: 'options' });
   const categoryIds = useWatch({ control, name: 'categoryIds' });
-  const isActive = useWatch({ control, name: 'isActive' });
   const optionFields = useFieldArray({ control, name: 'options' });
   const variantFields = useFieldArray({ control, name: 'variants' });
   const variantKeys = variantFields.fields.map((field) => field.id);
@@ -211,35 +208,16 @@ export function StoreCatalogProductScreen({
           ))}
           <OutlineButton label="إضافة تركيبة" disabled={!canAddVariant} onPress={addVariant} />
         </Section>
-        <View style={styles.switchRow}>
-          <Controller
-            control={control}
-            name="isActive"
-            render={({ field }) => (
-              <Switch
-                accessibilityLabel="مفعل"
-                value={field.value}
-                onValueChange={field.onChange}
-                disabled={disabled}
-                trackColor={{ true: Palette.primary, false: Palette.gray[300] }}
-                thumbColor={Palette.white}
-              />
-            )}
-          />
-          <Text style={styles.switchLabel}>{isActive ? 'مفعل' : 'غير مفعل'}</Text>
-        </View>
-        <View style={styles.buttons}>
-          {/* A save during an upload would go without the picture and lose it. */}
-          <SubmitButton
-            label={submitButtonLabel}
-            isPending={isSubmitting}
-            disabled={disabled || upload.isPending}
-            onPress={submit}
-          />
-          {onDelete && (
-            <DeleteButton label="حذف المنتج" isPending={isDeleting} disabled={disabled} onPress={onDelete} />
-          )}
-        </View>
+        <ProductFormFooter
+          control={control}
+          disabled={disabled}
+          isUploading={upload.isPending}
+          submitButtonLabel={submitButtonLabel}
+          isSubmitting={isSubmitting}
+          onSubmit={submit}
+          onDelete={onDelete}
+          isDeleting={isDeleting}
+        />
       </ScrollView>
       {choosingCategories && (
         <Controller
@@ -274,7 +252,4 @@ export function StoreCatalogProductScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: 16, paddingTop: 16 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
-  switchLabel: { fontSize: 15, color: Palette.gray[800] },
-  buttons: { marginTop: 24, gap: 12 },
 });
