@@ -1,7 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { BackHandler, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { nicknameRules, type NicknameFormValues } from '@/accounts/nicknameSchema';
 import { useUpdateProfileMutation } from '@/accounts/profileApi';
@@ -9,13 +8,13 @@ import { showAlert } from '@/ui/alert';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
-
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
+import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 type NicknameBottomSheetProps = {
   /** The nickname to start from. */
@@ -26,7 +25,6 @@ type NicknameBottomSheetProps = {
 
 /** Edits the nickname; it presents itself when shown and reports every dismissal to `onClose`. */
 export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const paddingBottom = useSheetBottomPadding();
   const form = useForm({
     resolver: nicknameRules.resolver,
@@ -43,23 +41,7 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
     onError: () => showAlert('خطأ', 'تعذر حفظ الاسم، يرجى المحاولة مرة أخرى', [{ text: 'حسناً' }]),
   });
   const pending = update.isPending;
-  const pendingRef = useRef(pending);
-  useEffect(() => {
-    pendingRef.current = pending;
-  }, [pending]);
-
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
-
-  useEffect(() => {
-    // The sheet always takes the back button; while a save is pending it just keeps it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!pendingRef.current) sheet.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  const { ref: sheet } = usePresentedSheet(pending);
 
   const save = () =>
     form.handleSubmit(({ nickname: cleaned }) => {

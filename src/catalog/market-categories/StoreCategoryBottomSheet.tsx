@@ -1,7 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageField } from '@/catalog/form/ImageField';
@@ -18,17 +17,18 @@ import { showAlert } from '@/ui/alert';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
+import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { categorySheetRules } from './categorySheetSchema';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
 import { planCategorySave, type CategorySheetValues } from './planCategorySave';
 import type { StoreCategoryEditor } from './StoreCategoryEditor';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type StoreCategoryBottomSheetProps = {
   editor: StoreCategoryEditor;
@@ -40,7 +40,6 @@ const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حس�
 
 /** Adds, renames, pictures or deletes one market category or subcategory; it presents itself at once. */
 export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBottomSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const paddingBottom = useSheetBottomPadding();
   const texts = categorySheetTexts(editor);
@@ -60,20 +59,7 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
   const upload = useUploadStoreCategoryImageMutation();
   const saving = create.isPending || update.isPending;
   const pending = saving || remove.isPending;
-  const pendingRef = useRef(pending);
-  useEffect(() => {
-    pendingRef.current = pending;
-  }, [pending]);
-
-  useEffect(() => {
-    sheet.current?.present();
-    // The sheet takes every back press, so none reaches the board; while a write runs it keeps it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!pendingRef.current) sheet.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  const { ref: sheet } = usePresentedSheet(pending);
 
   const close = () => {
     Keyboard.dismiss();

@@ -1,7 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { BackHandler, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { statusCodeOf } from '@/core/ApiError';
 import {
@@ -13,17 +12,18 @@ import { showAlert } from '@/ui/alert';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
+import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { DeleteButton } from './DeleteButton';
 import { deleteCategoryQuestion } from './deleteCategoryQuestion';
 import type { MenuCategoryEditor } from './MenuCategoryEditor';
 import { menuCategoryRules, type MenuCategoryFormValues } from './menuCategorySchema';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type MenuCategoryBottomSheetProps = {
   editor: MenuCategoryEditor;
@@ -35,7 +35,6 @@ const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حس�
 
 /** Creates, renames or deletes one menu category; it presents itself as soon as it is shown. */
 export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const paddingBottom = useSheetBottomPadding();
   const form = useForm({
     resolver: menuCategoryRules.resolver,
@@ -48,28 +47,12 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
   const remove = useDeleteStoreMenuCategoryMutation();
   const saving = create.isPending || rename.isPending;
   const pending = saving || remove.isPending;
-  const pendingRef = useRef(pending);
-  useEffect(() => {
-    pendingRef.current = pending;
-  }, [pending]);
+  const { ref: sheet } = usePresentedSheet(pending);
 
   const close = () => {
     Keyboard.dismiss();
     sheet.current?.dismiss();
   };
-
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
-
-  useEffect(() => {
-    // The sheet always takes the back button; while a write is pending it just keeps it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!pendingRef.current) sheet.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
 
   const saveFailed = (error: Error) => {
     if (statusCodeOf(error) === 409) form.setError('name', { message: 'يوجد تصنيف بهذا الاسم بالفعل' });

@@ -1,7 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageField } from '@/catalog/form/ImageField';
 import { categorySheetRules } from '@/catalog/market-categories/categorySheetSchema';
@@ -19,11 +18,13 @@ import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
+import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import type { CatalogCategoryEditor } from './CatalogCategoryEditor';
 import {
@@ -31,7 +32,6 @@ import {
   deleteCatalogCategoryQuestion,
   planCatalogCategorySave,
 } from './catalogCategorySheet';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type StoreCatalogCategoryBottomSheetProps = {
   editor: CatalogCategoryEditor;
@@ -49,7 +49,6 @@ export function StoreCatalogCategoryBottomSheet({
   onMove,
   onClose,
 }: StoreCatalogCategoryBottomSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const paddingBottom = useSheetBottomPadding();
   const form = useForm({
     resolver: categorySheetRules.resolver,
@@ -66,25 +65,12 @@ export function StoreCatalogCategoryBottomSheet({
   const upload = useUploadStoreCatalogCategoryImageMutation();
   const saving = create.isPending || update.isPending;
   const pending = saving || remove.isPending;
-  const pendingRef = useRef(pending);
-  useEffect(() => {
-    pendingRef.current = pending;
-  }, [pending]);
+  const { ref: sheet } = usePresentedSheet(pending);
 
   const close = () => {
     Keyboard.dismiss();
     sheet.current?.dismiss();
   };
-
-  useEffect(() => {
-    sheet.current?.present();
-    // The sheet always takes the back button; while a write is pending it just keeps it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!pendingRef.current) sheet.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
 
   const saveFailed = (error: Error) => {
     if (statusCodeOf(error) === 409)

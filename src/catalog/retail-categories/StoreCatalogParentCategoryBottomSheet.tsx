@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { statusCodeOf } from '@/core/ApiError';
 import {
@@ -11,13 +11,14 @@ import type { StoreCatalogCategory } from '@/store-office/storeRecords';
 import { showAlert } from '@/ui/alert';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
 import { useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
+import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { moveDestinations, type MoveDestination } from './catalogTree';
 import { DestinationRow } from './DestinationRow';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type StoreCatalogParentCategoryBottomSheetProps = {
   category: StoreCatalogCategory;
@@ -33,24 +34,10 @@ export function StoreCatalogParentCategoryBottomSheet({
   category,
   onClose,
 }: StoreCatalogParentCategoryBottomSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const paddingBottom = useSheetBottomPadding();
   const tree = useGetStoreCatalogCategoriesQuery();
   const move = useMoveStoreCatalogCategoryMutation();
-  const pendingRef = useRef(move.isPending);
-  useEffect(() => {
-    pendingRef.current = move.isPending;
-  }, [move.isPending]);
-
-  useEffect(() => {
-    sheet.current?.present();
-    // The sheet always takes the back button; while the move runs it just keeps it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!pendingRef.current) sheet.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  const { ref: sheet } = usePresentedSheet(move.isPending);
 
   const destinations = useMemo(
     () => (tree.data ? moveDestinations(tree.data, category.id) : undefined),
