@@ -5,12 +5,12 @@ import type { CatalogCategoryEditor } from '@/catalog/retail-categories/CatalogC
 import { CategoryLevel } from '@/catalog/retail-categories/CategoryLevel';
 import { effectiveParentId, levelRows, trailTo } from '@/catalog/retail-categories/catalogTree';
 import { EmptyLevel } from '@/catalog/retail-categories/EmptyLevel';
-import { NewCategoryButton } from '@/catalog/retail-categories/NewCategoryButton';
 import { PathBar } from '@/catalog/retail-categories/PathBar';
 import { StoreCatalogCategoryBottomSheet } from '@/catalog/retail-categories/StoreCatalogCategoryBottomSheet';
 import { StoreCatalogParentCategoryBottomSheet } from '@/catalog/retail-categories/StoreCatalogParentCategoryBottomSheet';
 import { useGetStoreCatalogCategoriesQuery } from '@/store-office/storeApi';
 import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import { FloatingAddButton } from '@/ui/FloatingAddButton';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 
@@ -62,7 +62,7 @@ export function StoreCatalogCategoriesScreen() {
     <View style={styles.screen}>
       {trail.length > 0 && <PathBar trail={trail} onNavigate={setOpenedId} />}
       {body}
-      <NewCategoryButton onPress={addCategory} />
+      <FloatingAddButton label="تصنيف جديد" onPress={addCategory} />
       {editor && (
         <StoreCatalogCategoryBottomSheet editor={editor} onMove={startMove} onClose={() => setEditor(null)} />
       )}

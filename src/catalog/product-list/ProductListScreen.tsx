@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDebouncedValue } from '@/core/format/useDebouncedValue';
 import type { ProductStatusCounts } from '@/store-office/storeRecords';
+import { FloatingAddButton } from '@/ui/FloatingAddButton';
 import { ErrorState, ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { useLoadMore } from '@/ui/useLoadMore';
 
-import { NewProductButton } from './NewProductButton';
 import { ProductSearchField } from './ProductSearchField';
 import { productListFilter, type ProductListFilter, type ProductStatusFilter } from './ProductStatusFilter';
 import { StatusFilterBar } from './StatusFilterBar';
@@ -99,7 +99,7 @@ export function ProductListScreen<Row extends { id: string }>({ twin }: { twin: 
       <ProductSearchField value={searchText} onChangeText={setSearchText} />
       <StatusFilterBar value={filter} counts={count.data ?? noCounts} onChange={setFilter} />
       <View style={styles.body}>{body}</View>
-      <NewProductButton onPress={() => router.push(twin.createHref)} />
+      <FloatingAddButton label="منتج جديد" onPress={() => router.push(twin.createHref)} />
     </View>
   );
 }

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import Ionicons from '@/ui/Ionicons';
-import { Palette, pressedPrimary } from '@/ui/Palette';
-import { Text } from '@/ui/Text';
+import Ionicons from './Ionicons';
+import { Palette, pressedPrimary } from './Palette';
+import { Text } from './Text';
 
-/** The floating "منتج جديد" pill at the bottom corner on the end side. */
-export function NewProductButton({ onPress }: { onPress: () => void }) {
+/** A floating pill with a plus and its label, at the bottom corner on the end side of a screen. */
+export function FloatingAddButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="منتج جديد"
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -17,7 +17,7 @@ export function NewProductButton({ onPress }: { onPress: () => void }) {
       ]}
     >
       <Ionicons name="add" size={20} color={Palette.white} />
-      <Text style={styles.label}>منتج جديد</Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
