@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDistance } from '@/core/format/formatDistance';
 import { formatMinutesCount } from '@/core/format/formatMinutesCount';
 import { formatOpensAt } from '@/core/format/formatOpensAt';
+import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -33,28 +33,12 @@ export function StoreCard({ store, distance, onPress }: StoreCardProps) {
       style={({ pressed }) => pressed && { opacity: 0.85 }}
     >
       <View style={styles.cover}>
-        {store.cover && (
-          <Image
-            accessibilityLabel={store.name}
-            source={{ uri: store.cover.url }}
-            placeholder={{ uri: store.cover.blurDataUrl }}
-            recyclingKey={store.id}
-            contentFit="cover"
-            style={[StyleSheet.absoluteFill, { opacity: closed ? 0.3 : 1 }]}
-          />
-        )}
+        <View style={[StyleSheet.absoluteFill, closed && { opacity: 0.3 }]}>
+          <MediaFill media={store.cover} recyclingKey={store.id} alt={store.name} />
+        </View>
         <View testID="store-card-logo" style={[styles.logoFrame, closed && { opacity: 0.5 }]}>
           <View style={styles.logo}>
-            {store.logo && (
-              <Image
-                accessibilityLabel={store.name}
-                source={{ uri: store.logo.url }}
-                placeholder={{ uri: store.logo.blurDataUrl }}
-                recyclingKey={store.id}
-                contentFit="cover"
-                style={StyleSheet.absoluteFill}
-              />
-            )}
+            <MediaFill media={store.logo} recyclingKey={store.id} alt={store.name} />
           </View>
         </View>
         {isClosingSoon(store.isOpen, store.closesInMinutes) && (
