@@ -9,6 +9,11 @@ const marketDay = () => new Date(Date.now() + 3 * 3_600_000).getUTCDay();
 const todaysChip = () => dayLabels[marketDay()]!;
 /** Today as the server numbers days: 1 Monday … 7 Sunday. */
 const todaysNumber = () => marketDay() || 7;
+/** Midday today on the market's clock, when none of the seed's hours runs over from yesterday. */
+const marketMidday = () => {
+  const market = new Date(Date.now() + 3 * 3_600_000);
+  return Date.UTC(market.getUTCFullYear(), market.getUTCMonth(), market.getUTCDate(), 9);
+};
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -44,6 +49,8 @@ test('an owner turns a day off and closes after midnight; both stay saved and th
   page,
   browser,
 }) => {
+  // Just after midnight yesterday's hours still run, and turning today off would not close the store.
+  await app.local('POST', '/reset', { clock: marketMidday() });
   await app.signInAs('owner-food');
   expect(await guestSeesClosed(browser, app.origin)).toBe(false);
 

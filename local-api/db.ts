@@ -38,6 +38,8 @@ export type LocalApiOptions = {
   manyStores?: boolean;
   /** The seeded market owner starts with no categories and no products. */
   emptyMarket?: boolean;
+  /** The catalogue's clock, which opening hours are read against; the real one by default. */
+  now?: () => number;
 };
 
 export function createDb(options: LocalApiOptions = {}) {

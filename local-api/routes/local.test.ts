@@ -90,3 +90,27 @@ describe('faults and sessions', () => {
     expect((await profile()).status).toBe(401);
   });
 });
+
+describe('POST /_local/reset', () => {
+  const middayMonday = Date.UTC(2026, 11, 28, 9, 0);
+  const openState = async () =>
+    ((await (await local.app.request('/api/stores/s-food-1')).json()) as { isOpen: boolean }).isOpen;
+
+  test('a clock stops the catalogue at that moment; a reset without one gives the real clock back', async () => {
+    expect((await send('POST', '/reset', { clock: middayMonday })).status).toBe(204);
+    expect(local.db.catalog.now()).toBe(middayMonday);
+    expect(await openState()).toBe(true);
+
+    expect((await local.app.request('/_local/reset', { method: 'POST' })).status).toBe(204);
+    expect(Math.abs(local.db.catalog.now() - Date.now())).toBeLessThan(5_000);
+  });
+
+  test.each([
+    ['a clock that is not a number', { clock: 'noon' }],
+    ['an unknown field', { clock: middayMonday, seed: 1 }],
+  ])('%s is refused and the state is kept', async (_, body) => {
+    const before = local.db;
+    expect((await send('POST', '/reset', body)).status).toBe(400);
+    expect(local.db).toBe(before);
+  });
+});

@@ -5,6 +5,13 @@ import { addressesOf } from '../data/accounts';
 import type { StoredOrder } from '../data/orders';
 import { createDb, issueToken, type Fault, type LocalApiOptions, type LocalDb, type Platform } from '../db';
 
+const resetBody = z.object({ clock: z.number().int().nonnegative().optional() }).strict().optional();
+
+/** A test may stop the catalogue's clock, so what opening hours give does not depend on the hour it runs. */
+function withClock(options: LocalApiOptions, clock: number | undefined): LocalApiOptions {
+  return clock === undefined ? options : { ...options, now: () => clock };
+}
+
 const orderState = z.object({
   courierId: z.string().nullable().optional(),
   status: z.enum(['PENDING', 'CONFIRMED', 'PICKED_UP', 'DELIVERED', 'CANCELED']).optional(),
@@ -79,8 +86,10 @@ function setOrderState(order: StoredOrder, change: z.infer<typeof orderState>) {
  */
 export function localControls(holder: { db: LocalDb }, options: LocalApiOptions) {
   return new Hono()
-    .post('/reset', (c) => {
-      holder.db = createDb(options);
+    .post('/reset', async (c) => {
+      const body = resetBody.safeParse(await jsonOf(c));
+      if (!body.success) return c.json({ message: 'invalid reset' }, 400);
+      holder.db = createDb(withClock(options, body.data?.clock));
       return c.body(null, 204);
     })
     .post('/faults', async (c) => {

@@ -157,7 +157,8 @@ describe('the profile', () => {
 
 describe('the opening hours', () => {
   test('a save answers the saved list, without other fields, and the public open state follows', async () => {
-    const api = createLocalApi();
+    // Midday on the market's clock: an hour either side of it stays within the one day.
+    const api = createLocalApi({ now: () => Date.UTC(2026, 11, 28, 9, 0) });
     const call = await signedInAs(api, 'u-owner-grocery');
     const isOpen = async () =>
       ((await (await api.app.request('/api/stores/s-grocery-1')).json()) as StoreDetails).isOpen;
