@@ -4,14 +4,16 @@ import { expect, test } from './fixtures';
 
 const dayLabels = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
 
-/** Today on the market's clock (Syria keeps UTC+3), Sunday 0. */
-const marketDay = () => new Date(Date.now() + 3 * 3_600_000).getUTCDay();
+/** Now on the market's clock (Syria keeps UTC+3), read through the UTC getters. */
+const marketNow = () => new Date(Date.now() + 3 * 3_600_000);
+/** Today on the market's clock, Sunday 0. */
+const marketDay = () => marketNow().getUTCDay();
 const todaysChip = () => dayLabels[marketDay()]!;
 /** Today as the server numbers days: 1 Monday … 7 Sunday. */
 const todaysNumber = () => marketDay() || 7;
 /** Midday today on the market's clock, when none of the seed's hours runs over from yesterday. */
 const marketMidday = () => {
-  const market = new Date(Date.now() + 3 * 3_600_000);
+  const market = marketNow();
   return Date.UTC(market.getUTCFullYear(), market.getUTCMonth(), market.getUTCDate(), 9);
 };
 

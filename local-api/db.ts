@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { createAccountsData, type User } from './data/accounts';
 import { createCartData } from './data/cart';
-import { createCatalogData } from './data/catalog';
+import { createCatalogData, type CatalogOptions } from './data/catalog';
 import { createContactInfo } from './data/contactInfo';
 import { emptyMarket, ownerMarketId } from './data/catalog/seedMarket';
 import { createCurrenciesData } from './data/currencies';
@@ -33,13 +33,9 @@ export type SentCode = { phoneNumber: string; code: string; channel: string; sen
 
 export type LocalDb = ReturnType<typeof createDb>;
 
-export type LocalApiOptions = {
-  /** Adds a few hundred generated stores, to see long lists stay smooth. */
-  manyStores?: boolean;
+export type LocalApiOptions = CatalogOptions & {
   /** The seeded market owner starts with no categories and no products. */
   emptyMarket?: boolean;
-  /** The catalogue's clock, which opening hours are read against; the real one by default. */
-  now?: () => number;
 };
 
 export function createDb(options: LocalApiOptions = {}) {

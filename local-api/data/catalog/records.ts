@@ -127,4 +127,9 @@ export type CatalogData = {
   nextNumber: number;
 };
 
-export type CatalogOptions = { manyStores?: boolean; now?: () => number };
+export type CatalogOptions = {
+  /** Adds a few hundred generated stores, to see long lists stay smooth. */
+  manyStores?: boolean;
+  /** The catalogue's clock, which opening hours are read against; the real one by default. */
+  now?: () => number;
+};
