@@ -6,7 +6,7 @@ import { chooseImage } from '@/store-office/images/chooseImage';
 import { imageFilePart } from '@/store-office/images/imageFilePart';
 import { storeMenuKey } from '@/store-office/storeApi';
 import type { StoreMenuCategory } from '@/store-office/storeRecords';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
@@ -41,9 +41,9 @@ beforeEach(async () => {
 });
 
 async function renderForm() {
-  renderWithProviders(<CreateMenuItemScreen />);
+  const view = renderWithProviders(<CreateMenuItemScreen />);
   await screen.findByLabelText('اسم المنتج');
-  return userEvent.setup();
+  return Object.assign(userEvent.setup(), { unmount: view.unmount });
 }
 
 const optionRows = () => screen.queryAllByLabelText(/^اسم الخيار \d+$/);
@@ -178,4 +178,19 @@ test('a failed upload and a failed save are told; the form stays as it was', asy
   );
   expect(mockBack).not.toHaveBeenCalled();
   expect(screen.getByLabelText('اسم المنتج').props.value).toBe('برغر');
+});
+
+test('a picture upload that fails after the owner has left the form still says so', async () => {
+  jest.mocked(chooseImage).mockImplementation(({ onPicked }) => onPicked('file:///picked.png'));
+  api.local.db.faults.push({ method: 'POST', path: '/api/store/menu/media', status: 500, times: 1 });
+  const held = holdAnswers(api, { method: 'POST', path: '/api/store/menu/media' });
+  const user = await renderForm();
+  await user.press(screen.getByRole('button', { name: 'إضافة صورة' }));
+  await waitFor(() =>
+    expect(api.requests.some((request) => request.url === '/api/store/menu/media')).toBe(true),
+  );
+
+  user.unmount();
+  held.release();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('خطأ', 'تعذر رفع الصورة', [{ text: 'حسناً' }]));
 });

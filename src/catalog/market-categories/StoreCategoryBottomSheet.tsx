@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageField } from '@/catalog/form/ImageField';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
 import { statusCodeOf } from '@/core/ApiError';
-import { chooseImage } from '@/store-office/images/chooseImage';
 import { useUploadStoreCategoryImageMutation } from '@/store-office/images/uploadApi';
+import { usePictureUpload } from '@/store-office/images/usePictureUpload';
 import {
   useCreateStoreCategoryMutation,
   useDeleteStoreCategoryMutation,
@@ -56,7 +56,11 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
   const create = useCreateStoreCategoryMutation();
   const update = useUpdateStoreCategoryMutation();
   const remove = useDeleteStoreCategoryMutation();
-  const upload = useUploadStoreCategoryImageMutation();
+  const upload = usePictureUpload(useUploadStoreCategoryImageMutation, {
+    title: 'صورة التصنيف',
+    cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للتصنيف',
+    failureMessage: 'تعذر رفع الصورة',
+  });
   const saving = create.isPending || update.isPending;
   const pending = saving || remove.isPending;
   const { ref: sheet } = usePresentedSheet(pending);
@@ -73,7 +77,7 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
 
   const handleSave = () => {
     // The keyboard's done key saves too: it must wait for the picture like the button does.
-    if (pending || upload.isPending) return;
+    if (pending || upload.isUploading) return;
     void form.handleSubmit((values) => {
       const plan = planCategorySave(editor, values);
       if (plan.kind === 'unchanged') close();
@@ -95,19 +99,7 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
     ]);
   };
 
-  const pickImage = () =>
-    chooseImage({
-      title: 'صورة التصنيف',
-      cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للتصنيف',
-      onPicked: (uri) =>
-        upload.mutate(
-          { uri },
-          {
-            onSuccess: (media) => form.setValue('image', media),
-            onError: () => failed('تعذر رفع الصورة'),
-          },
-        ),
-    });
+  const pickImage = () => upload.pick((media) => form.setValue('image', media));
 
   const message = form.formState.errors.name?.message;
 
@@ -132,7 +124,7 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
               render={({ field }) => (
                 <ImageField
                   image={field.value}
-                  isUploading={upload.isPending}
+                  isUploading={upload.isUploading}
                   disabled={pending}
                   onPick={pickImage}
                   onClear={() => field.onChange(null)}
@@ -170,7 +162,7 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
         <SubmitButton
           label={texts.saveLabel}
           isPending={saving}
-          disabled={pending || upload.isPending}
+          disabled={pending || upload.isUploading}
           onPress={handleSave}
         />
         {editor.mode === 'update' && (

@@ -8,10 +8,9 @@ import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionField
 import { ImageGalleryField } from '@/catalog/form/ImageGalleryField';
 import { PickerField } from '@/catalog/form/PickerField';
 import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
-import { chooseImage } from '@/store-office/images/chooseImage';
 import { useUploadStoreProductImageMutation } from '@/store-office/images/uploadApi';
+import { usePictureUpload } from '@/store-office/images/usePictureUpload';
 import { useGetStoreCategoriesQuery, useGetStoreMeasureUnitsQuery } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
@@ -76,21 +75,14 @@ export function StoreProductScreen({
   });
   const locked = isSubmitting || isDeleting;
 
-  const upload = useUploadStoreProductImageMutation();
+  const upload = usePictureUpload(useUploadStoreProductImageMutation, {
+    title: 'صورة المنتج',
+    cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للمنتج',
+    failureMessage: 'تعذر رفع الصورة',
+  });
+  // Joins the pictures as they stand when it arrives, so one removed meanwhile stays out.
   const addPicture = () =>
-    chooseImage({
-      title: 'صورة المنتج',
-      cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للمنتج',
-      onPicked: (uri) =>
-        upload.mutate(
-          { uri },
-          {
-            // Joins the pictures as they stand when it arrives, so one removed meanwhile stays out.
-            onSuccess: (media) => form.setValue('images', [...form.getValues('images'), media]),
-            onError: () => showAlert('خطأ', 'تعذر رفع الصورة', [{ text: 'حسناً' }]),
-          },
-        ),
-    });
+    upload.pick((media) => form.setValue('images', [...form.getValues('images'), media]));
 
   const chooseUnit = (id: string | null) => {
     form.setValue('measureUnitId', id);
@@ -114,7 +106,7 @@ export function StoreProductScreen({
             render={({ field }) => (
               <ImageGalleryField
                 images={field.value}
-                isUploading={upload.isPending}
+                isUploading={upload.isUploading}
                 disabled={locked}
                 onAdd={addPicture}
                 onRemove={(position) => field.onChange(field.value.filter((_, index) => index !== position))}
@@ -224,7 +216,7 @@ export function StoreProductScreen({
         <ProductFormFooter
           control={control}
           disabled={locked}
-          isUploading={upload.isPending}
+          isUploading={upload.isUploading}
           submitButtonLabel={submitButtonLabel}
           isSubmitting={isSubmitting}
           onSubmit={submit}

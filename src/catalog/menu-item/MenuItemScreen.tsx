@@ -6,9 +6,8 @@ import { sanitizePrice } from '@/catalog/form/decimalText';
 import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
 import { ImageField } from '@/catalog/form/ImageField';
 import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
-import { chooseImage } from '@/store-office/images/chooseImage';
 import { useUploadStoreMenuImageMutation } from '@/store-office/images/uploadApi';
-import { showAlert } from '@/ui/alert';
+import { usePictureUpload } from '@/store-office/images/usePictureUpload';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
 import { TextField } from '@/ui/TextField';
@@ -49,21 +48,13 @@ export function MenuItemScreen({
   const pricingMode = useWatch({ control, name: 'pricingMode' });
   const locked = isSubmitting || isDeleting;
 
-  const upload = useUploadStoreMenuImageMutation();
-  const pickPicture = () =>
-    chooseImage({
-      title: 'صورة المنتج',
-      cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للمنتج',
-      aspect: [1, 1],
-      onPicked: (uri) =>
-        upload.mutate(
-          { uri },
-          {
-            onSuccess: (media) => form.setValue('image', media, { shouldDirty: true }),
-            onError: () => showAlert('خطأ', 'تعذر رفع الصورة', [{ text: 'حسناً' }]),
-          },
-        ),
-    });
+  const upload = usePictureUpload(useUploadStoreMenuImageMutation, {
+    title: 'صورة المنتج',
+    cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للمنتج',
+    aspect: [1, 1],
+    failureMessage: 'تعذر رفع الصورة',
+  });
+  const pickPicture = () => upload.pick((media) => form.setValue('image', media, { shouldDirty: true }));
 
   const submit = () => void form.handleSubmit(onSubmit)();
 
@@ -81,7 +72,7 @@ export function MenuItemScreen({
               <ImageField
                 image={field.value}
                 size={128}
-                isUploading={upload.isPending}
+                isUploading={upload.isUploading}
                 disabled={locked}
                 onPick={pickPicture}
                 onClear={() => field.onChange(null)}
@@ -133,7 +124,7 @@ export function MenuItemScreen({
         <ProductFormFooter
           control={control}
           disabled={locked}
-          isUploading={upload.isPending}
+          isUploading={upload.isUploading}
           submitButtonLabel={submitButtonLabel}
           isSubmitting={isSubmitting}
           onSubmit={submit}

@@ -6,8 +6,8 @@ import { ImageField } from '@/catalog/form/ImageField';
 import { categorySheetRules } from '@/catalog/market-categories/categorySheetSchema';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
 import { statusCodeOf } from '@/core/ApiError';
-import { chooseImage } from '@/store-office/images/chooseImage';
 import { useUploadStoreCatalogCategoryImageMutation } from '@/store-office/images/uploadApi';
+import { usePictureUpload } from '@/store-office/images/usePictureUpload';
 import {
   useCreateStoreCatalogCategoryMutation,
   useDeleteStoreCatalogCategoryMutation,
@@ -62,7 +62,11 @@ export function StoreCatalogCategoryBottomSheet({
   const create = useCreateStoreCatalogCategoryMutation();
   const update = useUpdateStoreCatalogCategoryMutation();
   const remove = useDeleteStoreCatalogCategoryMutation();
-  const upload = useUploadStoreCatalogCategoryImageMutation();
+  const upload = usePictureUpload(useUploadStoreCatalogCategoryImageMutation, {
+    title: 'صورة التصنيف',
+    cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للتصنيف',
+    failureMessage: 'تعذر رفع الصورة',
+  });
   const saving = create.isPending || update.isPending;
   const pending = saving || remove.isPending;
   const { ref: sheet } = usePresentedSheet(pending);
@@ -80,7 +84,7 @@ export function StoreCatalogCategoryBottomSheet({
 
   const save = () => {
     // A save while the picture uploads would go without it, and the picture would be lost.
-    if (upload.isPending || pending) return;
+    if (upload.isUploading || pending) return;
     void form.handleSubmit((values) => {
       const plan = planCatalogCategorySave(editor, values);
       if (plan.kind === 'unchanged') close();
@@ -89,19 +93,7 @@ export function StoreCatalogCategoryBottomSheet({
     })();
   };
 
-  const pickPicture = () =>
-    chooseImage({
-      title: 'صورة التصنيف',
-      cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للتصنيف',
-      onPicked: (uri) =>
-        upload.mutate(
-          { uri },
-          {
-            onSuccess: (media) => form.setValue('image', media, { shouldDirty: true }),
-            onError: () => failed('تعذر رفع الصورة'),
-          },
-        ),
-    });
+  const pickPicture = () => upload.pick((media) => form.setValue('image', media, { shouldDirty: true }));
 
   const askToDelete = () => {
     if (editor.mode !== 'update') return;
@@ -144,7 +136,7 @@ export function StoreCatalogCategoryBottomSheet({
             render={({ field }) => (
               <ImageField
                 image={field.value}
-                isUploading={upload.isPending}
+                isUploading={upload.isUploading}
                 disabled={pending}
                 onPick={pickPicture}
                 onClear={() => field.onChange(null)}
@@ -179,7 +171,7 @@ export function StoreCatalogCategoryBottomSheet({
         <SubmitButton
           label={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
           isPending={saving}
-          disabled={pending || upload.isPending}
+          disabled={pending || upload.isUploading}
           onPress={save}
         />
         {editor.mode === 'update' && (

@@ -8,12 +8,11 @@ import { PickerField } from '@/catalog/form/PickerField';
 import { toListErrorMessage } from '@/catalog/form/toListErrorMessage';
 import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
 import type { Media } from '@/core/media';
-import { chooseImage } from '@/store-office/images/chooseImage';
 import type { TakenVariantCode } from '@/store-office/images/codeConflict';
 import { useUploadStoreCatalogImageMutation } from '@/store-office/images/uploadApi';
+import { usePictureUpload } from '@/store-office/images/usePictureUpload';
 import { useGetStoreCatalogCategoriesQuery } from '@/store-office/storeApi';
 import type { StoreCatalogCategory } from '@/store-office/storeRecords';
-import { showAlert } from '@/ui/alert';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
@@ -78,7 +77,11 @@ export function StoreCatalogProductScreen({
   const disabled = isSubmitting || isDeleting;
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const [choosingCategories, setChoosingCategories] = useState(false);
-  const upload = useUploadStoreCatalogImageMutation();
+  const upload = usePictureUpload(useUploadStoreCatalogImageMutation, {
+    title: 'صورة التركيبة',
+    cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للمنتج',
+    failureMessage: 'تعذر رفع الصورة',
+  });
   const paths = useGetStoreCatalogCategoriesQuery({ select: pathsOf }).data;
 
   // The server names the variant by its place in what was sent; the message stays with that
@@ -131,16 +134,7 @@ export function StoreCatalogProductScreen({
     if (variant && isBlankVariant(variant) && getValues('variants').length > 1) removeVariantAt(index);
   };
 
-  const addImage = (add: (media: Media) => void) =>
-    chooseImage({
-      title: 'صورة التركيبة',
-      cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للمنتج',
-      onPicked: (uri) =>
-        upload.mutate(
-          { uri },
-          { onSuccess: add, onError: () => showAlert('خطأ', 'تعذر رفع الصورة', [{ text: 'حسناً' }]) },
-        ),
-    });
+  const addImage = (add: (media: Media) => void) => upload.pick(add);
 
   const submit = () => void form.handleSubmit(onSubmit)();
   const variantErrors = errors.variants as (VariantErrors | undefined)[] | undefined;
@@ -211,7 +205,7 @@ export function StoreCatalogProductScreen({
         <ProductFormFooter
           control={control}
           disabled={disabled}
-          isUploading={upload.isPending}
+          isUploading={upload.isUploading}
           submitButtonLabel={submitButtonLabel}
           isSubmitting={isSubmitting}
           onSubmit={submit}
@@ -239,7 +233,7 @@ export function StoreCatalogProductScreen({
           options={options}
           errors={variantErrors?.[openIndex]}
           disabled={disabled}
-          isUploading={upload.isPending}
+          isUploading={upload.isUploading}
           takenCode={takenCodeOf(variantKeys[openIndex]!)}
           onAddImage={addImage}
           onClose={closeVariant}

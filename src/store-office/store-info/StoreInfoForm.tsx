@@ -10,8 +10,8 @@ import {
 
 import { chosenNamesText } from '@/catalog/form/choiceList';
 import { PickerField } from '@/catalog/form/PickerField';
-import { chooseImage } from '@/store-office/images/chooseImage';
 import { useUploadStoreCoverMutation, useUploadStoreLogoMutation } from '@/store-office/images/uploadApi';
+import { usePictureUpload } from '@/store-office/images/usePictureUpload';
 import {
   useGetStoreTagsQuery,
   useGetStoreTypesQuery,
@@ -34,16 +34,16 @@ import { StoreTagsBottomSheet } from './StoreTagsBottomSheet';
 
 const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
-const pictures = {
-  logo: {
-    title: 'شعار المتجر',
-    cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة لشعار المتجر',
-  },
-  cover: {
-    title: 'صورة غلاف المتجر',
-    cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة لغلاف المتجر',
-    aspect: [2, 1] as [number, number],
-  },
+const logoTexts = {
+  title: 'شعار المتجر',
+  cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة لشعار المتجر',
+  failureMessage: 'تعذر رفع الشعار',
+};
+const coverTexts = {
+  title: 'صورة غلاف المتجر',
+  cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة لغلاف المتجر',
+  aspect: [2, 1] as [number, number],
+  failureMessage: 'تعذر رفع صورة الغلاف',
 };
 
 export type StoreInfoFormProps = { defaultValues: StoreInfoFormValues };
@@ -62,9 +62,8 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
   const types = useGetStoreTypesQuery();
   const tags = useGetStoreTagsQuery();
   const save = useUpdateStoreInfoMutation({ onError: failed('تعذر حفظ معلومات المتجر') });
-  // Set up with the write, so the alert shows even once the owner has left the screen.
-  const logoUpload = useUploadStoreLogoMutation({ onError: failed('تعذر رفع الشعار') });
-  const coverUpload = useUploadStoreCoverMutation({ onError: failed('تعذر رفع صورة الغلاف') });
+  const logoUpload = usePictureUpload(useUploadStoreLogoMutation, logoTexts);
+  const coverUpload = usePictureUpload(useUploadStoreCoverMutation, coverTexts);
   const [sheet, setSheet] = useState<'tags' | 'location' | null>(null);
   const address = useRef<NativeTextInput>(null);
   const phone = useRef<NativeTextInput>(null);
@@ -72,22 +71,16 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
   const locked = save.isPending;
   // A save sent while a picture uploads would send the picture's old value, and the form would
   // then show a picture the store does not have: the save waits for the uploads.
-  const uploading = logoUpload.isPending || coverUpload.isPending;
+  const uploading = logoUpload.isUploading || coverUpload.isUploading;
   const [storeTypeId, tagIds, location, logo, cover] = useWatch({
     control: form.control,
     name: ['storeTypeId', 'tagIds', 'location', 'logo', 'cover'],
   });
 
   const pick = (name: 'logo' | 'cover') =>
-    chooseImage({
-      ...pictures[name],
-      onPicked: (uri) =>
-        (name === 'logo' ? logoUpload : coverUpload).mutate(
-          { uri },
-          // Only while the form is shown: a picture that arrives later reaches no form.
-          { onSuccess: (media) => form.setValue(name, media, { shouldDirty: true }) },
-        ),
-    });
+    (name === 'logo' ? logoUpload : coverUpload).pick((media) =>
+      form.setValue(name, media, { shouldDirty: true }),
+    );
 
   const onSubmit = form.handleSubmit((values) => save.mutate(toStoreInfoInput(values)));
 
@@ -96,14 +89,14 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <CoverField
           image={cover}
-          isUploading={coverUpload.isPending}
+          isUploading={coverUpload.isUploading}
           disabled={locked}
           onPick={() => pick('cover')}
           onClear={() => form.setValue('cover', null, { shouldDirty: true })}
         />
         <LogoField
           image={logo}
-          isUploading={logoUpload.isPending}
+          isUploading={logoUpload.isUploading}
           disabled={locked}
           onPick={() => pick('logo')}
           onClear={() => form.setValue('logo', null, { shouldDirty: true })}
