@@ -194,3 +194,15 @@ test('a picture upload that fails after the owner has left the form still says s
   held.release();
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('خطأ', 'تعذر رفع الصورة', [{ text: 'حسناً' }]));
 });
+
+test('two presses on "إضافة" before the screen has redrawn add one item', async () => {
+  const user = await renderForm();
+  await user.type(screen.getByLabelText('اسم المنتج'), 'برغر');
+  await user.type(screen.getByLabelText('السعر بالدولار الأمريكي'), '5');
+  const add = screen.getByRole('button', { name: 'إضافة' });
+  fireEvent.press(add);
+  fireEvent.press(add);
+  await waitFor(() => expect(mockBack).toHaveBeenCalledTimes(1));
+  expect(createCalls()).toHaveLength(1);
+  expect(offers().items.map((item) => item.name)).toEqual(['برغر']);
+});

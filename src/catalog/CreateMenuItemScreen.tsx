@@ -17,7 +17,7 @@ export function CreateMenuItemScreen() {
       submitButtonLabel="إضافة"
       isSubmitting={create.isPending}
       onSubmit={(values) =>
-        create.mutate(
+        create.mutateAsync(
           { ...toMenuItemInput(values), categoryId: categoryId ?? '' },
           { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر إضافة المنتج', [{ text: 'حسناً' }]) },
         )

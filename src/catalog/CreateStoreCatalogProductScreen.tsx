@@ -23,7 +23,7 @@ export function CreateStoreCatalogProductScreen() {
       takenVariantCode={taken}
       onSubmit={(values) => {
         setTaken(null);
-        create.mutate(toCatalogProductInput(values), {
+        return create.mutateAsync(toCatalogProductInput(values), {
           onSuccess: leave,
           onError: (error) => {
             const code = getTakenVariantCode(error);

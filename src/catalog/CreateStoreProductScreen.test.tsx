@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { chooseImage } from '@/store-office/images/chooseImage';
@@ -231,4 +231,16 @@ test.each([
   if (!emptyMarket) await user.type(search, 'سيارات');
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+});
+
+test('two presses on "إضافة" before the screen has redrawn add one product', async () => {
+  const user = await openForm();
+  await user.type(screen.getByLabelText('اسم المنتج'), 'ملح بحري');
+  await user.type(screen.getByLabelText('السعر بالدولار الأمريكي'), '2');
+  const add = screen.getByRole('button', { name: 'إضافة' });
+  fireEvent.press(add);
+  fireEvent.press(add);
+  await waitFor(() => expect(mockBack).toHaveBeenCalledTimes(1));
+  expect(creates()).toHaveLength(1);
+  expect(ownProducts().filter((entry) => entry.name === 'ملح بحري')).toHaveLength(1);
 });

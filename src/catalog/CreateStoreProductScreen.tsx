@@ -15,7 +15,7 @@ export function CreateStoreProductScreen() {
 
   const submit = (values: ProductFormValues) => {
     setTakenCode(null);
-    create.mutate(toProductInput(values), {
+    return create.mutateAsync(toProductInput(values), {
       onSuccess: leave,
       onError: (error) => {
         const code = getTakenProductCode(error);

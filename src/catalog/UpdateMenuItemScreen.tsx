@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { MenuItemScreen } from '@/catalog/menu-item/MenuItemScreen';
 import { toMenuItemFormValues, toMenuItemInput } from '@/catalog/menu-item/menuItemForm';
 import { useLeaveToMenu } from '@/catalog/menu-item/useLeaveToMenu';
@@ -41,18 +42,12 @@ function UpdateMenuItemForm({ id, item }: { id: string; item: StoreMenuItem }) {
   const remove = useDeleteStoreMenuItemMutation();
 
   const askToDelete = () =>
-    showAlert('حذف المنتج', `سيتم حذف «${item.name}» نهائياً. لا يمكن التراجع عن ذلك.`, [
-      { text: 'إلغاء', style: 'cancel' },
-      {
-        text: 'حذف',
-        style: 'destructive',
-        onPress: () =>
-          remove.mutate(
-            { id },
-            { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر حذف المنتج', [{ text: 'حسناً' }]) },
-          ),
-      },
-    ]);
+    askBeforeDeleting('حذف المنتج', `سيتم حذف «${item.name}» نهائياً. لا يمكن التراجع عن ذلك.`, () =>
+      remove.mutateAsync(
+        { id },
+        { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر حذف المنتج', [{ text: 'حسناً' }]) },
+      ),
+    );
 
   return (
     <MenuItemScreen
@@ -60,7 +55,7 @@ function UpdateMenuItemForm({ id, item }: { id: string; item: StoreMenuItem }) {
       submitButtonLabel="حفظ"
       isSubmitting={update.isPending}
       onSubmit={(values) =>
-        update.mutate(
+        update.mutateAsync(
           { id, ...toMenuItemInput(values) },
           { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر حفظ المنتج', [{ text: 'حسناً' }]) },
         )

@@ -77,3 +77,22 @@ test('a 409 that names no variant gets the generic alert; a save goes back with 
     variants: [{ upc: '6210000000103', price: 12 }],
   });
 });
+
+test('the save and the delete take one press at a time, even two in one frame', async () => {
+  await renderForm();
+  const writes = () => api.requests.filter((request) => request.method !== 'GET');
+  const save = screen.getByRole('button', { name: 'حفظ' });
+  const remove = screen.getByRole('button', { name: 'حذف المنتج' });
+  fireEvent.press(remove);
+  fireEvent.press(remove);
+  fireEvent.press(save);
+  // One question, and the save waits for its answer.
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  showAlert.mock.calls[0]![2]!.find((entry) => entry.text === 'إلغاء')!.onPress!();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+
+  fireEvent.press(save);
+  fireEvent.press(save);
+  await waitFor(() => expect(mockBack).toHaveBeenCalledTimes(1));
+  expect(writes().map((request) => request.method)).toEqual(['PUT']);
+});

@@ -6,6 +6,7 @@ import {
   toCatalogProductFormValues,
   toCatalogProductInput,
 } from '@/catalog/retail-product/catalogProductForm';
+import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { StoreCatalogProductScreen } from '@/catalog/retail-product/StoreCatalogProductScreen';
 import { useLeaveToCatalog } from '@/catalog/retail-product/useLeaveToCatalog';
 import { getTakenVariantCode, type TakenVariantCode } from '@/store-office/images/codeConflict';
@@ -46,18 +47,15 @@ function UpdateStoreCatalogProductForm({ id, product }: { id: string; product: S
   const [taken, setTaken] = useState<TakenVariantCode | null>(null);
 
   const askToDelete = () =>
-    showAlert('حذف المنتج', `سيتم حذف «${product.name}» نهائياً بكل تركيباته. لا يمكن التراجع عن ذلك.`, [
-      { text: 'إلغاء', style: 'cancel' },
-      {
-        text: 'حذف',
-        style: 'destructive',
-        onPress: () =>
-          remove.mutate(
-            { id },
-            { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر حذف المنتج', [{ text: 'حسناً' }]) },
-          ),
-      },
-    ]);
+    askBeforeDeleting(
+      'حذف المنتج',
+      `سيتم حذف «${product.name}» نهائياً بكل تركيباته. لا يمكن التراجع عن ذلك.`,
+      () =>
+        remove.mutateAsync(
+          { id },
+          { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر حذف المنتج', [{ text: 'حسناً' }]) },
+        ),
+    );
 
   return (
     <StoreCatalogProductScreen
@@ -67,7 +65,7 @@ function UpdateStoreCatalogProductForm({ id, product }: { id: string; product: S
       takenVariantCode={taken}
       onSubmit={(values) => {
         setTaken(null);
-        update.mutate(
+        return update.mutateAsync(
           { id, ...toCatalogProductInput(values) },
           {
             onSuccess: leave,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { StoreProductScreen, type TakenProductCode } from '@/catalog/market-product/StoreProductScreen';
 import {
   toProductFormValues,
@@ -40,7 +41,7 @@ function EditProduct({ id, product }: { id: string; product: StoreProduct }) {
 
   const submit = (values: ProductFormValues) => {
     setTakenCode(null);
-    update.mutate(
+    return update.mutateAsync(
       { id, ...toProductInput(values) },
       {
         onSuccess: leave,
@@ -54,14 +55,9 @@ function EditProduct({ id, product }: { id: string; product: StoreProduct }) {
   };
 
   const askToDelete = () =>
-    showAlert('حذف المنتج', `سيتم حذف «${loaded.name}» نهائياً. لا يمكن التراجع عن ذلك.`, [
-      { text: 'إلغاء', style: 'cancel' },
-      {
-        text: 'حذف',
-        style: 'destructive',
-        onPress: () => remove.mutate({ id }, { onSuccess: leave, onError: () => failed('تعذر حذف المنتج') }),
-      },
-    ]);
+    askBeforeDeleting('حذف المنتج', `سيتم حذف «${loaded.name}» نهائياً. لا يمكن التراجع عن ذلك.`, () =>
+      remove.mutateAsync({ id }, { onSuccess: leave, onError: () => failed('تعذر حذف المنتج') }),
+    );
 
   return (
     <StoreProductScreen

@@ -353,3 +353,13 @@ test('the screen opened again reads the profile afresh', async () => {
     expect(api.requests.filter((request) => request.url === '/api/store/info')).toHaveLength(2),
   );
 });
+
+test('two presses on the save button in one frame send one save', async () => {
+  const { api } = await openScreen();
+  const save = screen.getByRole('button', { name: 'حفظ التغييرات' });
+  fireEvent.press(save);
+  fireEvent.press(save);
+  await waitFor(() => expect(savedBodies(api).length).toBeGreaterThan(0));
+  await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+  expect(savedBodies(api)).toHaveLength(1);
+});

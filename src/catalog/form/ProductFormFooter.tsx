@@ -2,6 +2,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { useOnePressAtATime } from '@/core/onePressAtATime';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
@@ -15,9 +16,10 @@ type ProductFormFooterProps<Values extends SwitchableValues> = {
   isUploading: boolean;
   submitButtonLabel: string;
   isSubmitting: boolean;
-  onSubmit: () => void;
-  /** Without it there is no delete button. */
-  onDelete?: () => void;
+  /** Returns the promise of the checks and the save; no other press counts until it settles. */
+  onSubmit: () => Promise<unknown> | void;
+  /** Without it there is no delete button. Its promise holds both buttons like the save's. */
+  onDelete?: () => Promise<unknown> | void;
   isDeleting: boolean;
 };
 
@@ -32,6 +34,8 @@ export function ProductFormFooter<Values extends SwitchableValues>({
   onDelete,
   isDeleting,
 }: ProductFormFooterProps<Values>) {
+  // One write at a time from the first press on: the pending look comes a render later.
+  const onePress = useOnePressAtATime();
   return (
     <>
       <Controller
@@ -57,12 +61,17 @@ export function ProductFormFooter<Values extends SwitchableValues>({
           label={submitButtonLabel}
           isPending={isSubmitting}
           disabled={disabled || isUploading}
-          onPress={onSubmit}
+          onPress={() => onePress(onSubmit)}
         />
       </View>
       {onDelete && (
         <View style={styles.delete}>
-          <DeleteButton label="حذف المنتج" isPending={isDeleting} disabled={disabled} onPress={onDelete} />
+          <DeleteButton
+            label="حذف المنتج"
+            isPending={isDeleting}
+            disabled={disabled}
+            onPress={() => onePress(onDelete)}
+          />
         </View>
       )}
     </>

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { chooseImage } from '@/store-office/images/chooseImage';
@@ -213,4 +213,32 @@ test('a failed upload says so and leaves the tile as it was', async () => {
   await user.press(screen.getByRole('button', { name: 'إضافة صورة' }));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('خطأ', 'تعذر رفع الصورة', [{ text: 'حسناً' }]));
   expect(screen.getByRole('button', { name: 'إضافة صورة' })).toBeOnTheScreen();
+});
+
+test.each([
+  ['two presses on "إضافة"', ['press', 'press']],
+  ['the done key and a press on "إضافة"', ['submitEditing', 'press']],
+])('%s in one frame send one create', async (_name, events) => {
+  const { onClose, field, user } = await openSheet({ mode: 'create', level: 'category' });
+  await user.type(field, 'معلبات');
+  const add = screen.getByRole('button', { name: 'إضافة' });
+  for (const event of events) {
+    if (event === 'press') fireEvent.press(add);
+    else fireEvent(field, 'submitEditing');
+  }
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(categoryWrites()).toHaveLength(1);
+  expect(cards().filter((card) => card.name === 'معلبات')).toHaveLength(1);
+});
+
+test('two presses on the delete button ask once, and "حذف" sends one delete', async () => {
+  const card = cardNamed(cards()[0]!.name);
+  const { onClose } = await openSheet({ ...categoryEditor(card), productsCount: 0 });
+  const remove = screen.getByRole('button', { name: 'حذف التصنيف' });
+  fireEvent.press(remove);
+  fireEvent.press(remove);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  showAlert.mock.calls[0]![2]!.find((button) => button.text === 'حذف')!.onPress!();
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(categoryWrites()).toHaveLength(1);
 });

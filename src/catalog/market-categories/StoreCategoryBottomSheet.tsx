@@ -3,9 +3,11 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { ImageField } from '@/catalog/form/ImageField';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
 import { statusCodeOf } from '@/core/ApiError';
+import { useOnePressAtATime } from '@/core/onePressAtATime';
 import { useUploadStoreCategoryImageMutation } from '@/store-office/images/uploadApi';
 import { usePictureUpload } from '@/store-office/images/usePictureUpload';
 import {
@@ -64,6 +66,8 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
   const saving = create.isPending || update.isPending;
   const pending = saving || remove.isPending;
   const { ref: sheet } = usePresentedSheet(pending);
+  // One write at a time from the first press on: the pending look comes a render later.
+  const onePress = useOnePressAtATime();
 
   const close = () => {
     Keyboard.dismiss();
@@ -75,29 +79,29 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
     else failed(texts.saveFailed);
   };
 
-  const handleSave = () => {
-    // The keyboard's done key saves too: it must wait for the picture like the button does.
-    if (pending || upload.isUploading) return;
-    void form.handleSubmit((values) => {
-      const plan = planCategorySave(editor, values);
-      if (plan.kind === 'unchanged') close();
-      else if (plan.kind === 'create') create.mutate(plan.input, { onSuccess: close, onError: saveFailed });
-      else update.mutate({ id: plan.id, ...plan.input }, { onSuccess: close, onError: saveFailed });
-    })();
-  };
+  const handleSave = () =>
+    onePress(() => {
+      // The keyboard's done key saves too: it must wait for the picture like the button does.
+      if (pending || upload.isUploading) return;
+      return form.handleSubmit((values) => {
+        const plan = planCategorySave(editor, values);
+        if (plan.kind === 'unchanged') return close();
+        if (plan.kind === 'create')
+          return create.mutateAsync(plan.input, { onSuccess: close, onError: saveFailed });
+        return update.mutateAsync({ id: plan.id, ...plan.input }, { onSuccess: close, onError: saveFailed });
+      })();
+    });
 
-  const handleDelete = () => {
-    if (editor.mode !== 'update') return;
-    showAlert(texts.deleteLabel, deleteCategoryMessage(editor), [
-      { text: 'إلغاء', style: 'cancel' },
-      {
-        text: 'حذف',
-        style: 'destructive',
-        onPress: () =>
-          remove.mutate({ id: editor.id }, { onSuccess: close, onError: () => failed(texts.deleteFailed) }),
-      },
-    ]);
-  };
+  const handleDelete = () =>
+    onePress(() => {
+      if (editor.mode !== 'update') return;
+      return askBeforeDeleting(texts.deleteLabel, deleteCategoryMessage(editor), () =>
+        remove.mutateAsync(
+          { id: editor.id },
+          { onSuccess: close, onError: () => failed(texts.deleteFailed) },
+        ),
+      );
+    });
 
   const pickImage = () => upload.pick((media) => form.setValue('image', media));
 

@@ -32,10 +32,10 @@ type StoreProductScreenProps = {
   defaultValues?: ProductFormValues;
   submitButtonLabel?: string;
   /** Called with the values once every rule holds. */
-  onSubmit: (values: ProductFormValues) => void;
+  onSubmit: (values: ProductFormValues) => Promise<unknown> | void;
   isSubmitting?: boolean;
   /** Without it there is no delete button. */
-  onDelete?: () => void;
+  onDelete?: () => Promise<unknown> | void;
   isDeleting?: boolean;
   takenCode?: TakenProductCode;
 };
@@ -89,7 +89,7 @@ export function StoreProductScreen({
     if (id === null) form.setValue('measureValue', '');
   };
 
-  const submit = () => void form.handleSubmit(onSubmit)();
+  const submit = () => form.handleSubmit(onSubmit)();
   const skuError = takenCode === 'sku' ? takenMessages.sku : undefined;
   const upcError = takenCode === 'upc' ? takenMessages.upc : errors.upc?.message;
 

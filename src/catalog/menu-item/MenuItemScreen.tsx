@@ -20,10 +20,10 @@ type MenuItemScreenProps = {
   defaultValues?: MenuItemFormValues;
   submitButtonLabel?: string;
   /** Called with the checked values, their texts trimmed. */
-  onSubmit: (values: MenuItemFormValues) => void;
+  onSubmit: (values: MenuItemFormValues) => Promise<unknown> | void;
   isSubmitting?: boolean;
   /** Without it there is no delete button. */
-  onDelete?: () => void;
+  onDelete?: () => Promise<unknown> | void;
   isDeleting?: boolean;
 };
 
@@ -56,7 +56,7 @@ export function MenuItemScreen({
   });
   const pickPicture = () => upload.pick((media) => form.setValue('image', media, { shouldDirty: true }));
 
-  const submit = () => void form.handleSubmit(onSubmit)();
+  const submit = () => form.handleSubmit(onSubmit)();
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>

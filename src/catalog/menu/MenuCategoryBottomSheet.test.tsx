@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
 import { storeMenuKey } from '@/store-office/storeApi';
@@ -133,4 +133,14 @@ test('while a write is pending nothing closes the sheet and the back button goes
   const second = await openSheet({ mode: 'create' });
   expect(back.pressBack()).toBe(true);
   expect(second.onClose).toHaveBeenCalledTimes(1);
+});
+
+test('two presses on "إضافة" in one frame send one create', async () => {
+  const { onClose, field, user } = await openSheet({ mode: 'create' });
+  await user.type(field, 'سلطات');
+  const add = screen.getByRole('button', { name: 'إضافة' });
+  fireEvent.press(add);
+  fireEvent.press(add);
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(menuWrites()).toHaveLength(1);
 });

@@ -2,7 +2,9 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { statusCodeOf } from '@/core/ApiError';
+import { useOnePressAtATime } from '@/core/onePressAtATime';
 import {
   useCreateStoreMenuCategoryMutation,
   useDeleteStoreMenuCategoryMutation,
@@ -48,6 +50,8 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
   const saving = create.isPending || rename.isPending;
   const pending = saving || remove.isPending;
   const { ref: sheet } = usePresentedSheet(pending);
+  // One write at a time from the first press on: the pending look comes a render later.
+  const onePress = useOnePressAtATime();
 
   const close = () => {
     Keyboard.dismiss();
@@ -60,31 +64,26 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
   };
 
   const save = () =>
-    form.handleSubmit(({ name }) => {
-      if (editor.mode === 'create') {
-        create.mutate({ name }, { onSuccess: close, onError: saveFailed });
-        return;
-      }
-      // The same name, blanks aside, is no change: nothing to send.
-      if (name === editor.name) {
-        close();
-        return;
-      }
-      rename.mutate({ id: editor.id, name }, { onSuccess: close, onError: saveFailed });
-    })();
+    onePress(() =>
+      form.handleSubmit(({ name }) => {
+        if (editor.mode === 'create')
+          return create.mutateAsync({ name }, { onSuccess: close, onError: saveFailed });
+        // The same name, blanks aside, is no change: nothing to send.
+        if (name === editor.name) return close();
+        return rename.mutateAsync({ id: editor.id, name }, { onSuccess: close, onError: saveFailed });
+      })(),
+    );
 
-  const askToDelete = () => {
-    if (editor.mode !== 'update') return;
-    showAlert('حذف التصنيف', deleteCategoryQuestion(editor.name, editor.itemsCount), [
-      { text: 'إلغاء', style: 'cancel' },
-      {
-        text: 'حذف',
-        style: 'destructive',
-        onPress: () =>
-          remove.mutate({ id: editor.id }, { onSuccess: close, onError: () => failed('تعذر حذف التصنيف') }),
-      },
-    ]);
-  };
+  const askToDelete = () =>
+    onePress(() => {
+      if (editor.mode !== 'update') return;
+      return askBeforeDeleting('حذف التصنيف', deleteCategoryQuestion(editor.name, editor.itemsCount), () =>
+        remove.mutateAsync(
+          { id: editor.id },
+          { onSuccess: close, onError: () => failed('تعذر حذف التصنيف') },
+        ),
+      );
+    });
 
   const message = form.formState.errors.name?.message;
 
@@ -118,7 +117,7 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
                 autoFocus
                 maxLength={50}
                 returnKeyType="done"
-                onSubmitEditing={() => void save()}
+                onSubmitEditing={save}
               />
             )}
           />
@@ -127,7 +126,7 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
           label={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
           isPending={saving}
           disabled={pending}
-          onPress={() => void save()}
+          onPress={save}
         />
         {editor.mode === 'update' && (
           <DeleteButton

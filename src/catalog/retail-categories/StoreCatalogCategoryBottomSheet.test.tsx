@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { storeCatalogCategories } from '@/../local-api/data/store/catalog';
@@ -175,4 +175,24 @@ test('a move holds the sheet while it runs, and a namesake there is told', async
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getByText('المستوى الأعلى')).toBeOnTheScreen();
   expect(byName('تخفيضات', 'نسائي').id).toBe(nested.id);
+});
+
+test('two presses on "إضافة" in one frame send one create', async () => {
+  const { onClose, field, user } = await openSheet({ mode: 'create', parentId: null, parentName: null });
+  await user.type(field, 'أحذية');
+  const add = screen.getByRole('button', { name: 'إضافة' });
+  fireEvent.press(add);
+  fireEvent.press(add);
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(writes()).toHaveLength(1);
+});
+
+test('two taps on a destination in one frame send one move', async () => {
+  const { onClose } = await openMoveSheet(byName('فساتين', 'نسائي'));
+  const top = screen.getByRole('button', { name: 'المستوى الأعلى' });
+  fireEvent.press(top);
+  fireEvent.press(top);
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(writes()).toHaveLength(1);
+  expect(byName('فساتين')).toBeDefined();
 });

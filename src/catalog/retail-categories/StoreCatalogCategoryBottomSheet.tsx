@@ -2,10 +2,12 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { ImageField } from '@/catalog/form/ImageField';
 import { categorySheetRules } from '@/catalog/market-categories/categorySheetSchema';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
 import { statusCodeOf } from '@/core/ApiError';
+import { useOnePressAtATime } from '@/core/onePressAtATime';
 import { useUploadStoreCatalogCategoryImageMutation } from '@/store-office/images/uploadApi';
 import { usePictureUpload } from '@/store-office/images/usePictureUpload';
 import {
@@ -70,6 +72,8 @@ export function StoreCatalogCategoryBottomSheet({
   const saving = create.isPending || update.isPending;
   const pending = saving || remove.isPending;
   const { ref: sheet } = usePresentedSheet(pending);
+  // One write at a time from the first press on: the pending look comes a render later.
+  const onePress = useOnePressAtATime();
 
   const close = () => {
     Keyboard.dismiss();
@@ -82,31 +86,31 @@ export function StoreCatalogCategoryBottomSheet({
     else failed('تعذر حفظ التصنيف');
   };
 
-  const save = () => {
-    // A save while the picture uploads would go without it, and the picture would be lost.
-    if (upload.isUploading || pending) return;
-    void form.handleSubmit((values) => {
-      const plan = planCatalogCategorySave(editor, values);
-      if (plan.kind === 'unchanged') close();
-      else if (plan.kind === 'create') create.mutate(plan.input, { onSuccess: close, onError: saveFailed });
-      else update.mutate({ id: plan.id, ...plan.input }, { onSuccess: close, onError: saveFailed });
-    })();
-  };
+  const save = () =>
+    onePress(() => {
+      // A save while the picture uploads would go without it, and the picture would be lost.
+      if (upload.isUploading || pending) return;
+      return form.handleSubmit((values) => {
+        const plan = planCatalogCategorySave(editor, values);
+        if (plan.kind === 'unchanged') return close();
+        if (plan.kind === 'create')
+          return create.mutateAsync(plan.input, { onSuccess: close, onError: saveFailed });
+        return update.mutateAsync({ id: plan.id, ...plan.input }, { onSuccess: close, onError: saveFailed });
+      })();
+    });
 
   const pickPicture = () => upload.pick((media) => form.setValue('image', media, { shouldDirty: true }));
 
-  const askToDelete = () => {
-    if (editor.mode !== 'update') return;
-    showAlert('حذف التصنيف', deleteCatalogCategoryQuestion(editor), [
-      { text: 'إلغاء', style: 'cancel' },
-      {
-        text: 'حذف',
-        style: 'destructive',
-        onPress: () =>
-          remove.mutate({ id: editor.id }, { onSuccess: close, onError: () => failed('تعذر حذف التصنيف') }),
-      },
-    ]);
-  };
+  const askToDelete = () =>
+    onePress(() => {
+      if (editor.mode !== 'update') return;
+      return askBeforeDeleting('حذف التصنيف', deleteCatalogCategoryQuestion(editor), () =>
+        remove.mutateAsync(
+          { id: editor.id },
+          { onSuccess: close, onError: () => failed('تعذر حذف التصنيف') },
+        ),
+      );
+    });
 
   const moveElsewhere = () => {
     if (editor.mode !== 'update') return;

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { statusCodeOf } from '@/core/ApiError';
+import { useOnePressAtATime } from '@/core/onePressAtATime';
 import {
   useGetStoreCatalogCategoriesQuery,
   useMoveStoreCatalogCategoryMutation,
@@ -38,32 +39,32 @@ export function StoreCatalogParentCategoryBottomSheet({
   const tree = useGetStoreCatalogCategoriesQuery();
   const move = useMoveStoreCatalogCategoryMutation();
   const { ref: sheet } = usePresentedSheet(move.isPending);
+  // A second tap before the list gives way to the spinner must not send the move again.
+  const onePress = useOnePressAtATime();
 
   const destinations = useMemo(
     () => (tree.data ? moveDestinations(tree.data, category.id) : undefined),
     [tree.data, category.id],
   );
 
-  const choose = (destination: MoveDestination) => {
-    if (destination.id === category.parentId) {
-      sheet.current?.dismiss();
-      return;
-    }
-    move.mutate(
-      { id: category.id, parentId: destination.id, afterId: null },
-      {
-        onSuccess: () => sheet.current?.dismiss(),
-        onError: (error) =>
-          showAlert(
-            'خطأ',
-            statusCodeOf(error) === 409
-              ? 'يوجد تصنيف بهذا الاسم في المكان الذي نقلته إليه'
-              : 'تعذر نقل التصنيف',
-            [{ text: 'حسناً' }],
-          ),
-      },
-    );
-  };
+  const choose = (destination: MoveDestination) =>
+    onePress(() => {
+      if (destination.id === category.parentId) return sheet.current?.dismiss();
+      return move.mutateAsync(
+        { id: category.id, parentId: destination.id, afterId: null },
+        {
+          onSuccess: () => sheet.current?.dismiss(),
+          onError: (error) =>
+            showAlert(
+              'خطأ',
+              statusCodeOf(error) === 409
+                ? 'يوجد تصنيف بهذا الاسم في المكان الذي نقلته إليه'
+                : 'تعذر نقل التصنيف',
+              [{ text: 'حسناً' }],
+            ),
+        },
+      );
+    });
 
   let body;
   if (destinations === undefined) body = <LoadingState />;

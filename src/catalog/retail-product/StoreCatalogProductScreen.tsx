@@ -38,9 +38,9 @@ import { VariantBrief } from './VariantBrief';
 type StoreCatalogProductScreenProps = {
   defaultValues?: CatalogProductFormValues;
   submitButtonLabel?: string;
-  onSubmit: (values: CatalogProductFormValues) => void;
+  onSubmit: (values: CatalogProductFormValues) => Promise<unknown> | void;
   isSubmitting?: boolean;
-  onDelete?: () => void;
+  onDelete?: () => Promise<unknown> | void;
   isDeleting?: boolean;
   /** A code the server found on another product, with the position of the variant that carries it. */
   takenVariantCode?: TakenVariantCode | null;
@@ -136,7 +136,7 @@ export function StoreCatalogProductScreen({
 
   const addImage = (add: (media: Media) => void) => upload.pick(add);
 
-  const submit = () => void form.handleSubmit(onSubmit)();
+  const submit = () => form.handleSubmit(onSubmit)();
   const variantErrors = errors.variants as (VariantErrors | undefined)[] | undefined;
 
   return (

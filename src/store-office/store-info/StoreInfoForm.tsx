@@ -10,6 +10,7 @@ import {
 
 import { chosenNamesText } from '@/catalog/form/choiceList';
 import { PickerField } from '@/catalog/form/PickerField';
+import { useOnePressAtATime } from '@/core/onePressAtATime';
 import { useUploadStoreCoverMutation, useUploadStoreLogoMutation } from '@/store-office/images/uploadApi';
 import { usePictureUpload } from '@/store-office/images/usePictureUpload';
 import {
@@ -82,7 +83,9 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
       form.setValue(name, media, { shouldDirty: true }),
     );
 
-  const onSubmit = form.handleSubmit((values) => save.mutate(toStoreInfoInput(values)));
+  // One save at a time from the first press on: the pending look comes a render later.
+  const onePress = useOnePressAtATime();
+  const onSubmit = () => onePress(form.handleSubmit((values) => save.mutateAsync(toStoreInfoInput(values))));
 
   return (
     <>
