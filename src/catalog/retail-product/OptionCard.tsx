@@ -46,7 +46,10 @@ export function ValuesField({ values, disabled, optionLabel, onChange }: ValuesF
         onChangeText={setText}
         onSubmitEditing={take}
         onBlur={take}
+        // The return key adds the value and keeps the keyboard for the next one. The web input
+        // reads only the older flag, and would otherwise blur at each return.
         submitBehavior="submit"
+        blurOnSubmit={false}
         returnKeyType="done"
         editable={!disabled}
       />
