@@ -5,6 +5,7 @@ import { testProviders, testQueryClient } from '@/test/renderWithProviders';
 import { useKeyedRead } from './keyedRead';
 import { queryClient as appQueryClient } from './queryClient';
 import type { Session } from './session';
+import { sessionKey } from './sessionKey';
 import { useWrite } from './write';
 
 const customer: Session = { id: 'u1', token: 't', role: 'CUSTOMER', profileCompleted: true };
@@ -101,5 +102,82 @@ describe('writes', () => {
 test('the app cache retries reads without limit, keeps them fresh 20 s and refreshes every 60 s', () => {
   expect(appQueryClient.getDefaultOptions()).toEqual({
     queries: { retry: true, staleTime: 20_000, refetchInterval: 60_000, networkMode: 'always' },
+  });
+});
+
+describe('a session-gated read stops with its session', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // Whatever the cache still has scheduled runs on the fake clock, not after the test.
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
+
+  /** Ends the session as sign-out does: in the cache the calls read, then in the tree's. */
+  const endSession = (client: ReturnType<typeof testQueryClient>, where: 'calls' | 'both') =>
+    act(() => {
+      appQueryClient.setQueryData(sessionKey, null);
+      if (where === 'both') client.setQueryData(sessionKey, null);
+    });
+
+  test('a read being retried sends nothing once the session has ended, and runs again at the next sign-in', async () => {
+    const { client, wrapper } = setup(customer);
+    const queryFn = jest.fn(async () => {
+      throw new Error('500 Internal Server Error');
+    });
+    const read = renderHook(
+      () =>
+        useKeyedRead({ retry: true, retryDelay: 1000 }, { queryKey: ['thing'], queryFn, sessionGated: true }),
+      { wrapper },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(queryFn).toHaveBeenCalledTimes(3);
+
+    await endSession(client, 'both');
+    await act(() => jest.advanceTimersByTimeAsync(300_000));
+    expect(queryFn).toHaveBeenCalledTimes(3);
+
+    queryFn.mockResolvedValue('data' as never);
+    await act(async () => {
+      appQueryClient.setQueryData(sessionKey, customer);
+      client.setQueryData(sessionKey, customer);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(queryFn).toHaveBeenCalledTimes(4);
+    await waitFor(() => expect(read.result.current.data).toBe('data'));
+    read.unmount();
+  });
+
+  test('a refresh that falls due after the session ended, before the screen is drawn again, is not sent', async () => {
+    const { client, wrapper } = setup(customer);
+    const queryFn = jest.fn(async () => 'data');
+    const read = renderHook(
+      () => useKeyedRead({ refetchInterval: 60_000 }, { queryKey: ['thing'], queryFn, sessionGated: true }),
+      { wrapper },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(queryFn).toHaveBeenCalledTimes(1);
+
+    // The tree still holds the session, so the read is still enabled when its timer fires.
+    await endSession(client, 'calls');
+    await act(() => jest.advanceTimersByTimeAsync(180_000));
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    read.unmount();
+  });
+
+  test('a read that is not gated keeps its own retries after the session ends', async () => {
+    const { client, wrapper } = setup(customer);
+    const queryFn = jest.fn(async () => {
+      throw new Error('500 Internal Server Error');
+    });
+    const read = renderHook(
+      () => useKeyedRead({ retry: 2, retryDelay: 1000 }, { queryKey: ['thing'], queryFn }),
+      { wrapper },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await endSession(client, 'both');
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(queryFn).toHaveBeenCalledTimes(3);
+    read.unmount();
   });
 });

@@ -8,6 +8,7 @@ import Ionicons from '@/ui/Ionicons';
 import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+import { useHeadInView } from '@/ui/useHeadInView';
 import { useLoadMore } from '@/ui/useLoadMore';
 
 import {
@@ -33,6 +34,8 @@ export function DeliveryHistoryScreen() {
   const loadMore = useLoadMore(read);
   const entries = useMemo(() => buildHistoryEntries(orders ?? []), [orders]);
   const [refreshing, setRefreshing] = useState(false);
+  // Newly finished deliveries arrive at the head with the minute's refresh.
+  const headInView = useHeadInView();
 
   const refresh = async () => {
     setRefreshing(true);
@@ -80,6 +83,7 @@ export function DeliveryHistoryScreen() {
       refreshControl={refreshControl}
       style={styles.screen}
       testID="delivery-history"
+      {...headInView}
     />
   );
 }

@@ -5,7 +5,13 @@ import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
-import { acceptDelivery, pickUpSubOrder, type StoredOrder } from '@/../local-api/data/orders';
+import {
+  acceptDelivery,
+  cancelOrder,
+  cancelSubOrder,
+  pickUpSubOrder,
+  type StoredOrder,
+} from '@/../local-api/data/orders';
 import { DeliveryOrderDetailsScreen } from './DeliveryOrderDetailsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
@@ -271,6 +277,58 @@ describe('each failure has its alert', () => {
     expect(lastAlert()[2]!.map((button) => button.text)).toEqual(['حسناً']);
     expect(JSON.stringify(order)).toBe(before);
   });
+
+  // The order has moved on meanwhile: the server refuses with 409 and the screen reads it again.
+  test.each<
+    [
+      string,
+      (orders: StoredOrder[]) => StoredOrder,
+      (order: StoredOrder) => void,
+      (order: StoredOrder) => Promise<unknown>,
+      string,
+    ]
+  >([
+    [
+      'accept, after the customer cancelled',
+      pick.offer,
+      (order) => cancelOrder(order, 'customer'),
+      () => userEvent.press(screen.getByLabelText('قبول الطلب')),
+      'تعذر قبول الطلب',
+    ],
+    [
+      'pickup, after the store dropped its part',
+      pick.mixedParts,
+      (order) => cancelSubOrder(order, order.subOrders[0]!.id, 'store'),
+      (order) => userEvent.press(within(part(order, 0)).getByLabelText('تم الاستلام')),
+      'تعذر تأكيد استلام طلب المتجر',
+    ],
+    [
+      'part cancel, after the store dropped it',
+      pick.mixedParts,
+      (order) => cancelSubOrder(order, order.subOrders[0]!.id, 'store'),
+      async (order) => {
+        await userEvent.press(within(part(order, 0)).getByLabelText('إلغاء'));
+        confirmLast();
+      },
+      'تعذر إلغاء طلب المتجر',
+    ],
+  ])(
+    'a 409 to %s shows the alert and the order as it now stands',
+    async (_, choose, moveOn, perform, message) => {
+      const order = await open(choose);
+      const shownBefore = partButtons(order, 0);
+      moveOn(order);
+      await perform(order);
+      await waitFor(() => expect(lastAlert().slice(0, 2)).toEqual(['خطأ', message]));
+      await waitFor(() => expect(partButtons(order, 0)).toEqual([]));
+      if (order.status === 'CANCELED') {
+        await waitFor(() => expect(shownLabels(footerLabels)).toEqual([]));
+      } else {
+        expect(shownBefore).toEqual(['تم الاستلام', 'إلغاء']);
+        expect(within(part(order, 0)).getByText('ملغي')).toBeOnTheScreen();
+      }
+    },
+  );
 
   test('call and directions', async () => {
     const order = await open(pick.mixedParts);

@@ -3,6 +3,7 @@
 // the cache, so a screen reacts (closes its cash panel, shows its alert) before lists reload.
 import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
+import { statusCodeOf } from '@/core/ApiError';
 import { apiClient, callApi } from '@/core/apiClient';
 import { replaceRowsById } from '@/core/cachedPages';
 import type { OrderStatus, SubOrderStatus } from '@/core/enums';
@@ -157,7 +158,10 @@ function replaceDeliveryOrderRows(cache: QueryClient, order: DeliveryOrder) {
 /**
  * The steps every order write shares once it succeeds, after its caller has heard: the answer
  * under the single order's key (the id that was sent), in every list's rows, then the lists and
- * counts reload, unless the write keeps the lists as they stand.
+ * counts reload, unless the write keeps the lists as they stand. A 409 says the order has moved
+ * on meanwhile (another courier took it, the customer or a store cancelled): after the caller's
+ * alert the order, the lists and the counts are read again at once, so the screen shows where the
+ * order really stands instead of the buttons it was drawn with.
  */
 function useDeliveryOrderWrite<TVariables extends { id: string }>(
   options: WriteOptions<DeliveryOrder, TVariables> | undefined,
@@ -172,6 +176,11 @@ function useDeliveryOrderWrite<TVariables extends { id: string }>(
       queryClient.setQueryData(deliveryOrderKey(variables.id), order);
       replaceDeliveryOrderRows(queryClient, order);
       if (reloadLists) invalidateDeliveryOrderLists(queryClient);
+    },
+    onError: (error, variables) => {
+      if (statusCodeOf(error) !== 409) return;
+      void queryClient.invalidateQueries({ queryKey: deliveryOrderKey(variables.id) });
+      invalidateDeliveryOrderLists(queryClient);
     },
   });
 }

@@ -4,6 +4,7 @@ import { Linking, RefreshControl } from 'react-native';
 import {
   acceptDelivery,
   addOrder,
+  cancelOrder,
   cancelSubOrder,
   deliverOrder,
   markSubOrderReady,
@@ -139,6 +140,28 @@ test.each([
   await waitFor(() => expect(readyButton()).toBeEnabled());
   expect(cancelButton()).toBeEnabled();
 });
+
+test.each(['ready', 'cancel'])(
+  'a %s refused with 409 because the customer has cancelled meanwhile reads the order again: the alert and the real status',
+  async (move) => {
+    await openOrder();
+    cancelOrder(order, 'customer');
+    if (move === 'ready') await userEvent.press(readyButton()!);
+    else {
+      await userEvent.press(cancelButton()!);
+      act(() => lastAlert()[2]![1]!.onPress!());
+    }
+    const message = move === 'ready' ? 'تعذر تحديث حالة الطلب' : 'تعذر إلغاء الطلب';
+    await waitFor(() => expect(lastAlert().slice(0, 2)).toEqual(['خطأ', message]));
+    expect(await statusShown('ملغي')).toBeOnTheScreen();
+    expect(readyButton()).toBeNull();
+    expect(cancelButton()).toBeNull();
+    const afterMove = api.requests.slice(api.requests.findIndex((request) => request.method === 'POST'));
+    expect(afterMove.map((request) => `${request.method} ${request.url}`)).toContain(
+      `GET /api/storeOrders/${mockId}`,
+    );
+  },
+);
 
 test('a ready that fails after the screen has gone still shows its alert', async () => {
   const view = await openOrder();

@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { EmptyState, ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { useHeadInView } from '@/ui/useHeadInView';
 import { useLoadMore } from '@/ui/useLoadMore';
 
 import { Separator } from './Separator';
@@ -20,6 +21,8 @@ export function StoreOrdersScreen() {
   const read = useGetStoreOrdersInfiniteQuery({ limit: '12' }, { select: flattenPages });
   const { hasNextPage, refetch } = read;
   const [refreshing, setRefreshing] = useState(false);
+  // New orders arrive at the head with the minute's refresh.
+  const headInView = useHeadInView();
 
   const open = useCallback(
     (order: StoreOrder) => router.push({ pathname: '/store-order/[id]', params: { id: order.id } }),
@@ -63,6 +66,7 @@ export function StoreOrdersScreen() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       style={styles.list}
       testID="store-orders"
+      {...headInView}
     />
   );
 }

@@ -2,6 +2,7 @@
 // (ready for pickup, cancel), and the one cache update that keeps the list and the details in step.
 import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
+import { statusCodeOf } from '@/core/ApiError';
 import { apiClient, callApi } from '@/core/apiClient';
 import { replaceRowsById } from '@/core/cachedPages';
 import type { SubOrderStatus } from '@/core/enums';
@@ -89,6 +90,18 @@ export function setStoreOrderData(cache: QueryClient, id: string, order: StoreOr
   );
 }
 
+/**
+ * A 409 says the order has moved on meanwhile (the customer cancelled it, say): it is read again
+ * at once, with the lists and the count that show it, so the screen shows where it really stands
+ * beside the caller's alert instead of the status it was drawn with.
+ */
+function rereadAfterConflict(cache: QueryClient, error: Error, id: string) {
+  if (statusCodeOf(error) !== 409) return;
+  void cache.invalidateQueries({ queryKey: storeOrderKey(id) });
+  void cache.invalidateQueries({ queryKey: storeOrdersInfiniteRoot });
+  void cache.invalidateQueries({ queryKey: storeOrdersCountKey });
+}
+
 export function useReadyStoreOrderMutation(options?: WriteOptions<StoreOrder, { id: string }>) {
   const cache = useQueryClient();
   return useWrite(options, {
@@ -96,6 +109,7 @@ export function useReadyStoreOrderMutation(options?: WriteOptions<StoreOrder, { 
       callApi(() => apiClient.api.storeOrders[':id'].ready.$post({ param: { id } })),
     callerFirst: true,
     onSuccess: (order, { id }) => setStoreOrderData(cache, id, order),
+    onError: (error, { id }) => rereadAfterConflict(cache, error, id),
   });
 }
 
@@ -112,5 +126,6 @@ export function useCancelStoreOrderMutation(options?: WriteOptions<StoreOrder, {
         count === undefined ? undefined : count - 1,
       );
     },
+    onError: (error, { id }) => rereadAfterConflict(cache, error, id),
   });
 }

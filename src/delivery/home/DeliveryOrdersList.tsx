@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { formatTimeAgo } from '@/core/format/formatTimeAgo';
 import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { useHeadInView } from '@/ui/useHeadInView';
 import { useLoadMore } from '@/ui/useLoadMore';
 
 import {
@@ -43,6 +44,8 @@ export function DeliveryOrdersList({
   const { refetch, hasNextPage } = read;
   const loadMore = useLoadMore(read);
   const [refreshing, setRefreshing] = useState(false);
+  // New orders arrive at the head with the minute's refresh.
+  const headInView = useHeadInView();
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -84,6 +87,7 @@ export function DeliveryOrdersList({
       ListFooterComponent={<ListFooter loading={hasNextPage} spacing={16} />}
       refreshControl={refreshControl}
       testID={`delivery-orders-${scope}`}
+      {...headInView}
     />
   );
 }
