@@ -3,6 +3,7 @@
 // the cache, so a screen reacts (closes its cash panel, shows its alert) before lists reload.
 import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
+import { isList, isRecord } from '@/core/answerShape';
 import { apiClient, callApi } from '@/core/apiClient';
 import { replaceRowsById } from '@/core/cachedPages';
 import type { OrderStatus, SubOrderStatus } from '@/core/enums';
@@ -101,6 +102,7 @@ export function useGetDeliveryOrdersInfiniteQuery<T = DeliveryOrdersPages>(
       ),
     initialPageParam: undefined,
     getNextPageParam: cursorUntilEmptyPage,
+    isPage: isList,
   });
 }
 
@@ -134,6 +136,7 @@ export function useDeliveryOrderQuery<T = DeliveryOrder>(
     queryKey: deliveryOrderKey(id),
     queryFn: (): Promise<DeliveryOrder> =>
       callApi(() => apiClient.api.deliveryOrders[':id'].$get({ param: { id } })),
+    isAnswer: isRecord,
   });
 }
 
