@@ -9,6 +9,7 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { expectShape, retryExceptUnexpected, throwUnexpected, type ThrowOnErrorRule } from './answerShape';
 import { queryClient as appQueryClient } from './queryClient';
 import { useSession } from './session';
 import { sessionTokenOf } from './writeSession';
@@ -24,6 +25,11 @@ type ReadSpec<TData> = {
   queryFn: () => Promise<TData>;
   /** Runs only while a session exists; a caller's `enabled: true` cannot turn it on without one. */
   sessionGated?: boolean;
+  /**
+   * The shape an answer must have (`isRecord`, `isList`). One that does not fit is not retried
+   * and goes to the route's error view, rather than leaving the screen on its spinner or blank.
+   */
+  isAnswer?: (answer: unknown) => boolean;
 };
 
 /** A session-gated read asked for after its session ended: it is not sent. */
@@ -69,19 +75,40 @@ function useGate<TArgs extends unknown[], TResult>(
   return { enabled: session !== null && enabled !== false, queryFn: gatedFetch, retry: retryWhileSignedIn };
 }
 
+type FailureOptions = {
+  retry?: UseQueryOptions['retry'];
+  throwOnError?: ThrowOnErrorRule;
+};
+
+/** The retry and error-view rules of a read that checks its answers' shape. */
+function useShapeFailureRules(checks: boolean, options: FailureOptions | undefined) {
+  const defaults = useQueryClient().getDefaultOptions().queries as FailureOptions | undefined;
+  if (!checks) return {};
+  return {
+    retry: retryExceptUnexpected(options?.retry ?? defaults?.retry),
+    throwOnError: throwUnexpected(options?.throwOnError ?? defaults?.throwOnError),
+  };
+}
+
 /** Declares a keyed read: the caller's options first, then the read's own key and fetch. */
 export function useKeyedRead<TData, TSelected = TData>(
   options: ReadOptions<TData, TSelected> | undefined,
   read: ReadSpec<TData>,
 ) {
+  const { isAnswer } = read;
+  const failureRules = useShapeFailureRules(isAnswer !== undefined, options as FailureOptions);
+  const checkedFetch = isAnswer
+    ? async () => expectShape(await read.queryFn(), isAnswer, `${String(read.queryKey[0])} answer`)
+    : read.queryFn;
   const gate = useGate(
     read.sessionGated,
     options?.enabled,
-    options?.retry as Retry | undefined,
-    read.queryFn,
+    (failureRules.retry ?? options?.retry) as Retry | undefined,
+    checkedFetch,
   );
   return useQuery<TData, Error, TSelected, QueryKey>({
     ...options,
+    ...failureRules,
     queryKey: read.queryKey,
     queryFn: gate.queryFn,
     ...(gate.enabled !== undefined && { enabled: gate.enabled }),
@@ -94,8 +121,13 @@ export type InfiniteReadOptions<TPage, TSelected = InfiniteData<TPage, unknown>,
   'queryKey' | 'queryFn' | 'enabled' | 'initialPageParam' | 'getNextPageParam'
 > & { enabled?: boolean };
 
-type InfiniteReadSpec<TPage, TParam> = Omit<ReadSpec<TPage>, 'queryFn'> & {
+type InfiniteReadSpec<TPage, TParam> = Omit<ReadSpec<TPage>, 'queryFn' | 'isAnswer'> & {
   queryFn: (pageParam: TParam) => Promise<TPage>;
+  /**
+   * The shape every page must have (`isList` for pages of rows). A page that does not fit is not
+   * retried and goes to the route's error view: the paging rules could not even find its end.
+   */
+  isPage?: (page: unknown) => boolean;
   initialPageParam: TParam;
   getNextPageParam: (lastPage: TPage, allPages: TPage[]) => TParam | undefined | null;
 };
@@ -105,14 +137,21 @@ export function useKeyedInfiniteRead<TPage, TParam, TSelected = InfiniteData<TPa
   options: InfiniteReadOptions<TPage, TSelected, TParam> | undefined,
   read: InfiniteReadSpec<TPage, TParam>,
 ) {
+  const { isPage } = read;
+  const failureRules = useShapeFailureRules(isPage !== undefined, options as FailureOptions);
+  const checkedFetch = async (pageParam: TParam) => {
+    const page = await read.queryFn(pageParam);
+    return isPage ? expectShape(page, isPage, `${String(read.queryKey[0])} page`) : page;
+  };
   const gate = useGate(
     read.sessionGated,
     options?.enabled,
-    options?.retry as Retry | undefined,
-    read.queryFn,
+    (failureRules.retry ?? options?.retry) as Retry | undefined,
+    checkedFetch,
   );
   return useInfiniteQuery<TPage, Error, TSelected, QueryKey, TParam>({
     ...options,
+    ...failureRules,
     queryKey: read.queryKey,
     queryFn: ({ pageParam }) => gate.queryFn(pageParam as TParam),
     initialPageParam: read.initialPageParam,

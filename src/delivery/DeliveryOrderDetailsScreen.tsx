@@ -156,6 +156,7 @@ export function DeliveryOrderDetailsScreen() {
           />
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="delivery-order-details"
         contentContainerStyle={{
           paddingBottom: insets.bottom + 16,
           paddingLeft: insets.left,

@@ -3,6 +3,7 @@
 // the cache, so a screen reacts (closes its cash panel, shows its alert) before lists reload.
 import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
+import { isList, isRecord } from '@/core/answerShape';
 import { statusCodeOf } from '@/core/ApiError';
 import { apiClient, callApi } from '@/core/apiClient';
 import { replaceRowsById } from '@/core/cachedPages';
@@ -102,6 +103,7 @@ export function useGetDeliveryOrdersInfiniteQuery<T = DeliveryOrdersPages>(
       ),
     initialPageParam: undefined,
     getNextPageParam: cursorUntilEmptyPage,
+    isPage: isList,
   });
 }
 
@@ -135,6 +137,7 @@ export function useDeliveryOrderQuery<T = DeliveryOrder>(
     queryKey: deliveryOrderKey(id),
     queryFn: (): Promise<DeliveryOrder> =>
       callApi(() => apiClient.api.deliveryOrders[':id'].$get({ param: { id } })),
+    isAnswer: isRecord,
   });
 }
 

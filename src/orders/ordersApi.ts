@@ -2,6 +2,7 @@
 // write changes in the cache. The store owner's and the courier's orders carry the same lines.
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 
+import { isList } from '@/core/answerShape';
 import { apiClient, callApi } from '@/core/apiClient';
 import { prependToFirstPage, replaceRowsById } from '@/core/cachedPages';
 import type { OrderStatus, StoreTemplate, SubOrderStatus } from '@/core/enums';
@@ -147,6 +148,7 @@ export function useGetOrdersInfiniteQuery<T = OrdersPages>(
       ),
     initialPageParam: undefined,
     getNextPageParam: cursorUntilEmptyPage,
+    isPage: isList,
     sessionGated: true,
   });
 }

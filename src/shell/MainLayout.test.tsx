@@ -145,6 +145,24 @@ describe('the stack', () => {
     await waitFor(() => expect(rendered.getPathname()).toBe('/'));
   });
 
+  test.each([
+    ['a customer', 'u-customer', '/order/o-1001', 'order/[id]', 'الطلبات'],
+    ['a courier', 'u-courier', '/delivery-order/o-1001', 'delivery-order/[id]', 'سجل التوصيل'],
+    ['a store owner', 'u-owner-food', '/store-order/so-1001-1', 'store-order/[id]', 'طلبات المتجر'],
+  ] as const)(
+    '%s: a detail screen opened by its address has a back button that leads to the tabs',
+    async (_, user, url, route, tab) => {
+      const rendered = await renderMainStack({ user, initialUrl: url });
+      expect(await screen.findByText(`screen ${route}`)).toBeOnTheScreen();
+      expect(screen.queryByText(tab)).toBeNull();
+
+      fireEvent.press(screen.getByLabelText('رجوع'));
+      await waitFor(() => expect(rendered.getPathname()).toBe('/'));
+      expect(screen.queryByText(`screen ${route}`)).toBeNull();
+      expect(tabButton(tab)).toBeOnTheScreen();
+    },
+  );
+
   test('the search text survives a visit to another tab', async () => {
     const rendered = await renderMainStack({ user: 'u-customer' });
     await waitForTabs(['الرئيسية', 'سلة التسوق', 'الطلبات', 'الملف الشخصي']);

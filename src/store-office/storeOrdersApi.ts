@@ -2,6 +2,7 @@
 // (ready for pickup, cancel), and the one cache update that keeps the list and the details in step.
 import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
+import { isList, isRecord } from '@/core/answerShape';
 import { statusCodeOf } from '@/core/ApiError';
 import { apiClient, callApi } from '@/core/apiClient';
 import { replaceRowsById } from '@/core/cachedPages';
@@ -57,6 +58,7 @@ export function useGetStoreOrdersInfiniteQuery<T = StoreOrdersPages>(
       ),
     initialPageParam: undefined,
     getNextPageParam: cursorUntilEmptyPage,
+    isPage: isList,
   });
 }
 
@@ -73,6 +75,7 @@ export function useStoreOrderQuery<T = StoreOrder>(id: string, options?: ReadOpt
     queryKey: storeOrderKey(id),
     queryFn: (): Promise<StoreOrder> =>
       callApi(() => apiClient.api.storeOrders[':id'].$get({ param: { id } })),
+    isAnswer: isRecord,
   });
 }
 

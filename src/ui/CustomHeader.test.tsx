@@ -5,8 +5,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 
-const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+beforeEach(() => jest.clearAllMocks());
 
 const renderHeader = (props: CustomHeaderProps) => renderWithProviders(<CustomHeader {...props} />);
 
@@ -25,12 +26,21 @@ test.each<[string, Partial<CustomHeaderProps>, 'center' | 'auto']>([
   expect(screen.getByRole('header', { name: 'السلة' })).toHaveStyle({ textAlign });
 });
 
-test('the back button appears only when there is somewhere to go back to, and goes back one entry', async () => {
+test('the back button shows only when asked for, and goes back one entry when one is behind', async () => {
   const user = userEvent.setup();
   const { rerender } = renderHeader({ title: 'الطلبات' });
   expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
 
   rerender(<CustomHeader title="تفاصيل الطلب" canGoBack />);
   await user.press(screen.getByRole('button', { name: 'رجوع' }));
-  expect(mockBack).toHaveBeenCalledTimes(1);
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+});
+
+test('with nothing behind the screen (opened by its address) the back button leads home', async () => {
+  mockRouter.canGoBack.mockReturnValue(false);
+  renderHeader({ title: 'تفاصيل الطلب', canGoBack: true });
+  await userEvent.setup().press(screen.getByRole('button', { name: 'رجوع' }));
+  expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  expect(mockRouter.back).not.toHaveBeenCalled();
 });

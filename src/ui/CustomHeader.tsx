@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,9 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from './Ionicons';
 import { Palette } from './Palette';
 import { Text } from './Text';
+import { useBackOrHome } from './useBackOrHome';
 
 export type CustomHeaderProps = {
   title: string;
+  /** Shows the back button: one entry back, or home when nothing is behind the screen. */
   canGoBack?: boolean;
   action?: ReactNode;
 };
@@ -16,7 +17,7 @@ export type CustomHeaderProps = {
 /** The header bar of the tabs and stack screens: back button, title and action in reading order. */
 export function CustomHeader({ title, canGoBack = false, action }: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
-  const router = useRouter();
+  const goBack = useBackOrHome();
   const centred = !canGoBack && !action;
 
   return (
@@ -26,7 +27,7 @@ export function CustomHeader({ title, canGoBack = false, action }: CustomHeaderP
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="رجوع"
-            onPress={() => router.back()}
+            onPress={goBack}
             style={({ pressed }) => [
               styles.back,
               { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] },
@@ -52,11 +53,12 @@ export function CustomHeader({ title, canGoBack = false, action }: CustomHeaderP
 /** What a stack hands its `header`: the screen's options and route, and whether it can go back. */
 export type StackHeaderProps = { options: { title?: unknown }; route: { name: string }; back?: unknown };
 
-/** A stack's `header`: the screen's title (its route name until it has one) and the way back. */
-export function titledStackHeader({ options, route, back }: StackHeaderProps) {
-  return (
-    <CustomHeader title={typeof options.title === 'string' ? options.title : route.name} canGoBack={!!back} />
-  );
+/**
+ * A stack's `header`: the screen's title (its route name until it has one) and the way back,
+ * which every stack screen has: a screen opened by its address, with nothing behind it, goes home.
+ */
+export function titledStackHeader({ options, route }: StackHeaderProps) {
+  return <CustomHeader title={typeof options.title === 'string' ? options.title : route.name} canGoBack />;
 }
 
 const styles = StyleSheet.create({

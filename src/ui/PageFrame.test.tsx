@@ -1,14 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PageFrame, usePageScroll } from './PageFrame';
 
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+  useRouter: () => mockRouter,
 }));
+beforeEach(() => jest.clearAllMocks());
 
 function Page({ loading, error }: { loading: boolean; error?: string }) {
   const { scrollY } = usePageScroll();
@@ -44,3 +46,15 @@ test.each([
     expect(screen.getByText('المتجر مغلق حالياً', { includeHiddenElements: true })).toBeOnTheScreen();
   },
 );
+
+test.each([
+  ['with a page behind it, goes back one entry', true, 'back'],
+  ['opened by its address, with nothing behind it, goes home', false, 'replace'],
+] as const)('the back button %s', async (_, behind, call) => {
+  mockRouter.canGoBack.mockReturnValue(behind);
+  renderWithProviders(<Page loading={false} />);
+  await userEvent.setup().press(await screen.findByRole('button', { name: 'رجوع' }));
+  expect(mockRouter[call]).toHaveBeenCalledTimes(1);
+  expect(mockRouter[call === 'back' ? 'replace' : 'back']).not.toHaveBeenCalled();
+  if (call === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
+});

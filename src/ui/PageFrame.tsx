@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import {
   Pressable,
@@ -18,6 +17,7 @@ import Ionicons from './Ionicons';
 import { ErrorState, LoadingState } from './ListStates';
 import { MediaFill } from './MediaFill';
 import { Palette } from './Palette';
+import { useBackOrHome } from './useBackOrHome';
 
 /** The cover picture's height at the top of a store page. */
 export const pageCoverHeight = 160;
@@ -85,9 +85,8 @@ export function PageFrame({
   children,
 }: PageFrameProps) {
   const insets = useSafeAreaInsets();
-  const router = useRouter();
-  // Decided when the page is drawn: a page opened first in its stack has no back button.
-  const canGoBack = router.canGoBack();
+  // A page opened by its address, with nothing behind it, goes home instead.
+  const goBack = useBackOrHome();
   const barStyle = useAnimatedStyle(() => ({ opacity: fadeOpacity(scrollY.value, barFade) }));
   const titleStyle = useAnimatedStyle(() => ({ opacity: fadeOpacity(scrollY.value, titleFade) }));
   const covered = loading || error !== undefined;
@@ -101,17 +100,14 @@ export function PageFrame({
           pointerEvents="none"
           style={[styles.bar, { height: pageBarHeight + insets.top, paddingTop: insets.top }, barStyle]}
         >
-          {canGoBack && <View style={styles.buttonBlank} />}
-          <AnimatedText
-            numberOfLines={1}
-            style={[styles.title, { textAlign: canGoBack ? 'auto' : 'center' }, titleStyle]}
-          >
+          <View style={styles.buttonBlank} />
+          <AnimatedText numberOfLines={1} style={[styles.title, titleStyle]}>
             {title}
           </AnimatedText>
           <View style={styles.buttonBlank} />
         </Animated.View>
         <View pointerEvents="box-none" style={[styles.buttons, { top: insets.top }]}>
-          {canGoBack && <RoundButton icon="arrow-forward" label="رجوع" onPress={() => router.back()} />}
+          <RoundButton icon="arrow-forward" label="رجوع" onPress={goBack} />
           <View style={styles.spacer} pointerEvents="none" />
           <RoundButton icon="search" label={searchLabel} onPress={onSearch} />
         </View>
@@ -182,7 +178,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.gray[200],
   },
-  title: { flex: 1, fontSize: 18, color: Palette.gray[900], writingDirection: 'rtl' },
+  // Right-to-left text starts at the right; 'left'/'right' would be taken physically on the web.
+  title: { flex: 1, fontSize: 18, color: Palette.gray[900], writingDirection: 'rtl', textAlign: 'auto' },
   buttonBlank: { width: pageButtonSize },
   buttons: {
     position: 'absolute',

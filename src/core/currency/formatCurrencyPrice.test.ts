@@ -22,6 +22,25 @@ test.each([
   expect(formatCurrencyPrice({ priceInUSD, ...currency })).toBe(text);
 });
 
+describe('an amount that is not a finite number shows no number', () => {
+  test.each([
+    ['infinite', dollars, Infinity],
+    ['minus infinite', dollars, -Infinity],
+    ['not a number', dollars, NaN],
+    ['missing from the answer', dollars, null],
+    ['absent', dollars, undefined],
+    ['a text', dollars, '12.5'],
+    ['finite, but past any number once converted', lira, 1e308],
+    ['a rate that is not a number', { ...lira, exchangeRate: NaN }, 12.5],
+  ])('%s', (_, currency, priceInUSD) => {
+    expect(formatCurrencyPrice({ priceInUSD: priceInUSD as number, ...currency })).toBe('-');
+  });
+
+  test('a huge amount that stays finite still shows its digits', () => {
+    expect(formatCurrencyPrice({ priceInUSD: 1e21, ...dollars })).toBe('$1,000,000,000,000,000,000,000.00');
+  });
+});
+
 test('the fallback is US dollars', () => {
   expect(dollars).toMatchObject({
     code: 'USD',

@@ -205,6 +205,43 @@ describe('what checkout shows', () => {
   });
 });
 
+describe('an amount that is not a finite number', () => {
+  const setPrice = (local: LocalDb, line: StoredCartLine, basePrice: number) => {
+    local.catalog.menus
+      .flatMap((category) => category.items)
+      .flatMap((item) => item.variants)
+      .find((variant) => variant.id === line.itemId)!.basePrice = basePrice;
+  };
+
+  test.each([
+    // Two of the largest price the server could hold add up past any number; converted at the
+    // lira's rate the line and the unit price are past it too.
+    ['a line too large to add up', 'TRY', (cart: CartContents) => cart],
+    [
+      'a delivery fee missing from the answer',
+      'USD',
+      (cart: CartContents) => ({ ...cart, deliveryFee: null }),
+    ],
+  ])('%s: no number where it counts, and nothing can be placed', async (_, currencyCode, change) => {
+    useCurrencyStore.setState({ currencyCode });
+    const large = currencyCode === 'TRY';
+    await start(
+      (local) => [dish(local, 's-food-1', 2)],
+      (local) => large && setPrice(local, dish(local, 's-food-1'), 1e308),
+    );
+    act(() =>
+      queryClient.setQueryData<CartContents>(cartKey, (cart) => cart && (change(cart) as CartContents)),
+    );
+    await waitFor(() => expect(amountOf('المجموع الكلي')).toBe('-'));
+    expect(screen.queryByText(/Infinity|NaN/)).toBeNull();
+    if (large) expect(amountOf('المجموع')).toBe('-');
+    else expect(amountOf('رسوم التوصيل')).toBe('-');
+    expect(confirmButton()).toBeDisabled();
+    await userEvent.press(confirmButton());
+    expect(orderPosts()).toHaveLength(0);
+  });
+});
+
 describe('placing', () => {
   test('sends the chosen address and the note exactly as typed, then lands on the orders tab', async () => {
     await start((local) => [dish(local, 's-food-1')]);

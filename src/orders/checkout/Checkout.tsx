@@ -8,6 +8,7 @@ import { AddressSelectBottomSheet } from '@/accounts/AddressSelectBottomSheet';
 import { useGetAddressesQuery } from '@/accounts/addressApi';
 import { chosenAddress, useAddressStore } from '@/accounts/addressStore';
 import { NoAddressPage } from '@/accounts/NoAddressPage';
+import { isAmount } from '@/core/currency/formatCurrencyPrice';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useOrderMutation } from '@/orders/ordersApi';
 import {
@@ -80,6 +81,11 @@ export function Checkout() {
   );
   const summary = useMemo(() => checkoutSummary(cart.data?.items ?? [], storesById), [cart.data, storesById]);
   const address = addresses.data && chosenAddress(addresses.data, addressId);
+  const deliveryFee = cart.data?.deliveryFee;
+  const total = isAmount(deliveryFee) ? summary.subtotal + deliveryFee : NaN;
+  // An amount that shows no number (too large to add up, or missing) cannot be confirmed: the
+  // customer would place an order whose total he has not seen.
+  const placeable = summary.anyOpen && isAmount(summary.subtotal) && isAmount(total);
 
   const refetchCart = cart.refetch;
   const refetchAddresses = addresses.refetch;
@@ -98,7 +104,7 @@ export function Checkout() {
   };
   const placeOrder = () => {
     // No failure handling: the button comes back and the note, address and cart stay as they were.
-    if (address) place.mutate({ addressId: address.id, deliveryNote: note });
+    if (address && placeable) place.mutate({ addressId: address.id, deliveryNote: note });
   };
   const onConfirm = () => {
     if (availability.data?.isAvailable === false) {
@@ -123,7 +129,6 @@ export function Checkout() {
     );
   }
 
-  const deliveryFee = cart.data.deliveryFee;
   return (
     <>
       <ScrollView
@@ -154,16 +159,19 @@ export function Checkout() {
         <Text style={styles.heading}>تفاصيل الحساب</Text>
         <View style={styles.amounts}>
           <AmountRow label="المجموع" value={formatPrice(summary.subtotal)} />
-          <AmountRow label="رسوم التوصيل" value={deliveryFee === 0 ? 'مجاناً' : formatPrice(deliveryFee)} />
+          <AmountRow
+            label="رسوم التوصيل"
+            value={deliveryFee === 0 ? 'مجاناً' : formatPrice(cart.data.deliveryFee)}
+          />
           <DashedSeparator style={styles.dashes} />
-          <AmountRow label="المجموع الكلي" value={formatPrice(summary.subtotal + deliveryFee)} total />
+          <AmountRow label="المجموع الكلي" value={formatPrice(total)} total />
         </View>
 
         <View style={styles.confirm}>
           <SubmitButton
             label="تأكيد الطلب"
             isPending={place.isPending || cartWriting}
-            disabled={!summary.anyOpen}
+            disabled={!placeable}
             onPress={onConfirm}
           />
         </View>
