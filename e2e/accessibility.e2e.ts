@@ -15,7 +15,33 @@ async function seriousViolations(page: Page) {
 
 type Screen = { name: string; path: string; open?: (page: Page) => Promise<unknown> };
 
-const screens: Record<'guest' | 'customer' | 'courier' | 'owner-food' | 'owner-grocery', Screen[]> = {
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+
+/** Opens an item's sheet from the store page by the item's name. */
+const itemSheet = (name: string) => async (page: Page) => {
+  await page.getByText(name, { exact: true }).first().click();
+  await expect(page.getByTestId('sheet-picture')).toBeVisible();
+};
+
+/** Opens the first order under delivery, collects every part, and asks to deliver it. */
+async function openCashSheet(page: Page) {
+  await page.getByRole('radio', { name: /قيد التوصيل/ }).click();
+  await button(page, 'عرض الطلب').first().click();
+  await expect(page.getByText('المنتجات حسب المتجر', { exact: true })).toBeVisible();
+  const pickups = button(page, 'تم الاستلام');
+  while ((await pickups.count()) > 0) {
+    const before = await pickups.count();
+    await pickups.first().click();
+    await expect(pickups).toHaveCount(before - 1);
+  }
+  await button(page, 'تم التوصيل').click();
+  await expect(page.getByText('المبلغ المستلم', { exact: true })).toBeVisible();
+}
+
+const screens: Record<
+  'guest' | 'customer' | 'courier' | 'owner-food' | 'owner-grocery' | 'owner-retail',
+  Screen[]
+> = {
   guest: [
     { name: 'home', path: '/' },
     {
@@ -41,19 +67,65 @@ const screens: Record<'guest' | 'customer' | 'courier' | 'owner-food' | 'owner-g
       path: '/restaurant/s-food-1',
       open: (page) => page.getByTestId('menu-list').getByRole('button').first().click(),
     },
+    {
+      name: 'a market product sheet',
+      path: '/category/gc-1133?store=s-grocery-1',
+      open: itemSheet('بندورة'),
+    },
+    { name: 'a shop product sheet', path: '/retail/s-retail-1', open: itemSheet('بلوزة قطنية') },
+    {
+      name: 'the new address map',
+      path: '/addresses',
+      open: async (page) => {
+        await button(page, 'إضافة عنوان جديد').click();
+        await expect(page.getByTestId('address-map')).toBeVisible();
+      },
+    },
+    {
+      name: 'the review sheet',
+      path: '/order/o-1010',
+      open: async (page) => {
+        await button(page, 'تقييم الطلب').click();
+        await expect(page.getByText('كيف كان التوصيل؟', { exact: true })).toBeVisible();
+      },
+    },
   ],
   courier: [
     { name: 'home', path: '/' },
     { name: 'the delivery history', path: '/delivery-history' },
+    { name: 'the cash sheet', path: '/', open: openCashSheet },
   ],
   'owner-food': [
     { name: 'the store orders', path: '/' },
     { name: 'the menu', path: '/store-menu' },
     { name: 'the opening hours', path: '/store-working-hours' },
+    {
+      name: 'the time picker sheet',
+      path: '/store-working-hours',
+      open: async (page) => {
+        await button(page, /^وقت الإفتتاح /)
+          .first()
+          .click();
+        await expect(page.getByText('وقت الإفتتاح', { exact: true }).last()).toBeVisible();
+      },
+    },
   ],
   'owner-grocery': [
     { name: 'the products', path: '/store-products' },
     { name: 'the categories', path: '/store-categories' },
+    { name: 'a new product', path: '/store-product/create' },
+  ],
+  'owner-retail': [
+    { name: 'the category tree', path: '/store-catalog-categories' },
+    { name: 'a new product', path: '/store-catalog-product/create' },
+    {
+      name: 'the variant sheet',
+      path: '/store-catalog-product/create',
+      open: async (page) => {
+        await button(page, 'المنتج الأساسي').click();
+        await expect(button(page, 'تم')).toBeVisible();
+      },
+    },
   ],
 };
 

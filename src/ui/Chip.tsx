@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from './Ionicons';
 import { Palette } from './Palette';
 import { Text } from './Text';
+import { minTouchSize } from './touchTarget';
 
 export type ChipProps = {
   label: string;
@@ -22,8 +23,6 @@ export type ChipProps = {
   /** `radio` for one choice among several. */
   accessibilityRole?: 'button' | 'radio';
 };
-
-const removeHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** A rounded pill with its label and, when it can be removed, a small cross after the label. */
 export function Chip({
@@ -65,7 +64,6 @@ export function Chip({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`إزالة ${label}`}
-          hitSlop={removeHitSlop}
           onPress={onRemove}
           style={styles.cross}
         >
@@ -91,6 +89,9 @@ function tintedLook(selected: boolean, pressed: boolean) {
   return { fill, border: 'transparent', text: Palette.gray[500] };
 }
 
+// 6.5 makes the 31-high press area 44; rows of chips 12 apart then keep each one's area its own.
+const reach = 6.5;
+
 const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
@@ -99,10 +100,34 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 999,
   },
-  body: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6, paddingHorizontal: 12 },
-  bodyTinted: { paddingVertical: 8, paddingHorizontal: 14 },
+  // The pill is about 33 high (37 tinted); its presses reach `reach` above and below it, which the
+  // negative margins give back, so the pill keeps its size and a finger finds it.
+  // A one-letter label still makes a pill a finger can hit.
+  body: {
+    minWidth: minTouchSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 6 + reach,
+    marginVertical: -reach,
+    paddingHorizontal: 12,
+  },
+  bodyTinted: { paddingVertical: 8 + reach, paddingHorizontal: 14 },
   bodyBeforeCross: { paddingEnd: 4 },
-  cross: { paddingEnd: 10, paddingVertical: 6 },
+  // The cross reaches over the label's end and past the pill's end, to 44 × 44 at least.
+  cross: {
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingStart: 12,
+    marginStart: -12,
+    paddingEnd: 18,
+    marginEnd: -8,
+    paddingVertical: 6 + reach,
+    marginVertical: -reach,
+  },
   label: { fontSize: 14 },
   labelTinted: { fontWeight: 'bold' },
 });

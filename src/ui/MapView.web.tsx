@@ -67,6 +67,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       style={[styles.map, style]}
       onLayout={onLayout}
       {...(interactive ? responder.panHandlers : { pointerEvents: 'none' as const })}
+      accessibilityRole="image"
       accessibilityLabel="خريطة"
     >
       <View

@@ -16,8 +16,6 @@ export type PictureTileProps = {
   onClear: () => void;
 };
 
-const clearHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
-
 /**
  * A picked picture with its clear button. The picture itself takes no presses: to replace it the
  * owner clears it first, so a stray tap never starts a new upload.
@@ -40,11 +38,12 @@ export function PictureTile({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="إزالة الصورة"
-          hitSlop={clearHitSlop}
           onPress={onClear}
-          style={[styles.clear, { top: clearButtonInset, end: clearButtonInset }]}
+          style={[styles.clearTarget, { top: clearButtonInset, end: clearButtonInset }]}
         >
-          <Ionicons name="close" size={16} color={Palette.white} />
+          <View style={styles.clear}>
+            <Ionicons name="close" size={16} color={Palette.white} />
+          </View>
         </Pressable>
       )}
     </View>
@@ -53,8 +52,18 @@ export function PictureTile({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: Palette.gray[200] },
-  clear: {
+  // The round button is 26 across; its press area reaches 9 past it above and below, 14 over the
+  // picture and only 4 outward, short of the next tile 12 away even when the button stands 8 out.
+  clearTarget: {
     position: 'absolute',
+    paddingVertical: 9,
+    marginVertical: -9,
+    paddingStart: 14,
+    marginStart: -14,
+    paddingEnd: 4,
+    marginEnd: -4,
+  },
+  clear: {
     padding: 5,
     borderRadius: 999,
     backgroundColor: Palette.gray[900],

@@ -4,12 +4,11 @@ import { DragHandle } from '@/catalog/board/DragHandle';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+import { touchTarget } from '@/ui/touchTarget';
 
 import { CategoryThumbnail } from './CategoryThumbnail';
 import type { StoreCategoryCard } from './StoreCategoryCard';
 import { categoryCountLine } from './categoryCountLine';
-
-const pencilHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type CategoryHeaderProps = {
   card: StoreCategoryCard;
@@ -34,9 +33,8 @@ export function CategoryHeader({ card, onEdit }: CategoryHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel={`تعديل ${card.name}`}
         disabled={onEdit === undefined}
-        hitSlop={pencilHitSlop}
         onPress={onEdit}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.pencil, pressed && styles.pressed]}
       >
         <Ionicons name="pencil" size={20} color={Palette.gray[400]} />
       </Pressable>
@@ -50,5 +48,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'flex-start' },
   name: { fontSize: 16, fontWeight: 'bold', color: Palette.gray[900] },
   counts: { fontSize: 12, color: Palette.gray[500] },
+  pencil: touchTarget(20, 20),
   pressed: { opacity: 0.5 },
 });

@@ -11,6 +11,7 @@ import Ionicons from '@/ui/Ionicons';
 import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+import { touchTarget } from '@/ui/touchTarget';
 
 import { categoryRowHeight } from './categoryLevelEngine';
 
@@ -39,9 +40,9 @@ export function CategoryCard({ category, lifted = false, gesture, onEdit }: Cate
     <View
       style={styles.body}
       collapsable={false}
+      // Named by its texts, the name then the counts, as it reads on screen.
       accessible
       accessibilityRole="button"
-      accessibilityLabel={category.name}
     >
       <DragHandle />
       <View style={styles.tile}>
@@ -65,8 +66,7 @@ export function CategoryCard({ category, lifted = false, gesture, onEdit }: Cate
         accessibilityLabel={`تعديل ${category.name}`}
         disabled={!onEdit}
         onPress={onEdit}
-        hitSlop={8}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.pencil, pressed && styles.pressed]}
       >
         <Ionicons name="pencil" size={18} color={Palette.gray[500]} />
       </Pressable>
@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2, alignItems: 'flex-start' },
   name: { fontSize: 15, fontWeight: '600', color: Palette.gray[900] },
   counts: { fontSize: 12, color: Palette.gray[500] },
+  pencil: touchTarget(18, 18),
   pressed: { opacity: 0.5 },
 });

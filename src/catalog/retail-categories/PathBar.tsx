@@ -4,6 +4,7 @@ import type { StoreCatalogCategory } from '@/store-office/storeRecords';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+import { touchTarget } from '@/ui/touchTarget';
 
 type PathBarProps = {
   trail: readonly Pick<StoreCatalogCategory, 'id' | 'name'>[];
@@ -18,9 +19,8 @@ export function PathBar({ trail, onNavigate }: PathBarProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="رجوع"
-        hitSlop={8}
         onPress={() => onNavigate(up)}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
         <Ionicons name="chevron-forward" size={20} color={Palette.gray[700]} />
       </Pressable>
@@ -29,9 +29,8 @@ export function PathBar({ trail, onNavigate }: PathBarProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        hitSlop={8}
         onPress={() => onNavigate(null)}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.homeTarget, pressed && styles.pressed]}
       >
         <Text style={styles.home}>الرئيسية</Text>
       </Pressable>
@@ -52,5 +51,8 @@ const styles = StyleSheet.create({
   },
   trail: { flex: 1, fontSize: 14, fontWeight: '600', color: Palette.gray[800] },
   home: { fontSize: 14, fontWeight: '600', color: Palette.primary },
+  back: touchTarget(20, 20),
+  // The word is about 20 high; the row's 12 of padding has room for the rest.
+  homeTarget: touchTarget(44, 20),
   pressed: { opacity: 0.5 },
 });

@@ -8,6 +8,7 @@ import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
+import { touchTarget } from '@/ui/touchTarget';
 
 import type { CatalogProductFormValues } from './catalogProductForm';
 
@@ -96,8 +97,7 @@ export function OptionCard({ control, index, errors, disabled, onRemove }: Optio
           accessibilityLabel={`حذف ${label}`}
           disabled={disabled}
           onPress={onRemove}
-          hitSlop={8}
-          style={({ pressed }) => [pressed && styles.pressed, disabled && styles.inert]}
+          style={({ pressed }) => [styles.remove, pressed && styles.pressed, disabled && styles.inert]}
         >
           <Ionicons name="trash-outline" size={20} color={Palette.red[600]} />
         </Pressable>
@@ -125,8 +125,10 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   nameField: { flex: 1 },
   values: { gap: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Rows 12 apart leave each chip's press area its own 44 in height.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 12 },
   error: { fontSize: 13, color: Palette.red[600], textAlign: 'auto' },
+  remove: touchTarget(20, 20),
   pressed: { opacity: 0.5 },
   inert: { opacity: 0.3 },
 });

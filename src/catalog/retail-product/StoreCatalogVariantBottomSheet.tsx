@@ -1,4 +1,10 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useState } from 'react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -53,6 +59,27 @@ export function StoreCatalogVariantBottomSheet({
   const skuError = takenCode === 'sku' ? 'رمز المنتج مستخدم من قبل منتج آخر' : errors?.sku?.message;
   const upcError = takenCode === 'upc' ? 'الباركود مستخدم من قبل منتج آخر' : errors?.upc?.message;
   const priceError = errors?.price?.message;
+  // "تم" stays in view at the sheet's bottom edge, however tall the screen; the fields scroll above it.
+  const [footerHeight, setFooterHeight] = useState(0);
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View
+          style={[styles.footer, { paddingBottom }]}
+          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        >
+          <Pressable
+            accessibilityRole="button"
+            onPress={close}
+            style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
+          >
+            <Text style={styles.doneLabel}>تم</Text>
+          </Pressable>
+        </View>
+      </BottomSheetFooter>
+    ),
+    [close, paddingBottom],
+  );
 
   return (
     <BottomSheetModal
@@ -62,12 +89,13 @@ export function StoreCatalogVariantBottomSheet({
       enableDynamicSizing={false}
       {...sheetKeyboardProps}
       backdropComponent={SheetBackdrop}
+      footerComponent={renderFooter}
       onDismiss={onClose}
     >
       <Text style={styles.title}>{options.length === 0 ? 'المنتج الأساسي' : `التركيبة ${index + 1}`}</Text>
       <BottomSheetScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: footerHeight + 12 }]}
       >
         {options.length > 0 && (
           <Controller
@@ -203,13 +231,6 @@ export function StoreCatalogVariantBottomSheet({
           />
           <Text style={styles.switchLabel}>{isAvailable ? 'متوفر' : 'غير متوفر'}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={close}
-          style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
-        >
-          <Text style={styles.doneLabel}>تم</Text>
-        </Pressable>
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
@@ -227,11 +248,13 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 16, gap: 12 },
   options: { gap: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Rows 12 apart leave each chip's press area its own 44 in height.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 12 },
   noValues: { fontSize: 13, color: Palette.gray[500], textAlign: 'auto' },
   error: { fontSize: 13, color: Palette.red[600], textAlign: 'auto' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switchLabel: { fontSize: 15, color: Palette.gray[800] },
+  footer: { paddingTop: 12, paddingHorizontal: 16, backgroundColor: Palette.white },
   done: { alignItems: 'center', paddingVertical: 14, borderRadius: 12, backgroundColor: Palette.primary },
   donePressed: { opacity: 0.85 },
   doneLabel: { fontSize: 16, fontWeight: '600', color: Palette.white },

@@ -7,6 +7,7 @@ import Ionicons from '@/ui/Ionicons';
 import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+import { touchTarget } from '@/ui/touchTarget';
 
 import type { CatalogOptionFormValues, CatalogProductFormValues } from './catalogProductForm';
 
@@ -93,8 +94,7 @@ export const VariantBrief = memo(function VariantBrief({
         accessibilityLabel={`حذف ${title}`}
         disabled={disabled || !canRemove}
         onPress={() => onRemove(index)}
-        hitSlop={8}
-        style={[!canRemove && styles.faded]}
+        style={[styles.remove, !canRemove && styles.faded]}
       >
         <Ionicons name="trash-outline" size={20} color={Palette.red[600]} />
       </Pressable>
@@ -124,5 +124,6 @@ const styles = StyleSheet.create({
   error: { fontSize: 12, color: Palette.red[600], textAlign: 'auto' },
   price: { fontSize: 15, fontWeight: 'bold', color: Palette.gray[900], writingDirection: 'ltr' },
   noPrice: { fontWeight: 'normal', color: Palette.gray[400] },
+  remove: touchTarget(20, 20),
   faded: { opacity: 0.3 },
 });

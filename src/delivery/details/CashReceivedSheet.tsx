@@ -92,7 +92,12 @@ export function CashReceivedSheet({
           exiting={FadeOut.duration(fadeMs).easing(Easing.cubic)}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         >
-          <Pressable accessibilityLabel="إغلاق" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="إغلاق"
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+          />
         </Animated.View>
       ) : null}
       {open ? (

@@ -12,6 +12,7 @@ import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
+import { minTouchSize } from '@/ui/touchTarget';
 
 import { ratingLabel } from './ratingLabels';
 import {
@@ -131,11 +132,12 @@ export function OrderReviewBottomSheet({
             accessibilityLabel="إغلاق"
             accessibilityState={{ disabled: pending }}
             disabled={pending}
-            hitSlop={8}
             onPress={close}
-            style={styles.closeButton}
+            style={styles.closeTarget}
           >
-            <Ionicons name="close" size={20} color={Palette.gray[600]} />
+            <View style={styles.closeButton}>
+              <Ionicons name="close" size={20} color={Palette.gray[600]} />
+            </View>
           </Pressable>
           <StepAvatar step={step} />
           <Text numberOfLines={1} style={styles.title}>
@@ -195,12 +197,21 @@ export function OrderReviewBottomSheet({
   );
 }
 
+const closeReach = (minTouchSize - 32) / 2;
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'center' },
-  closeButton: {
+  // The press area reaches past the round button to the sides and below it, not up into the
+  // sheet's handle, which lies over it; the button stands 16 from the end as before.
+  closeTarget: {
     position: 'absolute',
     top: 0,
-    end: 16,
+    end: 16 - closeReach,
+    paddingHorizontal: closeReach,
+    paddingBottom: minTouchSize - 32,
+    zIndex: 1,
+  },
+  closeButton: {
     width: 32,
     height: 32,
     borderRadius: 16,

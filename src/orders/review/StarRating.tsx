@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
+import { touchTarget } from '@/ui/touchTarget';
 
 import { ratingLabels } from './ratingLabels';
 
@@ -26,8 +27,8 @@ export function StarRating({ value, disabled = false, onChange }: StarRatingProp
             accessibilityLabel={label}
             accessibilityState={{ disabled, selected: filled }}
             disabled={disabled}
-            hitSlop={4}
             onPress={() => onChange(stars)}
+            style={styles.star}
           >
             <Ionicons
               name={filled ? 'star' : 'star-outline'}
@@ -43,4 +44,5 @@ export function StarRating({ value, disabled = false, onChange }: StarRatingProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  star: touchTarget(40, 40),
 });

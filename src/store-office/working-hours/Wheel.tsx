@@ -77,6 +77,8 @@ export function Wheel({ rows, value, onChange, accessibilityLabel }: WheelProps)
       <ScrollView
         ref={scroll}
         testID={accessibilityLabel}
+        // A keyboard turns the wheel by focusing it and scrolling with the arrows.
+        focusable
         onLayout={onLayout}
         showsVerticalScrollIndicator={false}
         snapToInterval={wheelRowHeight}

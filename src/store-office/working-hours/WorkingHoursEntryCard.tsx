@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.red[50],
   },
   deletePressed: { backgroundColor: Palette.red[100] },
-  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Rows 12 apart leave each chip's press area its own 44 in height.
+  days: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 12 },
   noDays: { fontSize: 13, color: Palette.orange[600] },
 });

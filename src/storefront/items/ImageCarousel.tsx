@@ -33,6 +33,8 @@ export function ImageCarousel({ images }: { images: Media[] }) {
         <FlatList
           data={images}
           horizontal
+          // A keyboard reaches the pictures by focusing the strip and scrolls it with the arrows.
+          focusable
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
