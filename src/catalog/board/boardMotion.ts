@@ -23,7 +23,6 @@ export const noTextSelection: ViewStyle = Platform.OS === 'web' ? ({ userSelect:
 /**
  * What a browser may do itself with a finger on a draggable card: scroll the board up and down.
  * The gesture system would otherwise claim every touch on a card, so a swipe starting on a row
- * would move nothing. Once a long press has lifted a card the board turns its scrolling off, so
- * the finger then moves the card alone.
+ * would move nothing. While a drag runs the board holds the scroll still (useHoldTouchScroll).
  */
 export const boardTouchAction = 'pan-y';
