@@ -1,5 +1,6 @@
 // Builds the fonts the app ships that are not taken as they come:
-// - the icon font, cut down to the Ionicons glyphs that src names, with its glyph map;
+// - the icon font, cut down to the Ionicons glyphs that src names, joined by the few glyphs of
+//   another set that Ionicons lacks (extraIcons), with its glyph map;
 // - the Arabic face as WOFF2 for the web build (a third of the TTF's bytes).
 // Run before type-checking, tests and every export; the outputs are not kept in git.
 import { Buffer } from 'node:buffer';
@@ -7,6 +8,8 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import subsetFont from 'subset-font';
+
+import { mergeIconFonts } from './mergeIconFonts.mjs';
 
 const root = join(import.meta.dirname, '..');
 const out = join(root, 'src/ui/builtFonts');
@@ -16,7 +19,15 @@ const arabicFace = join(
   'node_modules/@expo-google-fonts/ibm-plex-sans-arabic/400Regular/IBMPlexSansArabic_400Regular.ttf',
 );
 
-/** Every quoted word in the app's sources that names an Ionicons glyph. */
+/**
+ * Glyphs that Ionicons lacks, taken from Material Design Icons (drawn on the same 512-unit em box).
+ * Each is added only when the sources name it; it gets a character of the private use area
+ * below the Ionicons ones.
+ */
+const extraIcons = ['camera-plus-outline', 'history', 'ruler', 'truck'];
+const extraCharacters = 0xe000;
+
+/** Every quoted word in the app's sources that names a glyph of the map. */
 function usedIconNames(glyphMap) {
   const names = new Set();
   const sources = readdirSync(join(root, 'src'), { recursive: true })
@@ -43,14 +54,41 @@ function writeIfChanged(path, bytes) {
 mkdirSync(out, { recursive: true });
 
 const fullMap = JSON.parse(readFileSync(join(vectorIcons, 'glyphmaps/Ionicons.json'), 'utf8'));
+const extraSetMap = JSON.parse(
+  readFileSync(join(vectorIcons, 'glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
+);
+for (const name of extraIcons) {
+  if (Object.hasOwn(fullMap, name)) throw new Error(`${name} is an Ionicons glyph already`);
+  if (!Object.hasOwn(extraSetMap, name)) throw new Error(`${name} is not a Material Design Icons glyph`);
+}
 const names = usedIconNames(fullMap);
-const glyphMap = Object.fromEntries(names.map((name) => [name, fullMap[name]]));
-const text = names.map((name) => String.fromCodePoint(fullMap[name])).join('');
-const iconFont = readFileSync(join(vectorIcons, 'Fonts/Ionicons.ttf'));
+const extraNames = usedIconNames(Object.fromEntries(extraIcons.map((name) => [name, extraSetMap[name]])));
+const glyphMap = Object.fromEntries([
+  ...names.map((name) => [name, fullMap[name]]),
+  ...extraNames.map((name, index) => [name, extraCharacters + index]),
+]);
+const textOf = (codes) => codes.map((code) => String.fromCodePoint(code)).join('');
+const ionicons = await subsetFont(
+  readFileSync(join(vectorIcons, 'Fonts/Ionicons.ttf')),
+  textOf(names.map((name) => fullMap[name])),
+  { targetFormat: 'truetype' },
+);
+const extraSet = await subsetFont(
+  readFileSync(join(vectorIcons, 'Fonts/MaterialCommunityIcons.ttf')),
+  textOf(extraNames.map((name) => extraSetMap[name])),
+  { targetFormat: 'truetype' },
+);
+const joined = mergeIconFonts(
+  ionicons,
+  extraSet,
+  extraNames.map((name) => ({ from: extraSetMap[name], to: glyphMap[name] })),
+);
+// A last pass through the subsetter writes the joined font in its final, checked form.
+const text = textOf(Object.values(glyphMap));
 
 writeIfChanged(join(out, 'iconGlyphMap.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
-writeIfChanged(join(out, 'AppIcons.ttf'), await subsetFont(iconFont, text, { targetFormat: 'truetype' }));
-writeIfChanged(join(out, 'AppIcons.woff2'), await subsetFont(iconFont, text, { targetFormat: 'woff2' }));
+writeIfChanged(join(out, 'AppIcons.ttf'), await subsetFont(joined, text, { targetFormat: 'truetype' }));
+writeIfChanged(join(out, 'AppIcons.woff2'), await subsetFont(joined, text, { targetFormat: 'woff2' }));
 
 // Every glyph of the face is kept: any Arabic text may come from the server.
 const { default: fontverter } = await import('fontverter');
@@ -59,4 +97,6 @@ writeIfChanged(
   await fontverter.convert(readFileSync(arabicFace), 'woff2'),
 );
 
-if (process.argv.includes('--verbose')) console.log(`${names.length} icons: ${names.join(' ')}`);
+if (process.argv.includes('--verbose')) {
+  console.log(`${names.length + extraNames.length} icons: ${[...names, ...extraNames].join(' ')}`);
+}

@@ -64,7 +64,7 @@ export function DeliveryHistoryScreen() {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.empty} refreshControl={refreshControl}>
         <DeliveryOrdersEmptyState
-          icon={<Ionicons name="receipt-outline" {...emptyStateIcon} />}
+          icon={<Ionicons name="history" {...emptyStateIcon} />}
           title="لا يوجد سجل توصيل"
           description="الطلبات التي تسلّمها أو تُلغى بعد قبولها تظهر هنا."
         />

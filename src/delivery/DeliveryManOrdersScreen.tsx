@@ -177,7 +177,7 @@ export function DeliveryManOrdersScreen() {
             onRefresh={refreshScreen}
             emptyState={
               <DeliveryOrdersEmptyState
-                icon={<Ionicons name="car" {...emptyStateIcon} />}
+                icon={<Ionicons name="truck" {...emptyStateIcon} />}
                 title="لا توجد طلبات قيد التوصيل"
                 description="الطلبات التي تقبلها تظهر هنا حتى تسلّمها."
               />

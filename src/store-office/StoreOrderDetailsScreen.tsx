@@ -39,7 +39,7 @@ import {
 const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
 const courierIcon = ({ size, color }: { size: number; color: string }) => (
-  <Ionicons name="car" size={size} color={color} />
+  <Ionicons name="truck" size={size} color={color} />
 );
 
 const lineKey = (line: OrderLine, index: number) =>

@@ -18,6 +18,7 @@ import { boardHaptics } from './boardHaptics';
 import { boardPieces, treeOrder, type BoardPiece } from './boardPieces';
 import { layoutAnimationMs, liftedShadow, noTextSelection } from './boardMotion';
 import { createBoardEngine, type BoardEngineOptions } from './createBoardEngine';
+import { useHoldTouchScroll } from './useHoldTouchScroll';
 
 type ItemOf<Category extends BoardCategory> = Category['items'][number];
 
@@ -81,6 +82,10 @@ export function DragBoard<Server, Category extends BoardCategory>(props: DragBoa
   );
   useEffect(() => engine.receiveServerList(server), [engine, server]);
   useEffect(() => () => engine.dispose(), [engine]);
+  useHoldTouchScroll(frameRef, () => {
+    const now = engine.getSnapshot();
+    return now.draggedItemId !== null || now.draggedCategoryId !== null;
+  });
   const { categories, draggedItemId, draggedCategoryId } = useSyncExternalStore(
     engine.subscribe,
     engine.getSnapshot,

@@ -19,3 +19,10 @@ export const liftedShadow: ViewStyle = {
 
 /** On the web build a long press on a card must not select its text. */
 export const noTextSelection: ViewStyle = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : {};
+
+/**
+ * What a browser may do itself with a finger on a draggable card: scroll the board up and down.
+ * The gesture system would otherwise claim every touch on a card, so a swipe starting on a row
+ * would move nothing. While a drag runs the board holds the scroll still (useHoldTouchScroll).
+ */
+export const boardTouchAction = 'pan-y';

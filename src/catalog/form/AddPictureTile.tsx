@@ -42,7 +42,7 @@ export function AddPictureTile({
         <ActivityIndicator size="small" color={Palette.gray[500]} testID="picture-uploading" />
       ) : (
         <>
-          <Ionicons name="camera-outline" size={iconSize} color={Palette.gray[400]} />
+          <Ionicons name="camera-plus-outline" size={iconSize} color={Palette.gray[400]} />
           {label !== undefined && <Text style={styles.label}>{label}</Text>}
         </>
       )}

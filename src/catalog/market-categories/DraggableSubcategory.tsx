@@ -1,6 +1,7 @@
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useItemDragGesture } from '@/catalog/board/boardDragGestures';
+import { boardTouchAction } from '@/catalog/board/boardMotion';
 import type { StoreSubcategory } from '@/store-office/storeRecords';
 
 import { SubcategoryCard } from './SubcategoryCard';
@@ -14,7 +15,7 @@ export function DraggableSubcategory({
   onTap: () => void;
 }) {
   return (
-    <GestureDetector gesture={useItemDragGesture(subcategory.id, onTap)}>
+    <GestureDetector gesture={useItemDragGesture(subcategory.id, onTap)} touchAction={boardTouchAction}>
       <SubcategoryCard subcategory={subcategory} />
     </GestureDetector>
   );

@@ -140,7 +140,7 @@ export function StoreProductScreen({
         </FormField>
         <FormField label="وحدة القياس">
           <PickerField
-            icon={<Ionicons name="scale-outline" size={20} color={Palette.gray[500]} />}
+            icon={<Ionicons name="ruler" size={20} color={Palette.gray[500]} />}
             value={measureUnitId === null ? null : (unitName.data ?? '…')}
             placeholder="بالقطعة"
             disabled={locked}

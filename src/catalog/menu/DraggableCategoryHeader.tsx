@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useCategoryDragGesture } from '@/catalog/board/boardDragGestures';
+import { boardTouchAction } from '@/catalog/board/boardMotion';
 import type { StoreMenuCategory } from '@/store-office/storeRecords';
 
 import { CategoryHeader } from './CategoryHeader';
@@ -19,7 +20,7 @@ export const DraggableCategoryHeader = memo(function DraggableCategoryHeader({
 }: DraggableCategoryHeaderProps) {
   const gesture = useCategoryDragGesture(category.id);
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction={boardTouchAction}>
       <View collapsable={false}>
         <CategoryHeader
           name={category.name}

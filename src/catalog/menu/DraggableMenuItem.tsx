@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useItemDragGesture } from '@/catalog/board/boardDragGestures';
+import { boardTouchAction } from '@/catalog/board/boardMotion';
 import type { StoreMenuItemSummary } from '@/store-office/storeRecords';
 
 import { MenuItemCard } from './MenuItemCard';
@@ -16,7 +17,7 @@ type DraggableMenuItemProps = {
 export const DraggableMenuItem = memo(function DraggableMenuItem({ item, onPress }: DraggableMenuItemProps) {
   const gesture = useItemDragGesture(item.id, () => onPress(item));
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction={boardTouchAction}>
       <View accessible accessibilityRole="button" accessibilityLabel={item.name} collapsable={false}>
         <MenuItemCard item={item} />
       </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector, type ComposedGesture, type GestureType } from 'react-native-gesture-handler';
 
 import { DragHandle } from '@/catalog/board/DragHandle';
-import { liftedShadow, noTextSelection } from '@/catalog/board/boardMotion';
+import { boardTouchAction, liftedShadow, noTextSelection } from '@/catalog/board/boardMotion';
 import { formatSubcategoriesCount } from '@/catalog/market-categories/formatSubcategoriesCount';
 import { formatItemsCount } from '@/core/format/formatItemsCount';
 import type { StoreCatalogCategory } from '@/store-office/storeRecords';
@@ -60,7 +60,13 @@ export function CategoryCard({ category, lifted = false, gesture, onEdit }: Cate
   );
   return (
     <View style={[styles.row, lifted ? [styles.lifted, liftedShadow] : styles.ruled]}>
-      {gesture ? <GestureDetector gesture={gesture}>{body}</GestureDetector> : body}
+      {gesture ? (
+        <GestureDetector gesture={gesture} touchAction={boardTouchAction}>
+          {body}
+        </GestureDetector>
+      ) : (
+        body
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`تعديل ${category.name}`}

@@ -6,6 +6,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { boardHaptics } from '@/catalog/board/boardHaptics';
 import { layoutAnimationMs } from '@/catalog/board/boardMotion';
 import { treeOrder } from '@/catalog/board/boardPieces';
+import { useHoldTouchScroll } from '@/catalog/board/useHoldTouchScroll';
 import { statusCodeOf } from '@/core/ApiError';
 import { useMoveStoreCatalogCategoryMutation } from '@/store-office/storeApi';
 import type { StoreCatalogCategory } from '@/store-office/storeRecords';
@@ -69,6 +70,7 @@ export function CategoryLevel({ categories, onOpen, onEdit, onRefresh }: Categor
   );
   useEffect(() => engine.receiveRows(categories), [engine, categories]);
   useEffect(() => () => engine.dispose(), [engine]);
+  useHoldTouchScroll(frameRef, () => engine.getSnapshot().draggedId !== null);
   const { rows, draggedId } = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
 
   const dragging = draggedId !== null;

@@ -106,7 +106,7 @@ export function SubOrderCard({
         <View style={styles.actions}>
           <ActionButton
             label="تم الاستلام"
-            icon={<Ionicons name="car" size={18} color={Palette.white} />}
+            icon={<Ionicons name="truck" size={18} color={Palette.white} />}
             tone={tones.blue}
             pending={pickingUp}
             disabled={busy}

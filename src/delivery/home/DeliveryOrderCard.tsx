@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
@@ -33,16 +33,15 @@ export function DeliveryOrderCard({
   onPress,
 }: DeliveryOrderCardProps) {
   const formatPrice = useFormatPrice();
+  const [pressed, setPressed] = useState(false);
   const images = item.items.map(orderItemImage).filter((image): image is Media => image !== null);
-  // The actions lie over the card rather than inside its pressable: a button within a button is
-  // neither reachable by a screen reader nor valid on the web.
+  const press = { onPress, onPressIn: () => setPressed(true), onPressOut: () => setPressed(false) };
+  // The actions stand beside the pictures, outside the card's pressable parts: a button within a
+  // button is neither reachable by a screen reader nor valid on the web. So the card presses in
+  // two parts, its texts (the button that screen readers announce) and its pictures.
   return (
-    <View style={style} testID={`delivery-order-${item.id}`}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      >
+    <View style={[styles.card, pressed && styles.pressed, style]} testID={`delivery-order-${item.id}`}>
+      <Pressable accessibilityRole="button" {...press} style={styles.upper}>
         <View style={styles.topRow}>
           <View style={styles.start}>
             <OrderStatusBadge code={item.status.code} name={statusName ?? item.status.name} />
@@ -74,18 +73,31 @@ export function DeliveryOrderCard({
             </View>
           </View>
         ) : null}
-        <View style={[styles.bottomRow, actions ? styles.bottomRowWithActions : null]}>
-          <ProductsImageGroup images={images} size={40} overlap={10} />
-        </View>
       </Pressable>
-      {actions ? <View style={styles.actions}>{actions}</View> : null}
+      {/* When the pictures and the actions do not fit on one line, the actions go under them. */}
+      <View style={styles.bottomRow}>
+        <Pressable
+          {...press}
+          focusable={false}
+          aria-hidden
+          style={styles.picturesPart}
+        >
+          <ProductsImageGroup images={images} testID="order-pictures" />
+        </Pressable>
+        {actions ? (
+          <View style={styles.actions} testID="order-actions">
+            {actions}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 14, gap: 12, backgroundColor: Palette.white },
+  card: { backgroundColor: Palette.white },
   pressed: { backgroundColor: Palette.gray[50] },
+  upper: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12, gap: 12 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   start: { flexShrink: 1, gap: 4 },
   end: { alignItems: 'flex-end', gap: 2 },
@@ -102,16 +114,14 @@ const styles = StyleSheet.create({
   },
   destinationText: { flex: 1 },
   nickname: { fontSize: 15, fontWeight: '600', color: Palette.gray[900] },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  // The row keeps the actions' height, as when they stood in it.
-  bottomRowWithActions: { minHeight: 40 },
-  actions: {
-    position: 'absolute',
-    bottom: 14,
-    end: 16,
-    minHeight: 40,
+  bottomRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 14,
   },
+  picturesPart: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  actions: { marginStart: 'auto', flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

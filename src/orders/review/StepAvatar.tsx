@@ -11,7 +11,7 @@ export function StepAvatar({ step }: { step: ReviewStep }) {
   if (step.kind === 'courier') {
     return (
       <View style={[styles.circle, { backgroundColor: Palette.orange[100] }]} testID="courier-avatar">
-        <Ionicons name="car" size={32} color={Palette.orange[500]} />
+        <Ionicons name="truck" size={32} color={Palette.orange[500]} />
       </View>
     );
   }

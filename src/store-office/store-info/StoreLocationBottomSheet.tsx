@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -44,7 +44,9 @@ export function StoreLocationBottomSheet({ point, onChange, onClose }: StoreLoca
       backdropComponent={SheetBackdrop}
       onDismiss={onClose}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom }]}>
+      {/* A plain view, not the sheet's own content view: that one stands at the sheet's top with
+          the height of what it holds, and the map has no height of its own to give it. */}
+      <View style={[styles.content, { paddingBottom }]}>
         <Text style={styles.title}>موقع المتجر</Text>
         <View style={styles.map}>
           <MapView
@@ -62,7 +64,7 @@ export function StoreLocationBottomSheet({ point, onChange, onClose }: StoreLoca
             close();
           }}
         />
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   );
 }
