@@ -5,7 +5,7 @@
 // from the one stored order, each line by the one `orderLine` builder.
 
 import type { AccountsData } from './accounts';
-import { deliveryFeePerStore, toCents, type StoredCartLine } from './cart';
+import { deliveryFeePerStore, linesAmount, toCents, type StoredCartLine } from './cart';
 import {
   cartGroceryProduct,
   cartMenuItemVariant,
@@ -423,7 +423,7 @@ export function orderLineName(line: StoredOrderLine): string {
 }
 
 export function subOrderSubtotal(sub: StoredSubOrder) {
-  return toCents(sub.lines.reduce((sum, line) => sum + line.pricePerUnit * line.quantity, 0));
+  return linesAmount(sub.lines);
 }
 
 /**
@@ -433,7 +433,7 @@ export function subOrderSubtotal(sub: StoredSubOrder) {
 export function orderAmounts(order: StoredOrder) {
   const kept = order.subOrders.filter((sub) => sub.status !== 'CANCELLED');
   const counted = kept.length > 0 ? kept : order.subOrders;
-  const subtotal = toCents(counted.reduce((sum, sub) => sum + subOrderSubtotal(sub), 0));
+  const subtotal = linesAmount(counted.flatMap((sub) => sub.lines));
   return { subtotal, deliveryFee: order.deliveryFee, total: toCents(subtotal + order.deliveryFee) };
 }
 

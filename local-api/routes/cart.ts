@@ -6,6 +6,7 @@ import {
   cartLineQuantity,
   clearCart,
   deliveryFeePerStore,
+  linesAmount,
   setCartLine,
   toCents,
   type StoredCartLine,
@@ -88,7 +89,7 @@ function cartOf(db: LocalDb, userId: string, origin: string) {
   const lines = (db.carts.lines.get(userId) ?? [])
     .map((line) => lineRecord(db, line))
     .filter((line): line is NonNullable<CatalogLine> => line !== undefined);
-  const subtotal = toCents(lines.reduce((sum, line) => sum + line.pricePerUnit * line.quantity, 0));
+  const subtotal = linesAmount(lines);
   // Only the stores open now take part in an order placed from this cart, so only they cost a fee.
   const stores = new Set(
     lines.filter((line) => storeIsOpen(db.catalog, line.storeId)).map((line) => line.storeId),

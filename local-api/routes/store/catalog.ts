@@ -15,6 +15,7 @@ import {
   updateStoreCatalogProduct,
 } from '../../data/store/catalog';
 import type { PictureSource } from '../../data/store/ownerPictures';
+import { price } from '../../validation/fields';
 import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { productListQuery, readProductListQuery } from './productListQuery';
@@ -48,7 +49,7 @@ const catalogProductBody = z.object({
           .string()
           .trim()
           .regex(/^[0-9]{0,14}$/),
-        price: z.number().finite().min(0),
+        price,
         isAvailable: z.boolean(),
       }),
     )

@@ -12,12 +12,11 @@ import {
   storeMenuItem,
   updateMenuItem,
 } from '../../data/store/menu';
+import { price } from '../../validation/fields';
 import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';
-
-const price = z.number().finite().min(0);
 
 const option = z.object({ name: z.string().trim().min(1), basePrice: price });
 

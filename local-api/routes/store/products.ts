@@ -11,6 +11,7 @@ import {
   updateStoreProduct,
 } from '../../data/store/products';
 import type { PictureSource } from '../../data/store/ownerPictures';
+import { price } from '../../validation/fields';
 import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { productListQuery, readProductListQuery } from './productListQuery';
@@ -29,7 +30,7 @@ const productBody = z.object({
       .string()
       .trim()
       .regex(/^[0-9]{0,14}$/),
-    price: z.number().finite().min(0),
+    price,
     measureUnitId: z.string().nullable(),
     measureValue: z.number().finite().positive().nullable(),
   }),
