@@ -256,6 +256,70 @@ describe('placing an order', () => {
     expect((await call('GET', '/api/orders/count')).body).toBe(1);
   });
 
+  /** Puts a line in the cart while its item is on sale, then withdraws the item. */
+  const withdrawnLines: [string, (db: ReturnType<typeof createLocalApi>['db']) => StoredCartLine][] = [
+    [
+      'a menu item switched off',
+      (db) => {
+        const line = dishOf(db, 's-food-3');
+        const item = db.catalog.menus
+          .flatMap((category) => category.items)
+          .find((entry) => entry.variants.some((variant) => variant.id === line.itemId))!;
+        item.isActive = false;
+        return line;
+      },
+    ],
+    [
+      'a market product switched off',
+      (db) => {
+        const line = productOf(db, 's-grocery-1');
+        db.catalog.marketProducts.find((product) => product.id === line.itemId)!.isActive = false;
+        return line;
+      },
+    ],
+    ...(['a retail product switched off', 'a retail variant made unavailable'] as const).map(
+      (what): [string, (db: ReturnType<typeof createLocalApi>['db']) => StoredCartLine] => [
+        what,
+        (db) => {
+          const product = db.catalog.catalogProducts.find(
+            (entry) =>
+              entry.storeId === 's-retail-1' && entry.isActive && entry.variants.some((v) => v.isAvailable),
+          )!;
+          const variant = product.variants.find((entry) => entry.isAvailable)!;
+          if (what === 'a retail product switched off') product.isActive = false;
+          else variant.isAvailable = false;
+          return { type: 'retail', itemId: variant.id, quantity: 1, specialRequest: '' };
+        },
+      ],
+    ),
+  ];
+
+  test.each(withdrawnLines)(
+    '%s since it was added stays in the cart and out of the order',
+    async (_, withdraw) => {
+      const { db, call } = await signedIn('u-customer-new');
+      const dish = dishOf(db, 's-food-1');
+      fill(db, [dish]);
+      const withdrawn = withdraw(db);
+      fill(db, [withdrawn]);
+      const { status, body } = await call('POST', '/api/orders', place);
+      expect(status).toBe(200);
+      const order = body as CustomerOrder;
+      expect(order.subOrders.map((sub) => sub.store.id)).toEqual(['s-food-1']);
+      expect(order.items).toHaveLength(1);
+      expect(db.carts.lines.get('u-customer-new')).toEqual([withdrawn]);
+    },
+  );
+
+  test.each(withdrawnLines)('%s, alone in the cart, answers 409', async (_, withdraw) => {
+    const { db, call } = await signedIn('u-customer-new');
+    const withdrawn = withdraw(db);
+    fill(db, [withdrawn]);
+    expect((await call('POST', '/api/orders', place)).status).toBe(409);
+    expect(ordersOf(db.orders, 'u-customer-new')).toEqual([]);
+    expect(db.carts.lines.get('u-customer-new')).toEqual([withdrawn]);
+  });
+
   test('the note is kept as typed, blanks included', async () => {
     const { db, call } = await signedIn('u-customer-new');
     fill(db, [dishOf(db, 's-food-1')]);

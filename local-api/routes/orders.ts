@@ -14,6 +14,7 @@ import {
   storeIsOpen,
   type StoredOrder,
 } from '../data/orders';
+import { cartItemOnSale } from '../data/catalog';
 import { withMediaOrigin } from '../data/catalog/media';
 import type { LocalEnv } from '../env';
 import { jsonBody } from '../validation/jsonBody';
@@ -84,11 +85,14 @@ export const orderRoutes = new Hono<LocalEnv>()
     if (!address || address.userId !== userId) return c.json({ message: 'unknown address' }, 422);
 
     const cartLines = db.carts.lines.get(userId) ?? [];
+    // Only what can be bought now: an item withdrawn since it was added, or a closed store's line,
+    // stays in the cart.
     const ordered = cartLines.flatMap((cartLine) => {
       const copy = orderLineCopy(db.catalog, cartLine);
-      return copy && storeIsOpen(db.catalog, copy.store.id) ? [{ cartLine, copy }] : [];
+      const onSale = cartItemOnSale(db.catalog, cartLine.type, cartLine.itemId);
+      return copy && onSale && storeIsOpen(db.catalog, copy.store.id) ? [{ cartLine, copy }] : [];
     });
-    if (ordered.length === 0) return c.json({ message: 'no open store in the cart' }, 409);
+    if (ordered.length === 0) return c.json({ message: 'nothing in the cart can be ordered now' }, 409);
 
     const order = addOrder(db.orders, {
       customerId: userId,
@@ -97,7 +101,7 @@ export const orderRoutes = new Hono<LocalEnv>()
       lines: ordered.map(({ copy }) => copy),
       createdAt: new Date(db.catalog.now()).toISOString(),
     });
-    // The closed stores' lines stay in the cart for later.
+    // The lines left out stay in the cart for later.
     const placed = new Set(ordered.map(({ cartLine }) => cartLine));
     db.carts.lines.set(
       userId,
