@@ -100,6 +100,8 @@ export type StoredOrder = {
   createdAt: string;
   /** The courier who accepted the delivery, or null while it is on offer. */
   courierId: string | null;
+  /** Couriers who turned the offer down: it is no longer offered to them, and stays on offer to the rest. */
+  declinedBy: string[];
   address: OrderAddressCopy | null;
   deliveryNote: string;
   deliveryFee: number;
@@ -171,9 +173,20 @@ export function cancelOrder(order: StoredOrder, by: CancelledBy): boolean {
   return true;
 }
 
-/** A courier takes an order on offer. */
-export function acceptDelivery(order: StoredOrder, courierId: string): boolean {
+/** Whether a courier turned this order down while it was on offer. */
+export const declinedBy = (order: StoredOrder, courierId: string) =>
+  order.courierId === null && order.declinedBy.includes(courierId);
+
+/** A courier turns down an order on offer, for himself alone: the others are still offered it. */
+export function declineDelivery(order: StoredOrder, courierId: string): boolean {
   if (order.status !== 'PENDING' || order.courierId !== null) return false;
+  if (!order.declinedBy.includes(courierId)) order.declinedBy.push(courierId);
+  return true;
+}
+
+/** A courier takes an order on offer, unless he turned it down. */
+export function acceptDelivery(order: StoredOrder, courierId: string): boolean {
+  if (order.status !== 'PENDING' || order.courierId !== null || declinedBy(order, courierId)) return false;
   order.status = 'CONFIRMED';
   order.courierId = courierId;
   return true;
@@ -236,9 +249,14 @@ export function storeOrdersCount(data: OrdersData, storeId: string) {
     .filter((sub) => sub.store.id === storeId && isCollectable(sub)).length;
 }
 
-/** Which of a courier's scopes an order falls into, if any: new orders are those no courier has taken. */
+/**
+ * Which of a courier's scopes an order falls into, if any: new orders are those no courier has
+ * taken and this one has not turned down.
+ */
 export function deliveryScopeOf(order: StoredOrder, courierId: string): DeliveryOrderScope | undefined {
-  if (order.courierId === null) return order.status === 'PENDING' ? 'new' : undefined;
+  if (order.courierId === null) {
+    return order.status === 'PENDING' && !order.declinedBy.includes(courierId) ? 'new' : undefined;
+  }
   if (order.courierId !== courierId) return undefined;
   return isOpenOrder(order) ? 'active' : 'history';
 }
@@ -351,6 +369,7 @@ export function addOrder(data: OrdersData, input: NewOrder): StoredOrder {
     status: 'PENDING',
     createdAt: input.createdAt,
     courierId: null,
+    declinedBy: [],
     address: input.address && { ...input.address },
     deliveryNote: input.deliveryNote,
     // The cart's own fee rule, so checkout's amounts are the order's.
