@@ -171,6 +171,9 @@ describe('what a courier may see', () => {
     ] as const) {
       expect((await other.call(method, path)).status).toBe(404);
     }
+    // Whose order it is comes first: a body he got wrong does not tell him it exists.
+    const wrongCash = { cashPayments: [{ currencyCode: 'XYZ', amount: '1' }] };
+    expect((await other.call('POST', `/${mine.id}/deliver`, wrongCash)).status).toBe(404);
   });
 
   test('an order on offer reads the same for every courier, with its lines and amounts', async () => {
@@ -246,11 +249,25 @@ describe('a delivery from offer to door', () => {
     ['"12."', { cashPayments: [{ currencyCode: 'USD', amount: '12.' }] }],
     ['"-3"', { cashPayments: [{ currencyCode: 'USD', amount: '-3' }] }],
     ['Arabic-Indic digits', { cashPayments: [{ currencyCode: 'USD', amount: '١٢' }] }],
+    ['13 digits before the point', { cashPayments: [{ currencyCode: 'USD', amount: '1'.repeat(13) }] }],
+    ['400 digits', { cashPayments: [{ currencyCode: 'SYP', amount: '9'.repeat(400) }] }],
+    ['100,000 digits', { cashPayments: [{ currencyCode: 'SYP', amount: '9'.repeat(100_000) }] }],
+    ['5 decimals', { cashPayments: [{ currencyCode: 'USD', amount: '1.00001' }] }],
+    ['9 decimals', { cashPayments: [{ currencyCode: 'USD', amount: '1.123456789' }] }],
   ])('delivering with %s is refused', async (_, body) => {
     const { as } = await start();
     const courier = await as('u-courier');
     const pickedUp = (await courier.all('active')).find((order) => order.status.code === 'PICKED_UP')!;
     expect((await courier.call('POST', `/${pickedUp.id}/deliver`, body)).status).toBe(400);
+  });
+
+  test.each(['1500.5', '0', '999999999999.9999', '65000'])('an amount of %s is taken', async (amount) => {
+    const { as, stored } = await start();
+    const courier = await as('u-courier');
+    const pickedUp = (await courier.all('active')).find((order) => order.status.code === 'PICKED_UP')!;
+    const cashPayments = [{ currencyCode: 'SYP', amount }];
+    expect((await courier.call('POST', `/${pickedUp.id}/deliver`, { cashPayments })).status).toBe(200);
+    expect(stored(pickedUp.id).cashPayments).toEqual(cashPayments);
   });
 
   test('dropping every part cancels the order', async () => {

@@ -91,8 +91,9 @@ const availabilityInput = validator('json', (value, c) => {
   return parsed.data;
 });
 
-// The same rule as the courier's form: Western digits, at most one point with digits on both sides.
-const cashAmount = /^[0-9]+(\.[0-9]+)?$/;
+// The form's rule (Western digits, at most one point with digits on both sides), held to what a
+// till takes: at most 12 digits before the point and 4 after it.
+const cashAmount = /^[0-9]{1,12}(\.[0-9]{1,4})?$/;
 
 const deliverInput = validator('json', (value, c) => {
   const parsed = z
