@@ -210,6 +210,13 @@ describe('placing an order', () => {
       400,
       { addressId: 'a-customer-new-office', deliveryNote: `${'ن'.repeat(127)}🙂` },
     ],
+    ['a note with NUL', 400, { addressId: 'a-customer-new-office', deliveryNote: 'الباب\u0000' }],
+    ['a note with BEL', 400, { addressId: 'a-customer-new-office', deliveryNote: '\u0007الباب' }],
+    [
+      'a note with a right-to-left override',
+      400,
+      { addressId: 'a-customer-new-office', deliveryNote: '\u202eالباب' },
+    ],
     ["another customer's address", 422, { addressId: 'a-customer-home', deliveryNote: '' }],
     ['an unknown address', 422, { addressId: 'a-none', deliveryNote: '' }],
   ])('%s: %d', async (_name, status, body) => {
@@ -443,6 +450,9 @@ describe('reviewing', () => {
     ['a rating of 6', { courier: { rating: 6, comment: '' }, stores: [] }],
     ['a rating of 4.5', { courier: { rating: 4.5, comment: '' }, stores: [] }],
     ['a comment over 500', { courier: { rating: 4, comment: 'ن'.repeat(501) }, stores: [] }],
+    ['a comment with NUL', { courier: { rating: 4, comment: 'جيد\u0000' }, stores: [] }],
+    ['a comment with ESC', { courier: { rating: 4, comment: '\u001b[2Jجيد' }, stores: [] }],
+    ['a comment with a right-to-left override', { courier: { rating: 4, comment: '\u202eجيد' }, stores: [] }],
     ['no stores list', { courier: { rating: 4, comment: '' } }],
   ])('%s: 400', async (_name, body) => {
     const { call } = await signedIn();

@@ -17,6 +17,7 @@ import {
 import { cartItemOnSale } from '../data/catalog';
 import { withMediaOrigin } from '../data/catalog/media';
 import type { LocalEnv } from '../env';
+import { lengthCaps, text } from '../validation/fields';
 import { jsonBody } from '../validation/jsonBody';
 import { BadQuery, readLimit, validQuery } from '../validation/queryParams';
 
@@ -29,10 +30,13 @@ const pageQuery = validQuery(['limit', 'cursor'], ({ limit }) => {
 /** The note is limited in UTF-16 units, as the app's field counts them; it is kept as typed. */
 const placeBody = z.object({
   addressId: z.string().min(1),
-  deliveryNote: z.string().refine((note) => note.length <= 128, 'at most 128 characters'),
+  deliveryNote: text({ max: lengthCaps.deliveryNote, multiline: true, untrimmed: true }),
 });
 
-const answer = z.object({ rating: z.number().int().min(1).max(5), comment: z.string().max(500) });
+const answer = z.object({
+  rating: z.number().int().min(1).max(5),
+  comment: text({ max: lengthCaps.comment, multiline: true }),
+});
 
 const reviewBody = z.object({
   courier: answer.nullable(),

@@ -58,7 +58,8 @@ export function text({ max, multiline = false, name = false, untrimmed = false }
     .pipe(
       z
         .string()
-        .max(max)
+        // In UTF-16 units, as the app's fields count, not in code points.
+        .refine((value) => value.length <= max, `at most ${max} characters`)
         .refine((value) => !controls.test(value), 'control characters are not accepted')
         .refine((value) => !bidiOverrides.test(value), 'direction overrides are not accepted')
         .refine((value) => !name || value.replace(invisible, '').trim() !== '', 'a name must show'),

@@ -9,13 +9,14 @@ import {
   storeTypesOf,
   workingHoursOf,
 } from '../../data/store/info';
+import { lengthCaps, nameText, text } from '../../validation/fields';
 import { jsonBody } from '../../validation/jsonBody';
 import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';
 
 const storeInfoBody = z.object({
-  name: z.string().trim().min(1),
-  address: z.string().nullable(),
+  name: nameText(),
+  address: text({ max: lengthCaps.description, multiline: true }).nullable(),
   phoneNumber: z
     .string()
     .regex(/^\+[1-9]\d{6,14}$/)
@@ -29,17 +30,22 @@ const storeInfoBody = z.object({
 
 const timeOfDay = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/);
 
+/** Six opening spans a day for a week is more than any store keeps. */
+const maxWorkingHours = 7 * 6;
+
 const workingHoursBody = z.object({
-  workingHours: z.array(
-    z.object({
-      dayOfWeek: z
-        .array(z.number().int().min(1).max(7))
-        .min(1)
-        .refine((days) => new Set(days).size === days.length, 'a day twice'),
-      openTime: timeOfDay,
-      closeTime: timeOfDay,
-    }),
-  ),
+  workingHours: z
+    .array(
+      z.object({
+        dayOfWeek: z
+          .array(z.number().int().min(1).max(7))
+          .min(1)
+          .refine((days) => new Set(days).size === days.length, 'a day twice'),
+        openTime: timeOfDay,
+        closeTime: timeOfDay,
+      }),
+    )
+    .max(maxWorkingHours),
 });
 
 /** The store's profile, its opening hours, and the store types and tags a profile chooses from. */
