@@ -92,6 +92,10 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         if (fault.drop) throw new DroppedConnection();
         if (fault.status) return c.json({ message: 'injected fault' }, fault.status as 500);
         if (fault.body !== undefined) return c.json(fault.body as object, 200);
+        if (fault.dropAnswer) {
+          await next();
+          throw new DroppedConnection();
+        }
       }
       await next();
     }),
