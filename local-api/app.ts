@@ -64,9 +64,10 @@ function matchesFault(path: string, pattern: string) {
 /** The most any request other than an upload may carry; uploads have their own limit. */
 export const maxBodyBytes = 1024 * 1024;
 
+// The rest of the body is never read, so the connection cannot serve another request: say so.
 const limitBody = bodyLimit({
   maxSize: maxBodyBytes,
-  onError: (c) => c.json({ message: 'request body too large' }, 413),
+  onError: (c) => c.json({ message: 'request body too large' }, 413, { Connection: 'close' }),
 });
 
 /** A fresh marketplace API over its own in-memory state. */

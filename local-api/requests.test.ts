@@ -113,6 +113,7 @@ test('a body over 1 MB is refused with 413 before it is read; 1 MB itself goes t
   expect((await send('POST', '/api/cart', padded(maxBodyBytes))).status).toBe(200);
   const refused = await send('POST', '/api/cart', padded(maxBodyBytes + 1));
   expect(refused.status).toBe(413);
+  expect(refused.headers.get('Connection')).toBe('close');
   expect((await send('POST', '/_local/faults', padded(maxBodyBytes + 1))).status).toBe(413);
 });
 

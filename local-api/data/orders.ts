@@ -119,8 +119,8 @@ export type OrdersData = {
   /** Couriers whose receiving switch is on. */
   availableCouriers: Set<string>;
   nextOrderNumber: number;
-  /** "<customer id> <Idempotency-Key>" -> the id of the order that request placed. */
-  placedByKey: Map<string, string>;
+  /** "<customer id> <Idempotency-Key>" -> the order that request placed, and the body it sent. */
+  placedByKey: Map<string, { orderId: string; body: string }>;
 };
 
 // ---- Status machine ----

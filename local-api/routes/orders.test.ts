@@ -369,6 +369,21 @@ describe('placing an order', () => {
     expect(next.body.id).not.toBe(first.body.id);
   });
 
+  test('the same Idempotency-Key with another body answers 422 and places nothing', async () => {
+    const { db, call } = await signedIn('u-customer-new');
+    fill(db, [dishOf(db, 's-food-1')]);
+    await call('POST', '/api/orders', place, { 'Idempotency-Key': 'press-1' });
+    fill(db, [dishOf(db, 's-food-1')]);
+    const other = await call(
+      'POST',
+      '/api/orders',
+      { ...place, deliveryNote: 'نص آخر' },
+      { 'Idempotency-Key': 'press-1' },
+    );
+    expect(other.status).toBe(422);
+    expect(ordersOf(db.orders, 'u-customer-new')).toHaveLength(1);
+  });
+
   test("one customer's key does not answer another's request", async () => {
     const { local, db, call } = await signedIn('u-customer-new');
     fill(db, [dishOf(db, 's-food-1')]);

@@ -80,9 +80,15 @@ export const orderRoutes = new Hono<LocalEnv>()
 
     // A request sent again under the same key (a resend after a dropped connection) gets the
     // order the first one placed, and places nothing new.
+    // The same key with another body is another request under a reused key: refused.
     const key = c.req.header('Idempotency-Key');
     const keyed = key ? `${userId} ${key}` : undefined;
-    const earlier = keyed && db.orders.orders.find((order) => order.id === db.orders.placedByKey.get(keyed));
+    const body = JSON.stringify({ addressId, deliveryNote });
+    const placed = keyed ? db.orders.placedByKey.get(keyed) : undefined;
+    const earlier = placed && db.orders.orders.find((order) => order.id === placed.orderId);
+    if (earlier && placed.body !== body) {
+      return c.json({ message: 'this Idempotency-Key was used for another order' }, 422);
+    }
     if (earlier) return c.json(answerOf(c, earlier), 200);
 
     const address = db.accounts.addresses.get(addressId);
@@ -106,12 +112,12 @@ export const orderRoutes = new Hono<LocalEnv>()
       createdAt: new Date(db.catalog.now()).toISOString(),
     });
     // The lines left out stay in the cart for later.
-    const placed = new Set(ordered.map(({ cartLine }) => cartLine));
+    const placedLines = new Set(ordered.map(({ cartLine }) => cartLine));
     db.carts.lines.set(
       userId,
-      cartLines.filter((line) => !placed.has(line)),
+      cartLines.filter((line) => !placedLines.has(line)),
     );
-    if (keyed) db.orders.placedByKey.set(keyed, order.id);
+    if (keyed) db.orders.placedByKey.set(keyed, { orderId: order.id, body });
     return c.json(answerOf(c, order), 200);
   })
   .patch('/:id/cancel', (c) => {

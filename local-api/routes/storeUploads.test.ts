@@ -110,6 +110,7 @@ test.each([
   const before = local.db.uploads.size;
   const response = await upload(path, token, file);
   expect(response.status).toBe(status);
+  if (status === 413) expect(response.headers.get('Connection')).toBe('close');
   expect(local.db.uploads.size).toBe(before);
 });
 

@@ -18,7 +18,8 @@ import {
 } from '../data/uploads';
 import type { LocalEnv } from '../env';
 
-const tooLarge = (c: Context) => c.json({ message: 'picture too large' }, 413);
+// The rest of the body is never read, so the connection cannot serve another request: say so.
+const tooLarge = (c: Context) => c.json({ message: 'picture too large' }, 413, { Connection: 'close' });
 
 /** The form of every upload: one field "file" holding a file. */
 const pictureForm = validator('form', (value, c) => {

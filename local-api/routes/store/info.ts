@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { z } from 'zod';
 
 import {
@@ -17,9 +18,11 @@ import type { StoreEnv } from './storeEnv';
 const storeInfoBody = z.object({
   name: nameText(),
   address: text({ max: lengthCaps.description, multiline: true }).nullable(),
+  // In international form, and a number of its country by the same rule as the app's form.
   phoneNumber: z
     .string()
     .regex(/^\+[1-9]\d{6,14}$/)
+    .refine((number) => isValidPhoneNumber(number), 'not a phone number')
     .nullable(),
   storeTypeId: z.string().nullable(),
   tagIds: z.array(z.string()).refine((ids) => new Set(ids).size === ids.length, 'a tag twice'),
