@@ -71,7 +71,7 @@ const limitBody = bodyLimit({
 });
 
 /** A fresh marketplace API over its own in-memory state. */
-export function createLocalApi(options: LocalApiOptions = {}) {
+export function createLocalApi(options: LocalApiOptions & { origin?: string } = {}) {
   const holder = { db: createDb(options) };
   const app = new Hono<LocalEnv>();
 
@@ -118,6 +118,18 @@ export function createLocalApi(options: LocalApiOptions = {}) {
 
   return {
     app,
+    /**
+     * Answers a request as the server at `origin` (when given): answers build their picture
+     * addresses from the request's address, which must not follow a Host header the caller chose.
+     */
+    fetch(request: Request) {
+      if (!options.origin) return app.fetch(request);
+      const { pathname, search } = new URL(request.url);
+      const { method, headers, body, signal } = request;
+      // A body passed on as a stream must say it is sent half-duplex; the DOM typing lacks the field.
+      const init = { method, headers, body, signal, duplex: 'half' } as RequestInit;
+      return app.fetch(new Request(`${options.origin}${pathname}${search}`, init));
+    },
     get db() {
       return holder.db;
     },
