@@ -64,13 +64,14 @@ function matchesFault(path: string, pattern: string) {
 /** The most any request other than an upload may carry; uploads have their own limit. */
 export const maxBodyBytes = 1024 * 1024;
 
+// The rest of the body is never read, so the connection cannot serve another request: say so.
 const limitBody = bodyLimit({
   maxSize: maxBodyBytes,
-  onError: (c) => c.json({ message: 'request body too large' }, 413),
+  onError: (c) => c.json({ message: 'request body too large' }, 413, { Connection: 'close' }),
 });
 
 /** A fresh marketplace API over its own in-memory state. */
-export function createLocalApi(options: LocalApiOptions = {}) {
+export function createLocalApi(options: LocalApiOptions & { origin?: string } = {}) {
   const holder = { db: createDb(options) };
   const app = new Hono<LocalEnv>();
 
@@ -92,6 +93,10 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         if (fault.drop) throw new DroppedConnection();
         if (fault.status) return c.json({ message: 'injected fault' }, fault.status as 500);
         if (fault.body !== undefined) return c.json(fault.body as object, 200);
+        if (fault.dropAnswer) {
+          await next();
+          throw new DroppedConnection();
+        }
       }
       await next();
     }),
@@ -113,6 +118,18 @@ export function createLocalApi(options: LocalApiOptions = {}) {
 
   return {
     app,
+    /**
+     * Answers a request as the server at `origin` (when given): answers build their picture
+     * addresses from the request's address, which must not follow a Host header the caller chose.
+     */
+    fetch(request: Request) {
+      if (!options.origin) return app.fetch(request);
+      const { pathname, search } = new URL(request.url);
+      const { method, headers, body, signal } = request;
+      // A body passed on as a stream must say it is sent half-duplex; the DOM typing lacks the field.
+      const init = { method, headers, body, signal, duplex: 'half' } as RequestInit;
+      return app.fetch(new Request(`${options.origin}${pathname}${search}`, init));
+    },
     get db() {
       return holder.db;
     },

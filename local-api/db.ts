@@ -23,6 +23,8 @@ export type Fault = {
   delayMs?: number;
   /** Drop the connection: the caller sees a transport failure. */
   drop?: boolean;
+  /** Run the request, then drop the connection: it takes effect and its answer is lost. */
+  dropAnswer?: boolean;
   /** Answer this JSON with 200 instead of running the route: an answer of a shape the app does not expect. */
   body?: unknown;
   /** How many matching requests it applies to. */

@@ -113,6 +113,7 @@ test('a body over 1 MB is refused with 413 before it is read; 1 MB itself goes t
   expect((await send('POST', '/api/cart', padded(maxBodyBytes))).status).toBe(200);
   const refused = await send('POST', '/api/cart', padded(maxBodyBytes + 1));
   expect(refused.status).toBe(413);
+  expect(refused.headers.get('Connection')).toBe('close');
   expect((await send('POST', '/_local/faults', padded(maxBodyBytes + 1))).status).toBe(413);
 });
 
@@ -131,4 +132,24 @@ describe('the fault controls', () => {
     expect(response.status).toBe(status);
     expect(local.db.faults).toHaveLength(status === 204 ? 1 : 0);
   });
+});
+
+test('picture addresses come from the server’s own origin, whatever Host the caller sends', async () => {
+  const api = createLocalApi({ origin: 'http://127.0.0.1:8787' });
+  const forged = new Request('http://attacker.example/api/stores', { headers: { Host: 'attacker.example' } });
+  const text = await (await api.fetch(forged)).text();
+  expect(text).toContain('"http://127.0.0.1:8787/media/');
+  expect(text).not.toContain('attacker.example');
+  // A body goes through as sent.
+  const session = await (
+    await api.fetch(new Request('http://attacker.example/_local/sessions/u-customer', { method: 'POST' }))
+  ).json();
+  const cart = await api.fetch(
+    new Request('http://attacker.example/api/cart', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ type: 'grocery', productId: 'none', specialRequest: '', quantity: 1 }),
+    }),
+  );
+  expect(cart.status).toBe(404);
 });

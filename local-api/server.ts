@@ -12,14 +12,18 @@ import { createLocalApi, DroppedConnection } from './app';
 
 const port = Number(process.env.PORT ?? 8787);
 const webRoot = resolve(process.env.WEB_ROOT ?? join(import.meta.dirname, '../dist/web'));
-const local = createLocalApi({ manyStores: process.env.MANY_STORES === '1' });
+// Its own origin, for the addresses in its answers: the one it listens on, whatever Host is sent.
+const local = createLocalApi({
+  manyStores: process.env.MANY_STORES === '1',
+  origin: `http://127.0.0.1:${port}`,
+});
 
 const server = new Hono<{ Bindings: HttpBindings }>();
 // JSON, scripts and the page go gzipped; pictures and WOFF2 fonts are compressed already.
 server.use('*', compress());
-server.all('/api/*', (c) => local.app.fetch(c.req.raw));
-server.all('/_local/*', (c) => local.app.fetch(c.req.raw));
-server.get('/media/*', (c) => local.app.fetch(c.req.raw));
+server.all('/api/*', (c) => local.fetch(c.req.raw));
+server.all('/_local/*', (c) => local.fetch(c.req.raw));
+server.get('/media/*', (c) => local.fetch(c.req.raw));
 if (existsSync(webRoot)) {
   // Scripts and assets carry a hash of their contents in their names: a browser may keep them.
   server.use('/_expo/static/*', async (c, next) => {

@@ -50,5 +50,15 @@ export function clearCart(cart: CartData, userId: string) {
 /** Rounds an amount of US dollars to cents. */
 export const toCents = (amount: number) => Math.round(amount * 100) / 100;
 
+/**
+ * The amount of priced lines, in cents. Summed in whole thousandths of a dollar (a price has at
+ * most three decimals), so no rounding drifts; prices are bounded, so no sum leaves the range
+ * of exact whole numbers.
+ */
+export function linesAmount(lines: readonly { pricePerUnit: number; quantity: number }[]) {
+  const mills = lines.reduce((sum, line) => sum + Math.round(line.pricePerUnit * 1000) * line.quantity, 0);
+  return Math.round(mills / 10) / 100;
+}
+
 /** One delivery fee per store in the cart. */
 export const deliveryFeePerStore = 1.5;

@@ -5,7 +5,7 @@
 // from the one stored order, each line by the one `orderLine` builder.
 
 import type { AccountsData } from './accounts';
-import { deliveryFeePerStore, toCents, type StoredCartLine } from './cart';
+import { deliveryFeePerStore, linesAmount, toCents, type StoredCartLine } from './cart';
 import {
   cartGroceryProduct,
   cartMenuItemVariant,
@@ -100,6 +100,8 @@ export type StoredOrder = {
   createdAt: string;
   /** The courier who accepted the delivery, or null while it is on offer. */
   courierId: string | null;
+  /** Couriers who turned the offer down: it is no longer offered to them, and stays on offer to the rest. */
+  declinedBy: string[];
   address: OrderAddressCopy | null;
   deliveryNote: string;
   deliveryFee: number;
@@ -117,8 +119,8 @@ export type OrdersData = {
   /** Couriers whose receiving switch is on. */
   availableCouriers: Set<string>;
   nextOrderNumber: number;
-  /** "<customer id> <Idempotency-Key>" -> the id of the order that request placed. */
-  placedByKey: Map<string, string>;
+  /** "<customer id> <Idempotency-Key>" -> the order that request placed, and the body it sent. */
+  placedByKey: Map<string, { orderId: string; body: string }>;
 };
 
 // ---- Status machine ----
@@ -171,9 +173,20 @@ export function cancelOrder(order: StoredOrder, by: CancelledBy): boolean {
   return true;
 }
 
-/** A courier takes an order on offer. */
-export function acceptDelivery(order: StoredOrder, courierId: string): boolean {
+/** Whether a courier turned this order down while it was on offer. */
+export const declinedBy = (order: StoredOrder, courierId: string) =>
+  order.courierId === null && order.declinedBy.includes(courierId);
+
+/** A courier turns down an order on offer, for himself alone: the others are still offered it. */
+export function declineDelivery(order: StoredOrder, courierId: string): boolean {
   if (order.status !== 'PENDING' || order.courierId !== null) return false;
+  if (!order.declinedBy.includes(courierId)) order.declinedBy.push(courierId);
+  return true;
+}
+
+/** A courier takes an order on offer, unless he turned it down. */
+export function acceptDelivery(order: StoredOrder, courierId: string): boolean {
+  if (order.status !== 'PENDING' || order.courierId !== null || declinedBy(order, courierId)) return false;
   order.status = 'CONFIRMED';
   order.courierId = courierId;
   return true;
@@ -236,9 +249,14 @@ export function storeOrdersCount(data: OrdersData, storeId: string) {
     .filter((sub) => sub.store.id === storeId && isCollectable(sub)).length;
 }
 
-/** Which of a courier's scopes an order falls into, if any: new orders are those no courier has taken. */
+/**
+ * Which of a courier's scopes an order falls into, if any: new orders are those no courier has
+ * taken and this one has not turned down.
+ */
 export function deliveryScopeOf(order: StoredOrder, courierId: string): DeliveryOrderScope | undefined {
-  if (order.courierId === null) return order.status === 'PENDING' ? 'new' : undefined;
+  if (order.courierId === null) {
+    return order.status === 'PENDING' && !order.declinedBy.includes(courierId) ? 'new' : undefined;
+  }
   if (order.courierId !== courierId) return undefined;
   return isOpenOrder(order) ? 'active' : 'history';
 }
@@ -351,6 +369,7 @@ export function addOrder(data: OrdersData, input: NewOrder): StoredOrder {
     status: 'PENDING',
     createdAt: input.createdAt,
     courierId: null,
+    declinedBy: [],
     address: input.address && { ...input.address },
     deliveryNote: input.deliveryNote,
     // The cart's own fee rule, so checkout's amounts are the order's.
@@ -423,7 +442,7 @@ export function orderLineName(line: StoredOrderLine): string {
 }
 
 export function subOrderSubtotal(sub: StoredSubOrder) {
-  return toCents(sub.lines.reduce((sum, line) => sum + line.pricePerUnit * line.quantity, 0));
+  return linesAmount(sub.lines);
 }
 
 /**
@@ -433,7 +452,7 @@ export function subOrderSubtotal(sub: StoredSubOrder) {
 export function orderAmounts(order: StoredOrder) {
   const kept = order.subOrders.filter((sub) => sub.status !== 'CANCELLED');
   const counted = kept.length > 0 ? kept : order.subOrders;
-  const subtotal = toCents(counted.reduce((sum, sub) => sum + subOrderSubtotal(sub), 0));
+  const subtotal = linesAmount(counted.flatMap((sub) => sub.lines));
   return { subtotal, deliveryFee: order.deliveryFee, total: toCents(subtotal + order.deliveryFee) };
 }
 

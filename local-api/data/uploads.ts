@@ -22,6 +22,12 @@ export type UploadPath = keyof typeof uploadPaths;
 /** The largest picture accepted, in bytes. */
 export const maxUploadBytes = 5 * 1024 * 1024;
 
+/** The most pixels a picture may claim on either side. */
+export const maxPictureSide = 10_000;
+
+/** How many uploads an owner may keep that no record shows; older ones are dropped first. */
+export const maxUnusedUploads = 20;
+
 export type StoredUpload = PictureHeader & {
   id: string;
   ownerId: string;
@@ -63,6 +69,27 @@ export function uploadMedia(upload: StoredUpload): Media {
     height: upload.height,
     blurDataUrl: placeholder,
   };
+}
+
+const uploadId = /up-[0-9a-f]{16}/g;
+
+/**
+ * The uploads that something shows: a store, a category, a product, or an order's copy of one.
+ * Read from the records' picture addresses, so no kind of record can be forgotten.
+ */
+export function uploadsInUse(records: unknown): Set<string> {
+  return new Set(JSON.stringify(records).match(uploadId) ?? []);
+}
+
+/** Drops the owner's oldest uploads that nothing shows, beyond `maxUnusedUploads`. */
+export function dropUnusedUploads(uploads: UploadsData, ownerId: string, inUse: Set<string>) {
+  // A map keeps the order things were put in: the oldest first.
+  const unused = [...uploads.values()].filter(
+    (upload) => upload.ownerId === ownerId && !inUse.has(upload.id),
+  );
+  for (const upload of unused.slice(0, Math.max(0, unused.length - maxUnusedUploads))) {
+    uploads.delete(upload.id);
+  }
 }
 
 /** The caller's own upload to that path, or undefined: others' pictures cannot be borrowed by id. */

@@ -4,14 +4,12 @@ import { z } from 'zod';
 import { requireUser } from '../auth';
 import { addressesOf, addressRecord } from '../data/accounts';
 import type { LocalEnv } from '../env';
+import { text } from '../validation/fields';
 import { jsonBody } from '../validation/jsonBody';
 
 const addressBody = z.object({
   type: z.enum(['HOME', 'OFFICE', 'OTHER']),
-  details: z
-    .string()
-    .transform((text) => text.trim())
-    .pipe(z.string().min(1).max(250)),
+  details: text({ max: 250, multiline: true, name: true }),
   latitude: z.number().min(-90).max(90),
   longitude: z.number().min(-180).max(180),
 });

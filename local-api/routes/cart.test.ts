@@ -40,3 +40,31 @@ describe('a withdrawn product in the cart', () => {
     for (const image of images) expect(image.url).toMatch(/^http:\/\/localhost\/media\//);
   });
 });
+
+describe('the amounts', () => {
+  test.each([
+    // 1.005 exactly, which binary fractions put just below the half cent.
+    [1.005, 1, 1.01],
+    // The highest price at the highest quantity, on three lines: exact, and finite.
+    [1_000_000, 999, 2_997_000_000],
+  ])('of lines at %p, %i of each, come to %p', async (price, quantity, subtotal) => {
+    const { local } = await customer();
+    const session = await (await local.app.request('/_local/sessions/u-customer', { method: 'POST' })).json();
+    const products = local.db.catalog.marketProducts
+      .filter((product) => product.isActive && product.storeId === 's-grocery-1')
+      .slice(0, price === 1.005 ? 1 : 3);
+    for (const product of products) {
+      product.price = price;
+      await local.app.request('/api/cart', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ type: 'grocery', productId: product.id, specialRequest: '', quantity }),
+      });
+    }
+    const cart = await (
+      await local.app.request('/api/cart', { headers: { Authorization: `Bearer ${session.token}` } })
+    ).json();
+    expect(cart.subtotal).toBe(subtotal);
+    expect(cart.total).toBe(subtotal + cart.deliveryFee);
+  });
+});

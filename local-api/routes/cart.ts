@@ -6,6 +6,7 @@ import {
   cartLineQuantity,
   clearCart,
   deliveryFeePerStore,
+  linesAmount,
   setCartLine,
   toCents,
   type StoredCartLine,
@@ -15,18 +16,13 @@ import { withMediaOrigin } from '../data/catalog/media';
 import { storeIsOpen } from '../data/orders';
 import type { LocalDb } from '../db';
 import type { LocalEnv } from '../env';
+import { text } from '../validation/fields';
 import { jsonBody } from '../validation/jsonBody';
 
 /** 0 removes the line; more than 999 of one thing is no shopping cart. */
 const quantity = z.number().int().min(0).max(999);
-// Line breaks are fine in a request typed into a multi-line box; other control characters are not.
-const controlCharacters = /[\u0000-\u0009\u000b-\u001f\u007f]/;
-/** Stored trimmed, so "  a  " and "a" are one request, one line. */
-const specialRequest = z
-  .string()
-  .max(500)
-  .refine((text) => !controlCharacters.test(text), 'control characters are not accepted')
-  .transform((text) => text.trim());
+/** Typed into a multi-line box; stored trimmed, so "  a  " and "a" are one request, one line. */
+const specialRequest = text({ max: 500, multiline: true });
 
 const changeBody = z.discriminatedUnion('type', [
   z.object({ type: z.literal('grocery'), productId: z.string().min(1), specialRequest, quantity }),
@@ -88,7 +84,7 @@ function cartOf(db: LocalDb, userId: string, origin: string) {
   const lines = (db.carts.lines.get(userId) ?? [])
     .map((line) => lineRecord(db, line))
     .filter((line): line is NonNullable<CatalogLine> => line !== undefined);
-  const subtotal = toCents(lines.reduce((sum, line) => sum + line.pricePerUnit * line.quantity, 0));
+  const subtotal = linesAmount(lines);
   // Only the stores open now take part in an order placed from this cart, so only they cost a fee.
   const stores = new Set(
     lines.filter((line) => storeIsOpen(db.catalog, line.storeId)).map((line) => line.storeId),

@@ -171,6 +171,9 @@ describe('what a courier may see', () => {
     ] as const) {
       expect((await other.call(method, path)).status).toBe(404);
     }
+    // Whose order it is comes first: a body he got wrong does not tell him it exists.
+    const wrongCash = { cashPayments: [{ currencyCode: 'XYZ', amount: '1' }] };
+    expect((await other.call('POST', `/${mine.id}/deliver`, wrongCash)).status).toBe(404);
   });
 
   test('an order on offer reads the same for every courier, with its lines and amounts', async () => {
@@ -187,6 +190,7 @@ describe('a delivery from offer to door', () => {
   test('accept, collect or drop each part, deliver with the cash as typed; then the review is offered', async () => {
     const { local, as, stored } = await start();
     const courier = await as('u-courier-2');
+    await courier.call('PUT', '/availability', { isAvailable: true });
     const offer = (await courier.all('new')).find((order) => order.subOrders.length === 2)!;
     const [first, second] = offer.subOrders;
 
@@ -194,7 +198,6 @@ describe('a delivery from offer to door', () => {
     expect((await courier.call('POST', `/${offer.id}/subOrders/${first!.id}/pickup`)).status).toBe(409);
     const accepted = await courier.json('POST', `/${offer.id}/confirm`);
     expect(accepted.body.status.code).toBe('CONFIRMED');
-    expect((await courier.call('POST', `/${offer.id}/confirm`)).status).toBe(409);
     expect((await (await as('u-courier')).call('GET', `/${offer.id}`)).status).toBe(404);
     expect((await courier.call('POST', `/${offer.id}/subOrders/so-none/pickup`)).status).toBe(404);
     expect(
@@ -207,7 +210,6 @@ describe('a delivery from offer to door', () => {
 
     const collected = await courier.json('POST', `/${offer.id}/subOrders/${first!.id}/pickup`);
     expect(collected.body.status.code).toBe('CONFIRMED');
-    expect((await courier.call('POST', `/${offer.id}/subOrders/${first!.id}/pickup`)).status).toBe(409);
     // Dropping the last part left to collect sends the order on its way, without that part's amount.
     const dropped = await courier.json('POST', `/${offer.id}/subOrders/${second!.id}/cancel`);
     expect(dropped.body.status.code).toBe('PICKED_UP');
@@ -247,6 +249,11 @@ describe('a delivery from offer to door', () => {
     ['"12."', { cashPayments: [{ currencyCode: 'USD', amount: '12.' }] }],
     ['"-3"', { cashPayments: [{ currencyCode: 'USD', amount: '-3' }] }],
     ['Arabic-Indic digits', { cashPayments: [{ currencyCode: 'USD', amount: '١٢' }] }],
+    ['13 digits before the point', { cashPayments: [{ currencyCode: 'USD', amount: '1'.repeat(13) }] }],
+    ['400 digits', { cashPayments: [{ currencyCode: 'SYP', amount: '9'.repeat(400) }] }],
+    ['100,000 digits', { cashPayments: [{ currencyCode: 'SYP', amount: '9'.repeat(100_000) }] }],
+    ['5 decimals', { cashPayments: [{ currencyCode: 'USD', amount: '1.00001' }] }],
+    ['9 decimals', { cashPayments: [{ currencyCode: 'USD', amount: '1.123456789' }] }],
   ])('delivering with %s is refused', async (_, body) => {
     const { as } = await start();
     const courier = await as('u-courier');
@@ -254,26 +261,160 @@ describe('a delivery from offer to door', () => {
     expect((await courier.call('POST', `/${pickedUp.id}/deliver`, body)).status).toBe(400);
   });
 
+  test.each(['1500.5', '0', '999999999999.9999', '65000'])('an amount of %s is taken', async (amount) => {
+    const { as, stored } = await start();
+    const courier = await as('u-courier');
+    const pickedUp = (await courier.all('active')).find((order) => order.status.code === 'PICKED_UP')!;
+    const cashPayments = [{ currencyCode: 'SYP', amount }];
+    expect((await courier.call('POST', `/${pickedUp.id}/deliver`, { cashPayments })).status).toBe(200);
+    expect(stored(pickedUp.id).cashPayments).toEqual(cashPayments);
+  });
+
   test('dropping every part cancels the order', async () => {
     const { as } = await start();
     const courier = await as('u-courier-2');
+    await courier.call('PUT', '/availability', { isAvailable: true });
     const offer = (await courier.all('new')).find((order) => order.subOrders.length === 2)!;
     await courier.call('POST', `/${offer.id}/confirm`);
     for (const sub of offer.subOrders) await courier.call('POST', `/${offer.id}/subOrders/${sub.id}/cancel`);
     expect((await courier.json('GET', `/${offer.id}`)).body.status.code).toBe('CANCELED');
   });
 
-  test('giving up an order still on offer cancels it and puts it in that courier’s history', async () => {
-    const { as } = await start();
+  test('giving up an order still on offer turns it down for that courier alone', async () => {
+    const { local, as, stored } = await start();
     const courier = await as('u-courier-2');
+    const other = await as('u-courier');
+    const offers = await courier.all('new');
+    const offer = offers[0]!;
+    const customerOrder = () => local.db.orders.orders.find((order) => order.id === offer.id)!;
+
+    const declined = await courier.json('POST', `/${offer.id}/cancel`);
+    expect(declined.status).toBe(200);
+    expect(declined.body.status.code).toBe('CANCELED');
+    expect(
+      declined.body.subOrders.every((sub: Answer['subOrders'][number]) => sub.status.code === 'CANCELLED'),
+    ).toBe(true);
+    // For him it is gone from his offers and never joins his history; he reads it as he left it.
+    expect((await courier.all('new')).map((order) => order.id)).not.toContain(offer.id);
+    expect((await courier.json('GET', '/count?scope=new')).body).toBe(offers.length - 1);
+    expect(await courier.all('history')).toEqual([]);
+    expect((await courier.json('GET', `/${offer.id}`)).body).toEqual(declined.body);
+    expect((await courier.call('POST', `/${offer.id}/confirm`)).status).toBe(409);
+    // The customer's order is still waiting, on offer to every other courier.
+    expect(customerOrder()).toMatchObject({ status: 'PENDING', courierId: null, cancelledBy: null });
+    expect(stored(offer.id).subOrders.every((sub) => sub.status === 'PENDING')).toBe(true);
+    expect((await other.all('new')).map((order) => order.id)).toContain(offer.id);
+    expect((await other.json('POST', `/${offer.id}/confirm`)).body.status.code).toBe('CONFIRMED');
+    expect((await courier.call('GET', `/${offer.id}`)).status).toBe(404);
+  });
+
+  test('giving up an accepted delivery cancels the order and puts it in his history', async () => {
+    const { as, stored } = await start();
+    const courier = await as('u-courier');
     const offer = (await courier.all('new'))[0]!;
+    await courier.call('POST', `/${offer.id}/confirm`);
     const cancelled = await courier.json('POST', `/${offer.id}/cancel`);
     expect(cancelled.body.status.code).toBe('CANCELED');
+    expect(stored(offer.id).cancelledBy).toBe('courier');
+    expect((await courier.all('history')).map((order) => order.id)).toContain(offer.id);
+  });
+
+  test('a courier who is not receiving orders cannot accept one: 409, and it stays on offer', async () => {
+    const { as, stored } = await start();
+    const courier = await as('u-courier-2');
+    const offer = (await courier.all('new'))[0]!;
+    expect((await courier.call('POST', `/${offer.id}/confirm`)).status).toBe(409);
+    expect(stored(offer.id)).toMatchObject({ status: 'PENDING', courierId: null });
+  });
+});
+
+describe('a move sent again after its answer was lost', () => {
+  type Courier = Awaited<ReturnType<Awaited<ReturnType<typeof start>>['as']>>;
+  /** Brings one of the courier's orders to where the move can be made; answers the move's request. */
+  const moves: [string, (courier: Courier) => Promise<[string, string, unknown?]>][] = [
+    [
+      'accept',
+      async (courier) => {
+        const offer = (await courier.all('new'))[0]!;
+        return ['POST', `/${offer.id}/confirm`];
+      },
+    ],
+    [
+      'pickup',
+      async (courier) => {
+        const offer = (await courier.all('new')).find((order) => order.subOrders.length === 2)!;
+        await courier.call('POST', `/${offer.id}/confirm`);
+        return ['POST', `/${offer.id}/subOrders/${offer.subOrders[0]!.id}/pickup`];
+      },
+    ],
+    [
+      'deliver',
+      async (courier) => {
+        const pickedUp = (await courier.all('active')).find((order) => order.status.code === 'PICKED_UP')!;
+        return [
+          'POST',
+          `/${pickedUp.id}/deliver`,
+          { cashPayments: [{ currencyCode: 'USD', amount: '12.5' }] },
+        ];
+      },
+    ],
+    [
+      'cancel of an accepted delivery',
+      async (courier) => {
+        const offer = (await courier.all('new'))[0]!;
+        await courier.call('POST', `/${offer.id}/confirm`);
+        return ['POST', `/${offer.id}/cancel`];
+      },
+    ],
+  ];
+
+  test.each(moves)('%s: the same courier gets 200 and the order as it stands', async (_, prepare) => {
+    const { as } = await start();
+    const courier = await as('u-courier');
+    const [method, path, body] = await prepare(courier);
+    const first = await courier.json(method, path, body);
+    expect(first.status).toBe(200);
+    const again = await courier.json(method, path, body);
+    expect(again).toEqual({ status: 200, body: first.body });
+    const id = path.split('/')[1]!;
+    expect((await courier.json('GET', `/${id}`)).body).toEqual(first.body);
+  });
+
+  test('the cash of the first delivery is kept', async () => {
+    const { as, stored } = await start();
+    const courier = await as('u-courier');
+    const pickedUp = (await courier.all('active')).find((order) => order.status.code === 'PICKED_UP')!;
+    const cash = (amount: string) => ({ cashPayments: [{ currencyCode: 'USD', amount }] });
+    await courier.call('POST', `/${pickedUp.id}/deliver`, cash('12.5'));
+    expect((await courier.call('POST', `/${pickedUp.id}/deliver`, cash('99'))).status).toBe(200);
+    expect(stored(pickedUp.id).cashPayments).toEqual(cash('12.5').cashPayments);
+  });
+
+  test('another move, or the same move by another courier, is still refused', async () => {
+    const { as } = await start();
+    const courier = await as('u-courier');
+    const other = await as('u-courier-2');
+    await other.call('PUT', '/availability', { isAvailable: true });
+    const pickedUp = (await courier.all('active')).find((order) => order.status.code === 'PICKED_UP')!;
+    await courier.call('POST', `/${pickedUp.id}/deliver`, {
+      cashPayments: [{ currencyCode: 'USD', amount: '1' }],
+    });
+    expect((await courier.call('POST', `/${pickedUp.id}/cancel`)).status).toBe(409);
     expect(
-      cancelled.body.subOrders.every((sub: Answer['subOrders'][number]) => sub.status.code === 'CANCELLED'),
-    ).toBe(true);
-    expect((await courier.all('history')).map((order) => order.id)).toEqual([offer.id]);
-    expect((await (await as('u-courier')).call('GET', `/${offer.id}`)).status).toBe(404);
+      (
+        await other.call('POST', `/${pickedUp.id}/deliver`, {
+          cashPayments: [{ currencyCode: 'USD', amount: '1' }],
+        })
+      ).status,
+    ).toBe(404);
+
+    const offer = (await courier.all('new'))[0]!;
+    await courier.call('POST', `/${offer.id}/confirm`);
+    expect((await other.call('POST', `/${offer.id}/confirm`)).status).toBe(404);
+    // Declined by one, accepted by none: he cannot then accept it.
+    const next = (await courier.all('new'))[0]!;
+    await other.call('POST', `/${next.id}/cancel`);
+    expect((await other.call('POST', `/${next.id}/confirm`)).status).toBe(409);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { createMiddleware } from 'hono/factory';
 import { validator } from 'hono/validator';
 import { z } from 'zod';
 
@@ -7,6 +8,8 @@ import {
   acceptDelivery,
   cancelOrder,
   cancelSubOrder,
+  declineDelivery,
+  declinedBy,
   deliverOrder,
   deliveryOrdersCount,
   deliveryScopeOf,
@@ -88,8 +91,9 @@ const availabilityInput = validator('json', (value, c) => {
   return parsed.data;
 });
 
-// The same rule as the courier's form: Western digits, at most one point with digits on both sides.
-const cashAmount = /^[0-9]+(\.[0-9]+)?$/;
+// The form's rule (Western digits, at most one point with digits on both sides), held to what a
+// till takes: at most 12 digits before the point and 4 after it.
+const cashAmount = /^[0-9]{1,12}(\.[0-9]{1,4})?$/;
 
 const deliverInput = validator('json', (value, c) => {
   const parsed = z
@@ -113,6 +117,43 @@ function visibleOrder(db: LocalDb, id: string, courierId: string) {
 const notFound = { message: 'no such order' };
 const conflict = { message: 'not possible in this state' };
 
+/** The order as this courier sees it: one he turned down reads as cancelled, for him alone. */
+function courierAnswer(db: LocalDb, order: StoredOrder, courierId: string) {
+  const answer = deliveryOrder(db, order);
+  if (!declinedBy(order, courierId)) return answer;
+  return {
+    ...answer,
+    status: { code: 'CANCELED', name: orderStatusNames.CANCELED } as LabeledStatus<OrderStatus>,
+    subOrders: answer.subOrders.map((sub) => ({
+      ...sub,
+      status: { code: 'CANCELLED', name: subOrderStatusNames.CANCELLED } as LabeledStatus<SubOrderStatus>,
+    })),
+  };
+}
+
+/** The order named in the path, when the courier may see it; others' answer as unknown ones do. */
+const visibleInPath = createMiddleware<LocalEnv & { Variables: { order: StoredOrder } }>(async (c, next) => {
+  const order = visibleOrder(c.var.db, c.req.param('id')!, c.var.user.id);
+  if (!order) return c.json(notFound, 404);
+  c.set('order', order);
+  await next();
+});
+
+// A move repeated by the courier who made it (a resend after a lost answer) finds it made, and
+// answers the order as it stands; another move, or another courier, still meets a conflict.
+const accepted = (order: StoredOrder, courierId: string) =>
+  order.courierId === courierId && order.status !== 'CANCELED';
+const collected = (order: StoredOrder, courierId: string, subOrderId: string) =>
+  order.courierId === courierId &&
+  order.subOrders.some(
+    (sub) => sub.id === subOrderId && (sub.status === 'PICKED_UP' || sub.status === 'DELIVERED'),
+  );
+const delivered = (order: StoredOrder, courierId: string) =>
+  order.courierId === courierId && order.status === 'DELIVERED';
+const givenUp = (order: StoredOrder, courierId: string) =>
+  (order.courierId === courierId && order.status === 'CANCELED' && order.cancelledBy === 'courier') ||
+  declinedBy(order, courierId);
+
 /** The courier's delivery orders and receiving switch. Literal paths come before ":id". */
 export const deliveryOrderRoutes = new Hono<LocalEnv>()
   .use(requireUser('DELIVERY_MAN'))
@@ -128,7 +169,7 @@ export const deliveryOrderRoutes = new Hono<LocalEnv>()
       rows = rows.filter((order) => newestFirst(mark, order) < 0);
     }
     return c.json(
-      rows.slice(0, limit).map((order) => deliveryOrder(db, order)),
+      rows.slice(0, limit).map((order) => courierAnswer(db, order, user.id)),
       200,
     );
   })
@@ -145,54 +186,59 @@ export const deliveryOrderRoutes = new Hono<LocalEnv>()
     else couriers.delete(c.var.user.id);
     return c.json({ isAvailable }, 200);
   })
-  .get('/:id', (c) => {
-    const order = visibleOrder(c.var.db, c.req.param('id'), c.var.user.id);
-    if (!order) return c.json(notFound, 404);
-    return c.json(deliveryOrder(c.var.db, order), 200);
+  .get('/:id', visibleInPath, (c) => c.json(courierAnswer(c.var.db, c.var.order, c.var.user.id), 200))
+  .post('/:id/confirm', visibleInPath, (c) => {
+    const { db, order, user } = c.var;
+    if (!accepted(order, user.id)) {
+      // Only a courier who is receiving orders takes one.
+      if (!db.orders.availableCouriers.has(user.id)) return c.json(conflict, 409);
+      if (!acceptDelivery(order, user.id)) return c.json(conflict, 409);
+    }
+    return c.json(courierAnswer(db, order, user.id), 200);
   })
-  .post('/:id/confirm', (c) => {
-    const order = visibleOrder(c.var.db, c.req.param('id'), c.var.user.id);
-    if (!order) return c.json(notFound, 404);
-    if (!acceptDelivery(order, c.var.user.id)) return c.json(conflict, 409);
-    return c.json(deliveryOrder(c.var.db, order), 200);
-  })
-  .post('/:id/subOrders/:subOrderId/pickup', (c) => {
-    const order = visibleOrder(c.var.db, c.req.param('id'), c.var.user.id);
+  .post('/:id/subOrders/:subOrderId/pickup', visibleInPath, (c) => {
+    const { db, order, user } = c.var;
     const subOrderId = c.req.param('subOrderId');
-    if (!order || !order.subOrders.some((sub) => sub.id === subOrderId)) return c.json(notFound, 404);
-    if (order.courierId !== c.var.user.id || !pickUpSubOrder(order, subOrderId)) return c.json(conflict, 409);
-    return c.json(deliveryOrder(c.var.db, order), 200);
+    if (!order.subOrders.some((sub) => sub.id === subOrderId)) return c.json(notFound, 404);
+    if (!collected(order, user.id, subOrderId)) {
+      if (order.courierId !== user.id || !pickUpSubOrder(order, subOrderId)) return c.json(conflict, 409);
+    }
+    return c.json(courierAnswer(db, order, user.id), 200);
   })
-  .post('/:id/subOrders/:subOrderId/cancel', (c) => {
-    const order = visibleOrder(c.var.db, c.req.param('id'), c.var.user.id);
+  .post('/:id/subOrders/:subOrderId/cancel', visibleInPath, (c) => {
+    const { db, order, user } = c.var;
     const subOrderId = c.req.param('subOrderId');
-    if (!order || !order.subOrders.some((sub) => sub.id === subOrderId)) return c.json(notFound, 404);
+    if (!order.subOrders.some((sub) => sub.id === subOrderId)) return c.json(notFound, 404);
     // Parts are dropped only on the way to collect them: once accepted and before all are collected.
-    if (order.courierId !== c.var.user.id || order.status !== 'CONFIRMED') return c.json(conflict, 409);
+    if (order.courierId !== user.id || order.status !== 'CONFIRMED') return c.json(conflict, 409);
     if (!cancelSubOrder(order, subOrderId, 'courier')) return c.json(conflict, 409);
-    return c.json(deliveryOrder(c.var.db, order), 200);
+    return c.json(courierAnswer(db, order, user.id), 200);
   })
-  .post('/:id/deliver', deliverInput, (c) => {
+  // Whose order it is is settled before the body is read: another's order is unknown, whatever it carries.
+  .post('/:id/deliver', visibleInPath, deliverInput, (c) => {
+    const { db, order, user } = c.var;
     const { cashPayments } = c.req.valid('json');
-    const known = new Set(c.var.db.currencies.map((currency) => currency.code));
+    const known = new Set(db.currencies.map((currency) => currency.code));
     const codes = cashPayments.map((payment) => payment.currencyCode);
     if (codes.some((code) => !known.has(code)) || new Set(codes).size !== codes.length) {
       return c.json({ message: 'unknown or repeated currency' }, 400);
     }
-    const order = visibleOrder(c.var.db, c.req.param('id'), c.var.user.id);
-    if (!order) return c.json(notFound, 404);
-    if (order.courierId !== c.var.user.id || order.status !== 'PICKED_UP' || !deliverOrder(order)) {
+    // A repeated delivery keeps the cash of the first.
+    if (delivered(order, user.id)) return c.json(courierAnswer(db, order, user.id), 200);
+    if (order.courierId !== user.id || order.status !== 'PICKED_UP' || !deliverOrder(order)) {
       return c.json(conflict, 409);
     }
     order.cashPayments = cashPayments;
-    return c.json(deliveryOrder(c.var.db, order), 200);
+    return c.json(courierAnswer(db, order, user.id), 200);
   })
-  .post('/:id/cancel', (c) => {
-    const order = visibleOrder(c.var.db, c.req.param('id'), c.var.user.id);
-    if (!order) return c.json(notFound, 404);
-    if (order.status === 'DELIVERED' || order.status === 'CANCELED') return c.json(conflict, 409);
-    // Whoever gives up an order still on offer is recorded as its courier, so it joins their history.
-    order.courierId = c.var.user.id;
-    if (!cancelOrder(order, 'courier')) return c.json(conflict, 409);
-    return c.json(deliveryOrder(c.var.db, order), 200);
+  .post('/:id/cancel', visibleInPath, (c) => {
+    const { db, order, user } = c.var;
+    if (givenUp(order, user.id)) return c.json(courierAnswer(db, order, user.id), 200);
+    // An offer turned down leaves this courier's offers alone; the customer's order stays on offer.
+    if (order.courierId === null) {
+      if (!declineDelivery(order, user.id)) return c.json(conflict, 409);
+      return c.json(courierAnswer(db, order, user.id), 200);
+    }
+    if (order.status === 'DELIVERED' || !cancelOrder(order, 'courier')) return c.json(conflict, 409);
+    return c.json(courierAnswer(db, order, user.id), 200);
   });

@@ -48,6 +48,7 @@ const faultBody = z
     status: z.number().int().min(400).max(599).optional(),
     delayMs: z.number().int().min(0).max(60_000).optional(),
     drop: z.boolean().optional(),
+    dropAnswer: z.boolean().optional(),
     body: z.json().optional(),
     times: z.number().int().min(1).max(1000).default(1),
   })

@@ -210,6 +210,13 @@ describe('placing an order', () => {
       400,
       { addressId: 'a-customer-new-office', deliveryNote: `${'ن'.repeat(127)}🙂` },
     ],
+    ['a note with NUL', 400, { addressId: 'a-customer-new-office', deliveryNote: 'الباب\u0000' }],
+    ['a note with BEL', 400, { addressId: 'a-customer-new-office', deliveryNote: '\u0007الباب' }],
+    [
+      'a note with a right-to-left override',
+      400,
+      { addressId: 'a-customer-new-office', deliveryNote: '\u202eالباب' },
+    ],
     ["another customer's address", 422, { addressId: 'a-customer-home', deliveryNote: '' }],
     ['an unknown address', 422, { addressId: 'a-none', deliveryNote: '' }],
   ])('%s: %d', async (_name, status, body) => {
@@ -256,6 +263,70 @@ describe('placing an order', () => {
     expect((await call('GET', '/api/orders/count')).body).toBe(1);
   });
 
+  /** Puts a line in the cart while its item is on sale, then withdraws the item. */
+  const withdrawnLines: [string, (db: ReturnType<typeof createLocalApi>['db']) => StoredCartLine][] = [
+    [
+      'a menu item switched off',
+      (db) => {
+        const line = dishOf(db, 's-food-3');
+        const item = db.catalog.menus
+          .flatMap((category) => category.items)
+          .find((entry) => entry.variants.some((variant) => variant.id === line.itemId))!;
+        item.isActive = false;
+        return line;
+      },
+    ],
+    [
+      'a market product switched off',
+      (db) => {
+        const line = productOf(db, 's-grocery-1');
+        db.catalog.marketProducts.find((product) => product.id === line.itemId)!.isActive = false;
+        return line;
+      },
+    ],
+    ...(['a retail product switched off', 'a retail variant made unavailable'] as const).map(
+      (what): [string, (db: ReturnType<typeof createLocalApi>['db']) => StoredCartLine] => [
+        what,
+        (db) => {
+          const product = db.catalog.catalogProducts.find(
+            (entry) =>
+              entry.storeId === 's-retail-1' && entry.isActive && entry.variants.some((v) => v.isAvailable),
+          )!;
+          const variant = product.variants.find((entry) => entry.isAvailable)!;
+          if (what === 'a retail product switched off') product.isActive = false;
+          else variant.isAvailable = false;
+          return { type: 'retail', itemId: variant.id, quantity: 1, specialRequest: '' };
+        },
+      ],
+    ),
+  ];
+
+  test.each(withdrawnLines)(
+    '%s since it was added stays in the cart and out of the order',
+    async (_, withdraw) => {
+      const { db, call } = await signedIn('u-customer-new');
+      const dish = dishOf(db, 's-food-1');
+      fill(db, [dish]);
+      const withdrawn = withdraw(db);
+      fill(db, [withdrawn]);
+      const { status, body } = await call('POST', '/api/orders', place);
+      expect(status).toBe(200);
+      const order = body as CustomerOrder;
+      expect(order.subOrders.map((sub) => sub.store.id)).toEqual(['s-food-1']);
+      expect(order.items).toHaveLength(1);
+      expect(db.carts.lines.get('u-customer-new')).toEqual([withdrawn]);
+    },
+  );
+
+  test.each(withdrawnLines)('%s, alone in the cart, answers 409', async (_, withdraw) => {
+    const { db, call } = await signedIn('u-customer-new');
+    const withdrawn = withdraw(db);
+    fill(db, [withdrawn]);
+    expect((await call('POST', '/api/orders', place)).status).toBe(409);
+    expect(ordersOf(db.orders, 'u-customer-new')).toEqual([]);
+    expect(db.carts.lines.get('u-customer-new')).toEqual([withdrawn]);
+  });
+
   test('the note is kept as typed, blanks included', async () => {
     const { db, call } = await signedIn('u-customer-new');
     fill(db, [dishOf(db, 's-food-1')]);
@@ -296,6 +367,21 @@ describe('placing an order', () => {
     // A new press is a new order.
     const next = await call('POST', '/api/orders', place, { 'Idempotency-Key': 'press-2' });
     expect(next.body.id).not.toBe(first.body.id);
+  });
+
+  test('the same Idempotency-Key with another body answers 422 and places nothing', async () => {
+    const { db, call } = await signedIn('u-customer-new');
+    fill(db, [dishOf(db, 's-food-1')]);
+    await call('POST', '/api/orders', place, { 'Idempotency-Key': 'press-1' });
+    fill(db, [dishOf(db, 's-food-1')]);
+    const other = await call(
+      'POST',
+      '/api/orders',
+      { ...place, deliveryNote: 'نص آخر' },
+      { 'Idempotency-Key': 'press-1' },
+    );
+    expect(other.status).toBe(422);
+    expect(ordersOf(db.orders, 'u-customer-new')).toHaveLength(1);
   });
 
   test("one customer's key does not answer another's request", async () => {
@@ -379,6 +465,9 @@ describe('reviewing', () => {
     ['a rating of 6', { courier: { rating: 6, comment: '' }, stores: [] }],
     ['a rating of 4.5', { courier: { rating: 4.5, comment: '' }, stores: [] }],
     ['a comment over 500', { courier: { rating: 4, comment: 'ن'.repeat(501) }, stores: [] }],
+    ['a comment with NUL', { courier: { rating: 4, comment: 'جيد\u0000' }, stores: [] }],
+    ['a comment with ESC', { courier: { rating: 4, comment: '\u001b[2Jجيد' }, stores: [] }],
+    ['a comment with a right-to-left override', { courier: { rating: 4, comment: '\u202eجيد' }, stores: [] }],
     ['no stores list', { courier: { rating: 4, comment: '' } }],
   ])('%s: 400', async (_name, body) => {
     const { call } = await signedIn();

@@ -14,8 +14,10 @@ import {
   storeIsOpen,
   type StoredOrder,
 } from '../data/orders';
+import { cartItemOnSale } from '../data/catalog';
 import { withMediaOrigin } from '../data/catalog/media';
 import type { LocalEnv } from '../env';
+import { lengthCaps, text } from '../validation/fields';
 import { jsonBody } from '../validation/jsonBody';
 import { BadQuery, readLimit, validQuery } from '../validation/queryParams';
 
@@ -28,10 +30,13 @@ const pageQuery = validQuery(['limit', 'cursor'], ({ limit }) => {
 /** The note is limited in UTF-16 units, as the app's field counts them; it is kept as typed. */
 const placeBody = z.object({
   addressId: z.string().min(1),
-  deliveryNote: z.string().refine((note) => note.length <= 128, 'at most 128 characters'),
+  deliveryNote: text({ max: lengthCaps.deliveryNote, multiline: true, untrimmed: true }),
 });
 
-const answer = z.object({ rating: z.number().int().min(1).max(5), comment: z.string().max(500) });
+const answer = z.object({
+  rating: z.number().int().min(1).max(5),
+  comment: text({ max: lengthCaps.comment, multiline: true }),
+});
 
 const reviewBody = z.object({
   courier: answer.nullable(),
@@ -75,20 +80,29 @@ export const orderRoutes = new Hono<LocalEnv>()
 
     // A request sent again under the same key (a resend after a dropped connection) gets the
     // order the first one placed, and places nothing new.
+    // The same key with another body is another request under a reused key: refused.
     const key = c.req.header('Idempotency-Key');
     const keyed = key ? `${userId} ${key}` : undefined;
-    const earlier = keyed && db.orders.orders.find((order) => order.id === db.orders.placedByKey.get(keyed));
+    const body = JSON.stringify({ addressId, deliveryNote });
+    const placed = keyed ? db.orders.placedByKey.get(keyed) : undefined;
+    const earlier = placed && db.orders.orders.find((order) => order.id === placed.orderId);
+    if (earlier && placed.body !== body) {
+      return c.json({ message: 'this Idempotency-Key was used for another order' }, 422);
+    }
     if (earlier) return c.json(answerOf(c, earlier), 200);
 
     const address = db.accounts.addresses.get(addressId);
     if (!address || address.userId !== userId) return c.json({ message: 'unknown address' }, 422);
 
     const cartLines = db.carts.lines.get(userId) ?? [];
+    // Only what can be bought now: an item withdrawn since it was added, or a closed store's line,
+    // stays in the cart.
     const ordered = cartLines.flatMap((cartLine) => {
       const copy = orderLineCopy(db.catalog, cartLine);
-      return copy && storeIsOpen(db.catalog, copy.store.id) ? [{ cartLine, copy }] : [];
+      const onSale = cartItemOnSale(db.catalog, cartLine.type, cartLine.itemId);
+      return copy && onSale && storeIsOpen(db.catalog, copy.store.id) ? [{ cartLine, copy }] : [];
     });
-    if (ordered.length === 0) return c.json({ message: 'no open store in the cart' }, 409);
+    if (ordered.length === 0) return c.json({ message: 'nothing in the cart can be ordered now' }, 409);
 
     const order = addOrder(db.orders, {
       customerId: userId,
@@ -97,13 +111,13 @@ export const orderRoutes = new Hono<LocalEnv>()
       lines: ordered.map(({ copy }) => copy),
       createdAt: new Date(db.catalog.now()).toISOString(),
     });
-    // The closed stores' lines stay in the cart for later.
-    const placed = new Set(ordered.map(({ cartLine }) => cartLine));
+    // The lines left out stay in the cart for later.
+    const placedLines = new Set(ordered.map(({ cartLine }) => cartLine));
     db.carts.lines.set(
       userId,
-      cartLines.filter((line) => !placed.has(line)),
+      cartLines.filter((line) => !placedLines.has(line)),
     );
-    if (keyed) db.orders.placedByKey.set(keyed, order.id);
+    if (keyed) db.orders.placedByKey.set(keyed, { orderId: order.id, body });
     return c.json(answerOf(c, order), 200);
   })
   .patch('/:id/cancel', (c) => {

@@ -110,6 +110,7 @@ test.each([
   const before = local.db.uploads.size;
   const response = await upload(path, token, file);
   expect(response.status).toBe(status);
+  if (status === 413) expect(response.headers.get('Connection')).toBe('close');
   expect(local.db.uploads.size).toBe(before);
 });
 
@@ -133,4 +134,65 @@ test('a body that is not the multipart form it claims is refused with 400', asyn
     },
   });
   expect(response.status).toBe(400);
+});
+
+describe('what an owner may leave lying', () => {
+  test('at most 20 uploads that nothing shows; the oldest go first, and a picture in use stays', async () => {
+    const api = createLocalApi();
+    const token = (
+      await (await api.app.request('/_local/sessions/u-owner-grocery', { method: 'POST' })).json()
+    ).token as string;
+    const send = async () => {
+      const form = new FormData();
+      form.append('file', png(), 'picture.png');
+      const response = await api.app.request('/api/store/products/media', {
+        method: 'POST',
+        body: form,
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return (await response.json()) as Media;
+    };
+    const shown = await send();
+    const product = {
+      name: 'عدس',
+      description: '',
+      isActive: true,
+      mediaIds: [shown.id],
+      categoryIds: [],
+      pricing: { sku: '', upc: '', price: 1, measureUnitId: null, measureValue: null },
+    };
+    const saved = await api.app.request('/api/store/products', {
+      method: 'POST',
+      body: JSON.stringify(product),
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    });
+    expect(saved.status).toBe(200);
+
+    const loose: Media[] = [];
+    for (let count = 0; count < 25; count++) loose.push(await send());
+    const kept = (media: Media) => api.db.uploads.has(media.id);
+    expect(loose.filter(kept)).toEqual(loose.slice(5));
+    expect(kept(shown)).toBe(true);
+    expect((await api.app.request(new URL(shown.url).pathname)).status).toBe(200);
+    expect((await api.app.request(new URL(loose[0]!.url).pathname)).status).toBe(404);
+  });
+
+  /** A PNG whose header claims this size, whatever its pixels. */
+  const claiming = (width: number, height: number) => {
+    const bytes = pngPicture(1, 1);
+    const view = new DataView(bytes.buffer, bytes.byteOffset);
+    view.setUint32(16, width);
+    view.setUint32(20, height);
+    return new Blob([bytes], { type: 'image/png' });
+  };
+
+  test.each([
+    [10_000, 10_000, 200],
+    [10_001, 1, 422],
+    [1, 10_001, 422],
+    [4294967295, 4294967295, 422],
+  ])('a picture claiming %i × %i pixels answers %i', async (width, height, status) => {
+    const response = await upload('menu/media', await tokenOf(owners.FOOD), claiming(width, height));
+    expect(response.status).toBe(status);
+  });
 });

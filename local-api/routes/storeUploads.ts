@@ -6,10 +6,20 @@ import { requireUser } from '../auth';
 import { findStore } from '../data/catalog';
 import { withMediaOrigin } from '../data/catalog/media';
 import { readPictureHeader } from '../data/pictureHeader';
-import { addUpload, maxUploadBytes, uploadMedia, uploadPaths, type UploadPath } from '../data/uploads';
+import {
+  addUpload,
+  dropUnusedUploads,
+  maxPictureSide,
+  maxUploadBytes,
+  uploadMedia,
+  uploadPaths,
+  uploadsInUse,
+  type UploadPath,
+} from '../data/uploads';
 import type { LocalEnv } from '../env';
 
-const tooLarge = (c: Context) => c.json({ message: 'picture too large' }, 413);
+// The rest of the body is never read, so the connection cannot serve another request: say so.
+const tooLarge = (c: Context) => c.json({ message: 'picture too large' }, 413, { Connection: 'close' });
 
 /** The form of every upload: one field "file" holding a file. */
 const pictureForm = validator('form', (value, c) => {
@@ -44,7 +54,25 @@ async function storePicture(c: Context<LocalEnv>, path: UploadPath, file: File) 
   const bytes = new Uint8Array(await file.arrayBuffer());
   const header = readPictureHeader(bytes);
   if (!header) return c.json({ message: 'not a PNG, JPEG or WebP picture' }, 415);
-  const upload = addUpload(c.var.db.uploads, { ownerId: c.var.user.id, path, bytes, header });
+  if (header.width > maxPictureSide || header.height > maxPictureSide) {
+    return c.json({ message: `at most ${maxPictureSide} pixels a side` }, 422);
+  }
+  const { db, user } = c.var;
+  const upload = addUpload(db.uploads, { ownerId: user.id, path, bytes, header });
+  const { catalog, orders } = db;
+  dropUnusedUploads(
+    db.uploads,
+    user.id,
+    uploadsInUse([
+      catalog.stores,
+      catalog.menus,
+      catalog.marketCategories,
+      catalog.marketProducts,
+      catalog.catalogCategories,
+      catalog.catalogProducts,
+      orders.orders,
+    ]),
+  );
   return c.json(withMediaOrigin(new URL(c.req.url).origin, uploadMedia(upload)), 200);
 }
 

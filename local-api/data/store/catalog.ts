@@ -9,6 +9,7 @@ import {
   type CatalogVariantRecord,
   type Media,
 } from '../catalog';
+import { nameKey, sameName } from '../../validation/fields';
 import { ownerPictures, type PictureSource } from './ownerPictures';
 import { productPage, productStatusCounts, type ProductListQuery } from './productList';
 import { isRefusal, notFound, refusal, type Refusal } from './refusal';
@@ -144,7 +145,7 @@ function nameTakenUnder(
   except?: string,
 ) {
   return categories.some(
-    (entry) => entry.parentId === parentId && entry.id !== except && entry.name === name,
+    (entry) => entry.parentId === parentId && entry.id !== except && sameName(entry.name, name),
   );
 }
 
@@ -325,8 +326,9 @@ export function storeCatalogProduct(
 /** The first rule of the product form that the input breaks, or null. */
 function ruleBroken(input: CatalogProductInput): string | null {
   const { options, variants } = input;
-  if (new Set(options.map((option) => option.name)).size !== options.length) return 'two options of one name';
-  if (options.some((option) => new Set(option.values).size !== option.values.length)) {
+  const twice = (names: string[]) => new Set(names.map(nameKey)).size !== names.length;
+  if (twice(options.map((option) => option.name))) return 'two options of one name';
+  if (options.some((option) => twice(option.values))) {
     return 'an option holds a value twice';
   }
   const combinations = new Set<string>();

@@ -1,5 +1,6 @@
 // A market owner's two-level categories: top-level categories with a picture, and their subcategories.
 import { newCatalogId, type CatalogData, type MarketCategoryRecord, type Media } from '../catalog';
+import { sameName } from '../../validation/fields';
 import { ownerPictures, type PictureSource } from './ownerPictures';
 import { isRefusal, notFound, refusal, type Refusal } from './refusal';
 import { sameIds } from './sameIds';
@@ -67,7 +68,7 @@ export function isStoreCategory(catalog: CatalogData, storeId: string, id: strin
 }
 
 const nameTaken = (siblings: readonly { id: string; name: string }[], name: string, except?: string) =>
-  siblings.some((entry) => entry.id !== except && entry.name === name);
+  siblings.some((entry) => entry.id !== except && sameName(entry.name, name));
 
 const takenName = () => refusal(409, 'a category of this name is already there');
 

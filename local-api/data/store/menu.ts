@@ -10,6 +10,7 @@ import {
 } from '../catalog';
 import { findOwnUpload, uploadMedia, type UploadsData } from '../uploads';
 import { isRefusal, notFound, refusal, type Refusal } from './refusal';
+import { sameName } from '../../validation/fields';
 import { sameIds } from './sameIds';
 
 export type StoreMenuItemSummary = {
@@ -196,7 +197,7 @@ export function deleteMenuItem(
 /** Whether another category of the menu already has the name. */
 function nameTaken(catalog: CatalogData, storeId: string, name: string, exceptId?: string) {
   return categoriesOf(catalog, storeId).some(
-    (category) => category.name === name && category.id !== exceptId,
+    (category) => sameName(category.name, name) && category.id !== exceptId,
   );
 }
 

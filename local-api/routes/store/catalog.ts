@@ -15,14 +15,15 @@ import {
   updateStoreCatalogProduct,
 } from '../../data/store/catalog';
 import type { PictureSource } from '../../data/store/ownerPictures';
+import { lengthCaps, nameText, price, text } from '../../validation/fields';
 import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { productListQuery, readProductListQuery } from './productListQuery';
 import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';
 
-const name = z.string().trim().min(1);
-const categoryName = name.max(50);
+const name = nameText();
+const categoryName = nameText(lengthCaps.categoryName);
 
 const categoryCreateBody = z.object({
   parentId: z.string().nullable(),
@@ -34,21 +35,22 @@ const categoryMoveBody = z.object({ parentId: z.string().nullable(), afterId: z.
 
 const catalogProductBody = z.object({
   name,
-  description: z.string(),
+  description: text({ max: lengthCaps.description, multiline: true }),
   categoryIds: z.array(z.string()),
   isActive: z.boolean(),
-  options: z.array(z.object({ name, values: z.array(z.string().min(1)).min(1) })).max(3),
+  // Values are trimmed as the variants' values that name them are.
+  options: z.array(z.object({ name, values: z.array(name).min(1).max(100) })).max(3),
   variants: z
     .array(
       z.object({
-        optionValues: z.array(z.string()),
+        optionValues: z.array(z.string().trim()),
         imageIds: z.array(z.string()),
-        sku: z.string().trim(),
+        sku: text({ max: lengthCaps.sku }),
         upc: z
           .string()
           .trim()
           .regex(/^[0-9]{0,14}$/),
-        price: z.number().finite().min(0),
+        price,
         isAvailable: z.boolean(),
       }),
     )

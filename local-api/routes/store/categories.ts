@@ -9,12 +9,13 @@ import {
   updateStoreCategory,
 } from '../../data/store/categories';
 import type { PictureSource } from '../../data/store/ownerPictures';
+import { lengthCaps, nameText } from '../../validation/fields';
 import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';
 
-const name = z.string().trim().min(1).max(50);
+const name = nameText(lengthCaps.categoryName);
 
 const createBody = z.object({ parentId: z.string().nullable(), name, mediaId: z.string().nullable() });
 const updateBody = z.object({ name, mediaId: z.string().nullable() });

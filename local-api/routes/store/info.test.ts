@@ -81,6 +81,8 @@ describe('the profile', () => {
     ['a phone number that is not "+" and digits', { phoneNumber: '0944;1' }],
     ['a phone number of 6 digits', { phoneNumber: '+963944' }],
     ['a phone number of 16 digits', { phoneNumber: '+9639441112223334' }],
+    ['a phone number of no real numbering plan', { phoneNumber: '+1234567' }],
+    ['a Syrian number of 15 digits', { phoneNumber: '+963944111222333' }],
     ['a latitude out of range', { location: { lat: 90.5, lng: 36 } }],
     ['a longitude out of range', { location: { lat: 33, lng: -180.5 } }],
     ['no location', { location: undefined }],
@@ -92,8 +94,8 @@ describe('the profile', () => {
   });
 
   test.each([
-    ['7 digits', '+1234567'],
-    ['15 digits', '+963944111222333'],
+    ['Syria', '+963944111222'],
+    ['Turkey', '+905321234567'],
   ])('takes a phone number of %s', async (_, phoneNumber) => {
     const call = await signedInAs(createLocalApi(), 'u-owner-food');
     expect((await call('PUT', '/api/store/info', { ...profile, phoneNumber })).status).toBe(200);

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { z } from 'zod';
 
 import {
@@ -9,16 +10,19 @@ import {
   storeTypesOf,
   workingHoursOf,
 } from '../../data/store/info';
+import { lengthCaps, nameText, text } from '../../validation/fields';
 import { jsonBody } from '../../validation/jsonBody';
 import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';
 
 const storeInfoBody = z.object({
-  name: z.string().trim().min(1),
-  address: z.string().nullable(),
+  name: nameText(),
+  address: text({ max: lengthCaps.description, multiline: true }).nullable(),
+  // In international form, and a number of its country by the same rule as the app's form.
   phoneNumber: z
     .string()
     .regex(/^\+[1-9]\d{6,14}$/)
+    .refine((number) => isValidPhoneNumber(number), 'not a phone number')
     .nullable(),
   storeTypeId: z.string().nullable(),
   tagIds: z.array(z.string()).refine((ids) => new Set(ids).size === ids.length, 'a tag twice'),
@@ -29,17 +33,22 @@ const storeInfoBody = z.object({
 
 const timeOfDay = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/);
 
+/** Six opening spans a day for a week is more than any store keeps. */
+const maxWorkingHours = 7 * 6;
+
 const workingHoursBody = z.object({
-  workingHours: z.array(
-    z.object({
-      dayOfWeek: z
-        .array(z.number().int().min(1).max(7))
-        .min(1)
-        .refine((days) => new Set(days).size === days.length, 'a day twice'),
-      openTime: timeOfDay,
-      closeTime: timeOfDay,
-    }),
-  ),
+  workingHours: z
+    .array(
+      z.object({
+        dayOfWeek: z
+          .array(z.number().int().min(1).max(7))
+          .min(1)
+          .refine((days) => new Set(days).size === days.length, 'a day twice'),
+        openTime: timeOfDay,
+        closeTime: timeOfDay,
+      }),
+    )
+    .max(maxWorkingHours),
 });
 
 /** The store's profile, its opening hours, and the store types and tags a profile chooses from. */

@@ -12,29 +12,34 @@ import {
   storeMenuItem,
   updateMenuItem,
 } from '../../data/store/menu';
+import { lengthCaps, nameText, price, sameName, text } from '../../validation/fields';
 import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';
 
-const price = z.number().finite().min(0);
-
-const option = z.object({ name: z.string().trim().min(1), basePrice: price });
+const option = z.object({ name: nameText(), basePrice: price });
 
 const menuItemBody = z.object({
-  name: z.string().trim().min(1),
-  description: z.string(),
+  name: nameText(),
+  description: text({ max: lengthCaps.description, multiline: true }),
   mediaId: z.string().nullable(),
   isActive: z.boolean(),
   pricing: z.discriminatedUnion('mode', [
     z.object({ mode: z.literal('single'), price }),
     z.object({
       mode: z.literal('options'),
-      // Two options at least, each named once: a customer picks one by its name.
+      // Two options at least, as many as a shop product's variants at most, each named once: a
+      // customer picks one by its name.
       variants: z
         .array(option)
         .min(2)
-        .refine((options) => new Set(options.map((entry) => entry.name)).size === options.length),
+        .max(100)
+        .refine(
+          (options) =>
+            options.every((entry, index) => options.findIndex((o) => sameName(o.name, entry.name)) === index),
+          'two options of one name',
+        ),
     }),
   ]),
 });
@@ -43,7 +48,7 @@ const sortBody = z.object({
   categories: z.array(z.object({ id: z.string(), items: z.array(z.string()) })),
 });
 
-const categoryBody = z.object({ name: z.string().trim().min(1).max(50) });
+const categoryBody = z.object({ name: nameText(lengthCaps.categoryName) });
 
 const picturesOf = (c: Context<StoreEnv>) => ({ uploads: c.var.db.uploads, ownerId: c.var.user.id });
 

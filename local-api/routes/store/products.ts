@@ -11,6 +11,7 @@ import {
   updateStoreProduct,
 } from '../../data/store/products';
 import type { PictureSource } from '../../data/store/ownerPictures';
+import { lengthCaps, nameText, price, text } from '../../validation/fields';
 import { jsonBody } from '../../validation/jsonBody';
 import { storeOfKind } from './ownStore';
 import { productListQuery, readProductListQuery } from './productListQuery';
@@ -18,18 +19,18 @@ import { storeAnswer } from './storeAnswer';
 import type { StoreEnv } from './storeEnv';
 
 const productBody = z.object({
-  name: z.string().trim().min(1),
-  description: z.string(),
+  name: nameText(),
+  description: text({ max: lengthCaps.description, multiline: true }),
   isActive: z.boolean(),
   mediaIds: z.array(z.string()),
   categoryIds: z.array(z.string()),
   pricing: z.object({
-    sku: z.string().trim(),
+    sku: text({ max: lengthCaps.sku }),
     upc: z
       .string()
       .trim()
       .regex(/^[0-9]{0,14}$/),
-    price: z.number().finite().min(0),
+    price,
     measureUnitId: z.string().nullable(),
     measureValue: z.number().finite().positive().nullable(),
   }),
