@@ -307,12 +307,19 @@ async function signOut(page) {
   await page.locator(cardSelector).first().waitFor({ timeout: 60_000 });
 }
 
+/** The page's memory once it has stopped changing: read after a forced collection until two reads agree. */
 async function memory(page, cdp) {
-  await page.waitForTimeout(500);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
+  let last = null;
+  for (let read = 0; read < 6; read++) {
+    await page.waitForTimeout(1_000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    const now = { heap: usedSize, nodes, listeners: jsEventListeners };
+    if (last && last.nodes === now.nodes && last.listeners === now.listeners) return now;
+    last = now;
+  }
+  return last;
 }
 
 /**
@@ -354,6 +361,7 @@ const templateDist = templateWebBuild();
 const app = await startServer(port);
 const template = await startServer(port + 1, templateDist);
 const browser = await launchBrowser();
+const began = Date.now();
 try {
   const appLoads = [];
   const templateLoads = [];
@@ -366,9 +374,11 @@ try {
     }
   }
   console.log(
-    `cold loads, the app against ${templatePackage} exported as a single-page app, both served by the local API;`,
-    `\nChromium ${browser.version()} at 412 × 915, CPU 4× slower, ${runs} alternating cold loads each, medians.`,
-    '\nAbsolute times depend on the machine and its load: compare the ratios.',
+    [
+      `cold loads: the app against ${templatePackage} exported as a single-page app, both served by the local API;`,
+      `Chromium ${browser.version()} at 412 × 915, CPU 4× slower, ${runs} cold loads of each taking turns, medians.`,
+      'Absolute times depend on the machine and its load: compare the ratios.',
+    ].join('\n'),
   );
   for (const line of coldLoadTable(appLoads, templateLoads)) console.log(line);
   console.log(
@@ -379,6 +389,7 @@ try {
     `\nafter ${signInCycles} sign-in / sign-out cycles through the sign-in sheet, signed out, after a forced GC:`,
   );
   for (const line of await signInCyclesMemory(browser, app.origin)) console.log(line);
+  console.log(`\n(the run took ${((Date.now() - began) / 60_000).toFixed(1)} min)`);
 } finally {
   await browser.close();
   app.stop();
