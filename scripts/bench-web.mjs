@@ -101,19 +101,27 @@ function coldLoadTable(app, template) {
     ['long tasks before first content', 'longTasks', ''],
     ['first-screen scripts, gzip', 'scriptsGzip', 'B'],
   ];
-  const lines = [`${''.padEnd(44)}${'app'.padStart(12)}${'template'.padStart(12)}${'ratio'.padStart(8)}`];
+  const lines = [
+    `${''.padEnd(44)}${'app'.padStart(12)}${'template'.padStart(12)}${'ratio'.padStart(8)}${'paired'.padStart(8)}`,
+  ];
   for (const [label, key, unit] of rows) {
     const a = median(app.map((load) => load[key]));
     const t = median(template.map((load) => load[key]));
     const shown = (value) => `${number(value)}${unit ? ` ${unit}` : ''}`;
     const ratio = t > 0 ? (a / t).toFixed(2) : '-';
-    lines.push(`${label.padEnd(44)}${shown(a).padStart(12)}${shown(t).padStart(12)}${ratio.padStart(8)}`);
+    // Each run's app load against the template load next to it, which shared the machine's load.
+    const pairs = app.map((load, run) => load[key] / template[run][key]).filter(Number.isFinite);
+    const paired = pairs.length === app.length ? median(pairs).toFixed(2) : '-';
+    lines.push(
+      `${label.padEnd(44)}${shown(a).padStart(12)}${shown(t).padStart(12)}${ratio.padStart(8)}${paired.padStart(8)}`,
+    );
   }
   const spread = (loads) =>
     `${number(Math.min(...loads.map((load) => load.firstContent)))}-${number(Math.max(...loads.map((load) => load.firstContent)))} ms`;
   lines.push(
     `  (app: its first store card on screen; template: its first contentful paint; runs: app ${spread(app)}, template ${spread(template)};`,
-    `   the app's own first contentful paint ${number(median(app.map((load) => load.firstContentfulPaint)))} ms)`,
+    `   the app's own first contentful paint ${number(median(app.map((load) => load.firstContentfulPaint)))} ms;`,
+    "   ratio: of the medians; paired: the median of each run's app / template)",
   );
   return lines;
 }
