@@ -41,8 +41,12 @@ export function templateWebBuild() {
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
     });
-    if (existsSync(builtDir)) rmSync(builtDir, { recursive: true, force: true });
-    renameSync(work, builtDir);
+    // Another run may have finished first; its build is as good.
+    if (existsSync(join(dist, 'index.html'))) rmSync(work, { recursive: true, force: true });
+    else {
+      rmSync(builtDir, { recursive: true, force: true });
+      renameSync(work, builtDir);
+    }
   } catch (error) {
     rmSync(work, { recursive: true, force: true });
     throw error;
