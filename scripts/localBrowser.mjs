@@ -6,18 +6,19 @@ import { chromium } from '@playwright/test';
 
 export const root = join(import.meta.dirname, '..');
 
-/** Starts the local API with the web build on a free-standing port; resolves once it answers. */
-export async function startServer(port) {
+/** Starts the local API with a web build (the app's own by default) on a port; resolves once it answers. */
+export async function startServer(port, webRoot = join(root, 'dist/web')) {
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['local-api/server.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), WEB_ROOT: join(root, 'dist/web') },
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
     stdio: 'ignore',
   });
   const origin = `http://127.0.0.1:${port}`;
   for (let attempt = 0; attempt < 200; attempt++) {
     if (child.exitCode !== null) throw new Error('local API exited');
     try {
-      if ((await fetch(`${origin}/api/appVersion?platform=IOS`)).ok) return { origin, stop: () => child.kill() };
+      if ((await fetch(`${origin}/api/appVersion?platform=IOS`)).ok)
+        return { origin, stop: () => child.kill() };
     } catch {
       // not listening yet
     }
