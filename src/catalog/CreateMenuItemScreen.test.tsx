@@ -6,7 +6,7 @@ import { chooseImage } from '@/store-office/images/chooseImage';
 import { imageFilePart } from '@/store-office/images/imageFilePart';
 import { storeMenuKey } from '@/store-office/storeApi';
 import type { StoreMenuCategory } from '@/store-office/storeRecords';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
@@ -153,10 +153,16 @@ test('an item with options and a picture is added to the route category, and the
 
 test('the save waits while a picture uploads, so the picture cannot be lost', async () => {
   jest.mocked(chooseImage).mockImplementation(({ onPicked }) => onPicked('file:///picked.png'));
-  api.local.db.faults.push({ method: 'POST', path: '/api/store/menu/media', delayMs: 300, times: 1 });
+  const upload = holdAnswers(api, {
+    method: 'POST',
+    path: '/api/store/menu/media',
+    times: 1,
+    beforeServer: true,
+  });
   const user = await renderForm();
   await user.press(screen.getByRole('button', { name: 'إضافة صورة' }));
   expect(screen.getByRole('button', { name: 'إضافة' })).toBeDisabled();
+  upload.release();
   await screen.findByRole('button', { name: 'إزالة الصورة' });
   expect(screen.getByRole('button', { name: 'إضافة' })).toBeEnabled();
 });
