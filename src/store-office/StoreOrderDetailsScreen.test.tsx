@@ -12,7 +12,7 @@ import {
   type StoredOrder,
 } from '@/../local-api/data/orders';
 import type { LocalDb } from '@/../local-api/db';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
@@ -107,16 +107,17 @@ test('"تراجع" in the confirmation sends nothing; "إلغاء الطلب" ca
 
 test('while ready runs it shows its spinner and cancel cannot be pressed; after it only cancel is left', async () => {
   await openOrder();
-  api.local.db.faults.push({
+  const ready = holdAnswers(api, {
     method: 'POST',
     path: `/api/storeOrders/${mockId}/ready`,
-    delayMs: 300,
     times: 1,
+    beforeServer: true,
   });
   await userEvent.press(readyButton()!);
   await waitFor(() => expect(readyButton()).toBeBusy());
   expect(readyButton()).toBeDisabled();
   expect(cancelButton()).toBeDisabled();
+  ready.release();
   expect(await statusShown('جاهز للاستلام')).toBeOnTheScreen();
   await waitFor(() => expect(readyButton()).toBeNull());
   expect(cancelButton()).toBeEnabled();
@@ -142,15 +143,16 @@ test.each([
 
 test('a ready that fails after the screen has gone still shows its alert', async () => {
   const view = await openOrder();
-  api.local.db.faults.push({
+  api.local.db.faults.push({ method: 'POST', path: `/api/storeOrders/${mockId}/ready`, status: 500, times: 1 });
+  const ready = holdAnswers(api, {
     method: 'POST',
     path: `/api/storeOrders/${mockId}/ready`,
-    status: 500,
-    delayMs: 200,
     times: 1,
+    beforeServer: true,
   });
   await userEvent.press(readyButton()!);
   view.unmount();
+  ready.release();
   await waitFor(() => expect(lastAlert()).toEqual(['خطأ', 'تعذر تحديث حالة الطلب', [{ text: 'حسناً' }]]));
 });
 

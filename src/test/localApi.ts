@@ -83,8 +83,8 @@ type Hold = {
 /**
  * Holds back the answers to requests for `path` (and `method`, when given) until `release` is
  * called, so a test sees the moment before they arrive without waiting for a clock. A path ending
- * in `*` holds every path it begins (as a fault's does); `times` holds only the first so many
- * matching requests. The server answers at once and only the answer's arrival waits, unless
+ * in `*` holds every path it begins (as a fault's does); `skip` lets the first so many matching
+ * requests through, and `times` holds only so many after them. The server answers at once and only the answer's arrival waits, unless
  * `beforeServer`: then the server sees the request only on release, for a test that reads the
  * server's state while the request is on its way. Every request is logged when sent. `held` counts
  * the requests held so far.
@@ -94,18 +94,24 @@ export function holdAnswers(
   {
     method,
     path,
+    skip = 0,
     times = Infinity,
     beforeServer = false,
-  }: { method?: string; path: string; times?: number; beforeServer?: boolean },
+  }: { method?: string; path: string; skip?: number; times?: number; beforeServer?: boolean },
 ) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let held = 0;
+  let skipped = 0;
   const fits = (pathname: string) =>
     path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path;
   api.holds.push({
     takes: (requestMethod, pathname) => {
       if (held >= times || !fits(pathname) || (method && requestMethod !== method)) return false;
+      if (skipped < skip) {
+        skipped += 1;
+        return false;
+      }
       held += 1;
       return true;
     },
