@@ -30,7 +30,7 @@ const reviewWrites = () =>
     .filter(({ request }) => request.method === 'POST' && request.url.endsWith('/review'))
     .map(({ init }) => JSON.parse(String(init?.body)) as unknown);
 
-function fault(fault: { status?: number; delayMs?: number; drop?: boolean }, times = 1) {
+function fault(fault: { status?: number; drop?: boolean }, times = 1) {
   api.local.db.faults.push({ method: 'POST', path: '/api/orders/*', times, ...fault });
 }
 
