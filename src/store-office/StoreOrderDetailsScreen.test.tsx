@@ -143,7 +143,12 @@ test.each([
 
 test('a ready that fails after the screen has gone still shows its alert', async () => {
   const view = await openOrder();
-  api.local.db.faults.push({ method: 'POST', path: `/api/storeOrders/${mockId}/ready`, status: 500, times: 1 });
+  api.local.db.faults.push({
+    method: 'POST',
+    path: `/api/storeOrders/${mockId}/ready`,
+    status: 500,
+    times: 1,
+  });
   const ready = holdAnswers(api, {
     method: 'POST',
     path: `/api/storeOrders/${mockId}/ready`,

@@ -589,7 +589,12 @@ describe('writes', () => {
     await signIn('u-owner-grocery');
     const list = renderHook(() => store.useGetStoreProductsInfiniteQuery({ limit: 20 }), { wrapper });
     await waitFor(() => expect(list.result.current.isSuccess).toBe(true));
-    const reread = holdAnswers(api, { method: 'GET', path: '/api/store/products', times: 1, beforeServer: true });
+    const reread = holdAnswers(api, {
+      method: 'GET',
+      path: '/api/store/products',
+      times: 1,
+      beforeServer: true,
+    });
     const { result } = renderHook(() => store.useCreateStoreProductMutation(), { wrapper });
     await act(() => result.current.mutateAsync(product as never).then(() => {}));
     expect(result.current.isSuccess).toBe(true);

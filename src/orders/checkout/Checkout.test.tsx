@@ -108,7 +108,8 @@ describe('what checkout shows', () => {
     let stores!: ReturnType<typeof holdAnswers>;
     api = await startLocalApi({
       user: 'u-customer-new',
-      seed: (_, route) => void (stores = holdAnswers(route, { path: '/api/stores', times: 1, beforeServer: true })),
+      seed: (_, route) =>
+        void (stores = holdAnswers(route, { path: '/api/stores', times: 1, beforeServer: true })),
     });
     holdAvailability();
     renderWithProviders(<Checkout />);

@@ -162,7 +162,13 @@ describe('rapid changes', () => {
   test('a failed write does not erase a later change still on its way', async () => {
     const [milk, bread] = productIds();
     api.local.db.faults.push({ method: 'POST', path: '/api/cart', status: 500, times: 1 });
-    const second = holdAnswers(api, { method: 'POST', path: '/api/cart', skip: 1, times: 1, beforeServer: true });
+    const second = holdAnswers(api, {
+      method: 'POST',
+      path: '/api/cart',
+      skip: 1,
+      times: 1,
+      beforeServer: true,
+    });
     const { result } = await mountCart();
     const quantities = () => cached()!.items.map((line) => line.quantity);
 
@@ -283,35 +289,32 @@ describe('a change of account', () => {
   test.each([
     ['answers', undefined],
     ['fails', 503],
-  ])(
-    "A's writes belong to A: the one on its way %s unseen, the queued one is dropped",
-    async (_, status) => {
-      const [milk, bread] = productIds();
-      if (status) api.local.db.faults.push({ method: 'POST', path: '/api/cart', status, times: 1 });
-      const write = holdAnswers(api, { method: 'POST', path: '/api/cart', times: 1, beforeServer: true });
-      const { result } = await mountCart();
+  ])("A's writes belong to A: the one on its way %s unseen, the queued one is dropped", async (_, status) => {
+    const [milk, bread] = productIds();
+    if (status) api.local.db.faults.push({ method: 'POST', path: '/api/cart', status, times: 1 });
+    const write = holdAnswers(api, { method: 'POST', path: '/api/cart', times: 1, beforeServer: true });
+    const { result } = await mountCart();
 
-      act(() => result.current.change.mutate(groceryChange(milk!, 9)));
-      act(() => result.current.change.mutate(groceryChange(bread!, 2)));
-      await waitFor(() => expect(cached()?.items).toHaveLength(2));
+    act(() => result.current.change.mutate(groceryChange(milk!, 9)));
+    act(() => result.current.change.mutate(groceryChange(bread!, 2)));
+    await waitFor(() => expect(cached()?.items).toHaveLength(2));
 
-      // The new account's first cart read is tried again after the cache's pause: the test's
-      // clock runs it.
-      jest.useFakeTimers();
-      await act(() => signOut());
-      expect(cached()).toBeUndefined();
-      const other = await sessionFor(api.local, 'u-customer-2');
-      await act(() => signIn(other));
-      write.release(); // A's write is answered only now
-      await act(() => jest.advanceTimersByTimeAsync(5000));
-      await settled();
+    // The new account's first cart read is tried again after the cache's pause: the test's
+    // clock runs it.
+    jest.useFakeTimers();
+    await act(() => signOut());
+    expect(cached()).toBeUndefined();
+    const other = await sessionFor(api.local, 'u-customer-2');
+    await act(() => signIn(other));
+    write.release(); // A's write is answered only now
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await settled();
 
-      const writes = cartRequests().filter((request) => request.method === 'POST');
-      expect(writes.map((request) => request.authorization)).toEqual([`Bearer ${session.token}`]);
-      expect(linesOf('u-customer-2')).toEqual([]);
-      // Neither the answer nor the rollback of A's write lands in the new account's cache.
-      expect(cached()?.items ?? []).toEqual([]);
-      expect(queryClient.isMutating()).toBe(0);
-    },
-  );
+    const writes = cartRequests().filter((request) => request.method === 'POST');
+    expect(writes.map((request) => request.authorization)).toEqual([`Bearer ${session.token}`]);
+    expect(linesOf('u-customer-2')).toEqual([]);
+    // Neither the answer nor the rollback of A's write lands in the new account's cache.
+    expect(cached()?.items ?? []).toEqual([]);
+    expect(queryClient.isMutating()).toBe(0);
+  });
 });
