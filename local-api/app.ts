@@ -76,7 +76,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
 
   // Checked before anything reads the body. Picture uploads (multipart) are held to their own limit.
   app.use('*', (c, next) =>
-    c.req.header('Content-Type')?.toLowerCase().startsWith('multipart/form-data') ? next() : limitBody(c, next),
+    c.req.header('Content-Type')?.toLowerCase().startsWith('multipart/form-data')
+      ? next()
+      : limitBody(c, next),
   );
   app.use(
     '/api/*',

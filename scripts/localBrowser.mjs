@@ -17,7 +17,8 @@ export async function startServer(port) {
   for (let attempt = 0; attempt < 200; attempt++) {
     if (child.exitCode !== null) throw new Error('local API exited');
     try {
-      if ((await fetch(`${origin}/api/appVersion?platform=IOS`)).ok) return { origin, stop: () => child.kill() };
+      if ((await fetch(`${origin}/api/appVersion?platform=IOS`)).ok)
+        return { origin, stop: () => child.kill() };
     } catch {
       // not listening yet
     }
