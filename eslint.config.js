@@ -46,7 +46,9 @@ const restrictedImports = (patterns, { icons = true } = {}) => ({
 // not replace it). The app bundles whatever it imports: code outside src (the local API, the
 // scripts) comes in only as the API's route types, which the typed client reads. The two floors
 // under the features stay floors: core imports no other folder of src, ui only core.
-const reach = (patterns) => ({ rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] } });
+const reach = (patterns) => ({
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+});
 const typescriptIn = (folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`];
 // Tests, their wiring and fixtures set up and read the in-process local API.
 const testsIn = (folder) => [
