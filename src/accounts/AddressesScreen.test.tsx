@@ -1,10 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { allowForABusyMachine } from '@/test/busyMachine';
 import { holdAnswers, startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AddressesScreen } from './AddressesScreen';
+
+allowForABusyMachine();
 
 let api: LocalApiRoute;
 let local: LocalApiRoute['local'];

@@ -1,10 +1,13 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { allowForABusyMachine } from '@/test/busyMachine';
 import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
 import { CreateStoreCatalogProductScreen } from './CreateStoreCatalogProductScreen';
+
+allowForABusyMachine();
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 const mockBack = jest.fn();

@@ -3,11 +3,14 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { chooseImage } from '@/store-office/images/chooseImage';
 import { imageFilePart } from '@/store-office/images/imageFilePart';
+import { allowForABusyMachine } from '@/test/busyMachine';
 import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
 import { CreateStoreProductScreen } from './CreateStoreProductScreen';
+
+allowForABusyMachine();
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({

@@ -10,10 +10,13 @@ import { ordersInfiniteKey } from '@/orders/ordersApi';
 import { cartKey, useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
 import { storesKey, type StoreSummary } from '@/storefront/data/storeApi';
+import { allowForABusyMachine } from '@/test/busyMachine';
 import { holdAnswers, startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 
 import { Checkout } from './Checkout';
+
+allowForABusyMachine();
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 
