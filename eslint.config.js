@@ -42,6 +42,50 @@ const restrictedImports = (patterns, { icons = true } = {}) => ({
   rules: { 'no-restricted-imports': ['error', { patterns: icons ? [...patterns, iconSets] : patterns }] },
 });
 
+// What the app may reach, in a second rule beside the boundaries (so the per-folder lists above do
+// not replace it). The app bundles whatever it imports: code outside src (the local API, the
+// scripts) comes in only as the API's route types, which the typed client reads. The two floors
+// under the features stay floors: core imports no other folder of src, ui only core.
+const reach = (patterns) => ({
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+});
+const typescriptIn = (folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`];
+// Tests, their wiring and fixtures set up and read the in-process local API.
+const testsIn = (folder) => [
+  `${folder}/**/*.test.ts`,
+  `${folder}/**/*.test.tsx`,
+  `${folder}/**/*Fixtures.ts`,
+  ...(folder === 'src' ? typescriptIn('src/test') : []),
+];
+const outsideSrc = {
+  regex: '^@/\\.\\.(/|$)',
+  message: 'Code outside src is not part of the app; only the typed client imports the API route types.',
+};
+const coreOnly = { regex: '^@/(?!core(/|$))', message: 'core imports no other folder of src.' };
+const uiOnly = { regex: '^@/(?!(core|ui)(/|$))', message: 'ui imports only core.' };
+/** `pattern` letting through, besides, the paths that `also` (a regex) begins. */
+const besides = (pattern, also) => ({ ...pattern, regex: pattern.regex.replace('(?!', `(?!${also}|`) });
+const localApi = '\\.\\./local-api/';
+const reachRules = [
+  { files: typescriptIn('src'), ...reach([outsideSrc]) },
+  { files: typescriptIn('src/core'), ...reach([coreOnly]) },
+  { files: typescriptIn('src/ui'), ...reach([uiOnly]) },
+  {
+    files: ['src/core/apiClient.ts'],
+    ...reach([
+      besides(coreOnly, `${localApi}app$`),
+      {
+        regex: `^@/${localApi}app$`,
+        allowTypeImports: true,
+        message: "Only the API's route types (import type) come from the local API.",
+      },
+    ]),
+  },
+  { files: testsIn('src'), ...reach([{ ...outsideSrc, regex: `^@/\\.\\./(?!local-api/)` }]) },
+  { files: testsIn('src/core'), ...reach([besides(coreOnly, `${localApi}|test(/|$)`)]) },
+  { files: testsIn('src/ui'), ...reach([besides(uiOnly, `${localApi}|test(/|$)`)]) },
+];
+
 /** The import boundaries of the files under src/<folder>, with `extra` patterns of their own. */
 function boundaries(folder, extra = [], options = {}) {
   const others = subsystems.filter((subsystem) => subsystem !== folder);
@@ -102,6 +146,7 @@ module.exports = defineConfig([
   },
   // The icon font's own module is the one reader of the icon set.
   { ...boundaries('ui', [], { icons: false }), files: ['src/ui/Ionicons.tsx'] },
+  ...reachRules,
   // Playwright fixtures: `use` is the fixture callback and `{}` means "needs no other fixture".
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
 ]);

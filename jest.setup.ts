@@ -1,12 +1,6 @@
 // Gesture handler and bottom sheets need the library's own jest wiring.
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
-
-// A cold transform cache on a busy machine makes the first renders slow: one second (the
-// default) to find something on screen is too tight.
-configure({ asyncUtilTimeout: 5000 });
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -129,6 +129,33 @@ const screens: Record<
   ],
 };
 
+/** Waits until two frames pass with nothing on the page changing: sheets and lists have settled. */
+async function untilStill(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            let changes = 0;
+            const observer = new MutationObserver((records) => (changes += records.length));
+            observer.observe(document.body, {
+              subtree: true,
+              childList: true,
+              attributes: true,
+              characterData: true,
+            });
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                observer.disconnect();
+                resolve(changes);
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(0);
+}
+
 for (const [role, list] of Object.entries(screens)) {
   test(`axe finds nothing critical or serious on the screens of the ${role}`, async ({ page, app }) => {
     if (role !== 'guest') await app.signInAs(role as Exclude<keyof typeof screens, 'guest'>);
@@ -137,7 +164,7 @@ for (const [role, list] of Object.entries(screens)) {
       await app.open(screen.path);
       await page.waitForLoadState('networkidle');
       await screen.open?.(page);
-      await page.waitForTimeout(500);
+      await untilStill(page);
       found[screen.name] = await seriousViolations(page);
     }
     const count = Object.values(found).flat().length;

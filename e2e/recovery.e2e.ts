@@ -50,6 +50,9 @@ test("a customer's slow cart writes never reach the next account on the device",
 
   // A slow network: each of A's changes takes three seconds to answer.
   await app.local('POST', '/faults', { method: 'POST', path: '/api/cart', delayMs: 3000, times: 10 });
+  const answerOfA = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/cart',
+  );
   for (let press = 0; press < 4; press += 1) await page.getByLabel('زيادة الكمية').click();
 
   await page.getByRole('tab', { name: 'الملف الشخصي' }).click();
@@ -61,7 +64,7 @@ test("a customer's slow cart writes never reach the next account on the device",
   await expect(page.getByTestId('cart-bar')).toHaveCount(0);
 
   await signInThroughSheet(page, app.local, '944000006');
-  await page.waitForTimeout(4000); // past the answer of A's write that was on its way
+  await answerOfA; // past the answer of A's write that was on its way
   await app.open('/cart');
   await expect(page.getByText('سلة التسوق فارغة')).toBeVisible();
   expect(await cartOf(app.origin, app.local, 'u-customer-new')).toEqual([]);

@@ -77,7 +77,9 @@ export function createLocalApi(options: LocalApiOptions & { origin?: string } = 
 
   // Checked before anything reads the body. Picture uploads (multipart) are held to their own limit.
   app.use('*', (c, next) =>
-    c.req.header('Content-Type')?.toLowerCase().startsWith('multipart/form-data') ? next() : limitBody(c, next),
+    c.req.header('Content-Type')?.toLowerCase().startsWith('multipart/form-data')
+      ? next()
+      : limitBody(c, next),
   );
   app.use(
     '/api/*',

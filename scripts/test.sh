@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole test suite: typecheck, lint, unit and screen tests, the phone and web bundles,
+# The whole test suite: typecheck, lint, formatting, unit and screen tests, the phone and web bundles,
 # then the browser tests against the web build. Ends with one "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -25,6 +25,7 @@ count_json() { node -e "$1" "$2" 2>/dev/null || echo "0 0 0"; }
 
 step typecheck npm run -s typecheck
 step lint npm run -s lint
+step formatting npx prettier --check .
 echo "── jest"
 npx jest --ci --silent --json --outputFile=dist/jest-results.json
 read -r jest_passed jest_failed < <(count_json 'const r=require(process.argv[1]);console.log(r.numPassedTests+" "+(r.numFailedTests+r.numRuntimeErrorTestSuites))' "$PWD/dist/jest-results.json")
@@ -41,5 +42,14 @@ passed=$((passed + jest_passed + e2e_passed))
 failed=$((failed + jest_failed + e2e_failed))
 echo
 echo "${e2e_flaky:-0} flaky (browser tests that failed, then passed on their retry)"
+# Named, so that a test that passes only on its retry is seen and fixed rather than left to chance.
+node -e '
+const walk = (suite, titles) =>
+  [...(suite.specs ?? []).flatMap((spec) =>
+    spec.tests.filter((t) => t.status === "flaky").map((t) => [...titles, spec.title].filter(Boolean).join(" › ") + (t.projectName ? ` [${t.projectName}]` : ""))),
+   ...(suite.suites ?? []).flatMap((child) => walk(child, [...titles, child.title]))];
+const report = require(process.argv[1]);
+for (const name of (report.suites ?? []).flatMap((suite) => walk(suite, [suite.file ?? suite.title]))) console.log("  flaky: " + name);
+' "$PWD/dist/e2e-results.json" 2>/dev/null
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

@@ -138,7 +138,9 @@ describe('code requests per number', () => {
       expect(refused.status).toBe(429);
       expect(await refused.json()).toEqual({ message: expect.any(String) });
       expect(local.db.sentCodes).toHaveLength(5);
-      expect((await post('/api/auth/otp', { phoneNumber: '+963944123457', channel: 'SMS' })).status).toBe(200);
+      expect((await post('/api/auth/otp', { phoneNumber: '+963944123457', channel: 'SMS' })).status).toBe(
+        200,
+      );
 
       jest.setSystemTime(Date.now() + codeRequestWindowMs);
       const again = await requestCode();

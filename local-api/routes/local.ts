@@ -86,78 +86,80 @@ function setOrderState(order: StoredOrder, change: z.infer<typeof orderState>) {
  * codes that a real server would have sent, and get a token for a seeded user.
  */
 export function localControls(holder: { db: LocalDb }, options: LocalApiOptions) {
-  return new Hono()
-    .post('/reset', async (c) => {
-      const body = resetBody.safeParse(await jsonOf(c));
-      if (!body.success) return c.json({ message: 'invalid reset' }, 400);
-      holder.db = createDb(withClock(options, body.data?.clock));
-      return c.body(null, 204);
-    })
-    .post('/faults', async (c) => {
-      const fault = faultBody.safeParse(await jsonOf(c));
-      if (!fault.success) return c.json({ message: 'invalid fault' }, 400);
-      holder.db.faults.push(fault.data satisfies Fault);
-      return c.body(null, 204);
-    })
-    .delete('/faults', (c) => {
-      holder.db.faults = [];
-      return c.body(null, 204);
-    })
-    .get('/codes', (c) => c.json(holder.db.sentCodes))
-    .put('/courierAvailability', async (c) => {
-      // Whether any courier takes deliveries: off stops every courier's switch, on turns them all on.
-      const body = courierAvailabilityBody.safeParse(await jsonOf(c));
-      if (!body.success) return c.json({ message: 'invalid availability' }, 400);
-      const { isAvailable } = body.data;
-      const { accounts, orders } = holder.db;
-      const couriers = [...accounts.users.values()].filter((user) => user.role === 'DELIVERY_MAN');
-      orders.availableCouriers = new Set(isAvailable ? couriers.map((user) => user.id) : []);
-      return c.json({ isAvailable: orders.availableCouriers.size > 0 });
-    })
-    .patch('/orders/:id', async (c) => {
-      const { accounts, orders } = holder.db;
-      const order = orders.orders.find((entry) => entry.id === c.req.param('id'));
-      if (!order) return c.json({ message: 'no such order' }, 404);
-      const change = orderState.safeParse(await jsonOf(c));
-      if (!change.success) return c.json({ message: 'invalid order state' }, 400);
-      const { courierId, subOrders = [] } = change.data;
-      if (courierId && accounts.users.get(courierId)?.role !== 'DELIVERY_MAN')
-        return c.json({ message: 'no such courier' }, 422);
-      if (subOrders.some(({ id }) => !order.subOrders.some((sub) => sub.id === id)))
-        return c.json({ message: 'no such sub-order' }, 422);
-      setOrderState(order, change.data);
-      return c.body(null, 204);
-    })
-    .put('/contactInfo', async (c) => {
-      const change = contactInfoChange.safeParse(await jsonOf(c));
-      if (!change.success) return c.json({ message: 'invalid contact info' }, 400);
-      holder.db.contactInfo = { ...holder.db.contactInfo, ...change.data };
-      return c.json(holder.db.contactInfo);
-    })
-    .put('/appVersion/:platform', async (c) => {
-      const platform = c.req.param('platform').toUpperCase() as Platform;
-      if (platform !== 'IOS' && platform !== 'ANDROID') return c.json({ message: 'unknown platform' }, 400);
-      const change = appVersionChange.safeParse(await jsonOf(c));
-      if (!change.success) return c.json({ message: 'invalid app version' }, 400);
-      holder.db.appVersion[platform] = { ...holder.db.appVersion[platform], ...change.data };
-      return c.json(holder.db.appVersion[platform]);
-    })
-    // Every token stops working, as after a restart of a server that keeps sessions in memory.
-    .delete('/sessions', (c) => {
-      holder.db.accounts.tokens.clear();
-      return c.body(null, 204);
-    })
-    .post('/sessions/:userId', (c) => {
-      const user = holder.db.accounts.users.get(c.req.param('userId'));
-      if (!user) return c.json({ message: 'no such user' }, 404);
-      const customerComplete =
-        user.role !== 'CUSTOMER' ||
-        (user.nickname.trim() !== '' && addressesOf(holder.db.accounts, user.id).length > 0);
-      return c.json({
-        id: user.id,
-        token: issueToken(holder.db, user),
-        role: user.role,
-        profileCompleted: customerComplete,
-      });
-    });
+  return (
+    new Hono()
+      .post('/reset', async (c) => {
+        const body = resetBody.safeParse(await jsonOf(c));
+        if (!body.success) return c.json({ message: 'invalid reset' }, 400);
+        holder.db = createDb(withClock(options, body.data?.clock));
+        return c.body(null, 204);
+      })
+      .post('/faults', async (c) => {
+        const fault = faultBody.safeParse(await jsonOf(c));
+        if (!fault.success) return c.json({ message: 'invalid fault' }, 400);
+        holder.db.faults.push(fault.data satisfies Fault);
+        return c.body(null, 204);
+      })
+      .delete('/faults', (c) => {
+        holder.db.faults = [];
+        return c.body(null, 204);
+      })
+      .get('/codes', (c) => c.json(holder.db.sentCodes))
+      .put('/courierAvailability', async (c) => {
+        // Whether any courier takes deliveries: off stops every courier's switch, on turns them all on.
+        const body = courierAvailabilityBody.safeParse(await jsonOf(c));
+        if (!body.success) return c.json({ message: 'invalid availability' }, 400);
+        const { isAvailable } = body.data;
+        const { accounts, orders } = holder.db;
+        const couriers = [...accounts.users.values()].filter((user) => user.role === 'DELIVERY_MAN');
+        orders.availableCouriers = new Set(isAvailable ? couriers.map((user) => user.id) : []);
+        return c.json({ isAvailable: orders.availableCouriers.size > 0 });
+      })
+      .patch('/orders/:id', async (c) => {
+        const { accounts, orders } = holder.db;
+        const order = orders.orders.find((entry) => entry.id === c.req.param('id'));
+        if (!order) return c.json({ message: 'no such order' }, 404);
+        const change = orderState.safeParse(await jsonOf(c));
+        if (!change.success) return c.json({ message: 'invalid order state' }, 400);
+        const { courierId, subOrders = [] } = change.data;
+        if (courierId && accounts.users.get(courierId)?.role !== 'DELIVERY_MAN')
+          return c.json({ message: 'no such courier' }, 422);
+        if (subOrders.some(({ id }) => !order.subOrders.some((sub) => sub.id === id)))
+          return c.json({ message: 'no such sub-order' }, 422);
+        setOrderState(order, change.data);
+        return c.body(null, 204);
+      })
+      .put('/contactInfo', async (c) => {
+        const change = contactInfoChange.safeParse(await jsonOf(c));
+        if (!change.success) return c.json({ message: 'invalid contact info' }, 400);
+        holder.db.contactInfo = { ...holder.db.contactInfo, ...change.data };
+        return c.json(holder.db.contactInfo);
+      })
+      .put('/appVersion/:platform', async (c) => {
+        const platform = c.req.param('platform').toUpperCase() as Platform;
+        if (platform !== 'IOS' && platform !== 'ANDROID') return c.json({ message: 'unknown platform' }, 400);
+        const change = appVersionChange.safeParse(await jsonOf(c));
+        if (!change.success) return c.json({ message: 'invalid app version' }, 400);
+        holder.db.appVersion[platform] = { ...holder.db.appVersion[platform], ...change.data };
+        return c.json(holder.db.appVersion[platform]);
+      })
+      // Every token stops working, as after a restart of a server that keeps sessions in memory.
+      .delete('/sessions', (c) => {
+        holder.db.accounts.tokens.clear();
+        return c.body(null, 204);
+      })
+      .post('/sessions/:userId', (c) => {
+        const user = holder.db.accounts.users.get(c.req.param('userId'));
+        if (!user) return c.json({ message: 'no such user' }, 404);
+        const customerComplete =
+          user.role !== 'CUSTOMER' ||
+          (user.nickname.trim() !== '' && addressesOf(holder.db.accounts, user.id).length > 0);
+        return c.json({
+          id: user.id,
+          token: issueToken(holder.db, user),
+          role: user.role,
+          profileCompleted: customerComplete,
+        });
+      })
+  );
 }

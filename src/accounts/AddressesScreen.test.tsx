@@ -1,17 +1,22 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { allowForABusyMachine } from '@/test/busyMachine';
+import { holdAnswers, startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AddressesScreen } from './AddressesScreen';
 
+allowForABusyMachine();
+
+let api: LocalApiRoute;
 let local: LocalApiRoute['local'];
 const alert = jest.spyOn(Alert, 'alert');
 
 beforeEach(async () => {
   alert.mockReset();
-  ({ local } = await startLocalApi({ user: 'u-customer' }));
+  api = await startLocalApi({ user: 'u-customer' });
+  ({ local } = api);
   const extra: [string, string][] = [
     ['a-office', 'مكتب في شارع بارون'],
     ['a-other', 'بيت الأهل في الشهباء'],
@@ -48,15 +53,16 @@ async function deleteRow(user: ReturnType<typeof userEvent.setup>, details: stri
 test('two quick deletes hide only the later row until its answer', async () => {
   const user = userEvent.setup();
   await renderList();
-  local.db.faults.push({ method: 'DELETE', path: '/api/addresses/*', delayMs: 400, times: 2 });
+  const deletes = holdAnswers(api, { method: 'DELETE', path: '/api/addresses/*', beforeServer: true });
   await deleteRow(user, 'مكتب في شارع بارون');
   expect(screen.queryByText('مكتب في شارع بارون')).toBeNull();
   await deleteRow(user, 'بيت الأهل في الشهباء');
   expect(screen.queryByText('بيت الأهل في الشهباء')).toBeNull();
   expect(screen.getByText('مكتب في شارع بارون')).toBeVisible();
-  // Both answers come 400 ms late, then the list is read again: allow for a busy machine.
-  await waitFor(() => expect(screen.queryByText('مكتب في شارع بارون')).toBeNull(), { timeout: 5000 });
-  await waitFor(() => expect(screen.queryByText('بيت الأهل في الشهباء')).toBeNull(), { timeout: 5000 });
+  // Both answers arrive, then the list is read again.
+  deletes.release();
+  await waitFor(() => expect(screen.queryByText('مكتب في شارع بارون')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('بيت الأهل في الشهباء')).toBeNull());
   expect(screen.getByText(home)).toBeVisible();
 });
 

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { analytics } from '@/core/analytics';
 import { showAlert, type AlertButton } from '@/ui/alert';
-import { startLocalApi } from '@/test/localApi';
+import { holdAnswers, startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 
 import { CustomerUserScreen } from './CustomerUserScreen';
@@ -93,12 +93,13 @@ describe('the nickname sheet', () => {
 
   test('the back button keeps the sheet while the save is pending', async () => {
     const back = watchBackButton();
-    const { local } = await openSheet();
-    local.db.faults.push({ method: 'PUT', path: '/api/profile', delayMs: 300, times: 1 });
+    const api = await openSheet();
+    const save = holdAnswers(api, { method: 'PUT', path: '/api/profile', times: 1, beforeServer: true });
     await userEvent.type(screen.getByLabelText('الاسم'), 'ي');
     await userEvent.press(screen.getByText('حفظ'));
     expect(back.pressBack()).toBe(true);
     expect(screen.getByText('تعديل الاسم')).toBeOnTheScreen();
+    save.release();
     expect(await screen.findByText('خالدي')).toBeOnTheScreen();
   });
 

@@ -1,10 +1,13 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { allowForABusyMachine } from '@/test/busyMachine';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
 import { CreateStoreCatalogProductScreen } from './CreateStoreCatalogProductScreen';
+
+allowForABusyMachine();
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 const mockBack = jest.fn();
@@ -121,8 +124,9 @@ test('a taken barcode marks its variant without an alert; the next submit clears
   await user.press(button('حذف S'));
   expect(within(variantRow('L')).getByText('الباركود مستخدم من قبل منتج آخر')).toBeOnTheScreen();
 
-  api.local.db.faults.push({ method: 'POST', path: '/api/store/catalog', delayMs: 300, times: 1 });
+  const save = holdAnswers(api, { method: 'POST', path: '/api/store/catalog', times: 1, beforeServer: true });
   await user.press(button('إضافة'));
   expect(within(variantRow('L')).queryByText('الباركود مستخدم من قبل منتج آخر')).toBeNull();
+  save.release();
   await waitFor(() => expect(creates()).toHaveLength(2));
 });

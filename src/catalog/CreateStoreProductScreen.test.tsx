@@ -3,11 +3,14 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { chooseImage } from '@/store-office/images/chooseImage';
 import { imageFilePart } from '@/store-office/images/imageFilePart';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { allowForABusyMachine } from '@/test/busyMachine';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
 import { CreateStoreProductScreen } from './CreateStoreProductScreen';
+
+allowForABusyMachine();
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({
@@ -178,10 +181,16 @@ test('a taken barcode shows on its field, stays while edited, and goes at the ne
   await user.type(screen.getByLabelText('الباركود'), '9');
   expect(screen.getByText('الباركود مستخدم من قبل منتج آخر')).toBeOnTheScreen();
   await user.clear(screen.getByLabelText('الباركود'));
-  api.local.db.faults.push({ method: 'POST', path: '/api/store/products', delayMs: 300, times: 1 });
+  const save = holdAnswers(api, {
+    method: 'POST',
+    path: '/api/store/products',
+    times: 1,
+    beforeServer: true,
+  });
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   // Gone before the request is answered.
   expect(screen.queryByText('الباركود مستخدم من قبل منتج آخر')).toBeNull();
+  save.release();
   await waitFor(() => expect(mockBack).toHaveBeenCalledTimes(1));
   expect(productNamed('زعتر')!.upc).toBe('');
 });
@@ -199,13 +208,19 @@ test.each([422, 500])('a save answered %d says so in an alert and keeps the valu
 });
 
 test('the save waits for a picture still uploading, so the picture is never lost', async () => {
-  api.local.db.faults.push({ method: 'POST', path: '/api/store/products/media', delayMs: 300, times: 1 });
+  const upload = holdAnswers(api, {
+    method: 'POST',
+    path: '/api/store/products/media',
+    times: 1,
+    beforeServer: true,
+  });
   const user = await openForm();
   await user.type(screen.getByLabelText('اسم المنتج'), 'زعتر');
   await user.type(screen.getByLabelText('السعر بالدولار الأمريكي'), '2');
   await user.press(screen.getByRole('button', { name: 'إضافة صورة' }));
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   expect(creates()).toHaveLength(0);
+  upload.release();
   await waitFor(() => expect(screen.getByRole('button', { name: 'إضافة' })).toBeEnabled());
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   await waitFor(() => expect(mockBack).toHaveBeenCalledTimes(1));

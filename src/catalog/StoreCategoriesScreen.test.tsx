@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { queryClient } from '@/core/queryClient';
 import { storeCategoriesKey } from '@/store-office/storeApi';
 import type { StoreCategory } from '@/store-office/storeRecords';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
@@ -81,12 +81,18 @@ test('a subcategory dropped on an empty card moves there, with one sort and both
   expect(screen.getByText('بدون تصنيفات فرعية · 4 منتجات')).toBeOnTheScreen();
 
   // The sort is held back a moment, so the lines seen are those of the board's own copy.
-  api.local.db.faults.push({ method: 'PUT', path: '/api/store/categories/sort', delayMs: 300, times: 1 });
+  const sort = holdAnswers(api, {
+    method: 'PUT',
+    path: '/api/store/categories/sort',
+    times: 1,
+    beforeServer: true,
+  });
   await dragSubcategory(vegetables.id, 100, 370);
   expect(screen.getByText('تصنيف فرعي واحد · 12 منتجاً')).toBeOnTheScreen();
   expect(screen.getByText('تصنيف فرعي واحد · 19 منتجاً')).toBeOnTheScreen();
   expect(screen.queryByText('اسحب تصنيفاً فرعياً إلى هنا')).toBeNull();
   await waitFor(() => expect(sorts()).toHaveLength(1));
+  sort.release();
   await waitFor(() =>
     expect(categoryOf('منظفات').subcategories.map((entry) => entry.id)).toEqual([vegetables.id]),
   );
@@ -178,11 +184,17 @@ test('new server data waits while a finger holds a row and while the sort is on 
   act(() => queryClient.setQueryData<StoreCategory[]>(storeCategoriesKey, (list) => renamed(list!)));
   expect(screen.queryByText('نظافة')).toBeNull();
 
-  api.local.db.faults.push({ method: 'PUT', path: '/api/store/categories/sort', delayMs: 300, times: 1 });
+  const sort = holdAnswers(api, {
+    method: 'PUT',
+    path: '/api/store/categories/sort',
+    times: 1,
+    beforeServer: true,
+  });
   await act(async () => pan.handlers.onFinalize!({}));
   expect(screen.queryByText('نظافة')).toBeNull();
   expect(screen.getByText('تصنيف فرعي واحد · 19 منتجاً')).toBeOnTheScreen();
   await waitFor(() => expect(sorts()).toHaveLength(1));
+  sort.release();
   // The sort's answer is the server's list, which never had the cache's rename.
   await sortAnswered();
   expect(screen.getByText('تصنيف فرعي واحد · 19 منتجاً')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
 
 import { StoreProductsScreen } from './StoreProductsScreen';
@@ -83,14 +83,16 @@ describe('searching and filtering', () => {
 });
 
 test('the chips show 0 until the count answers, then the store counts', async () => {
+  let count!: ReturnType<typeof holdAnswers>;
   const { local } = await startLocalApi({
     user: 'u-owner-grocery',
-    seed: (db) => db.faults.push({ path: '/api/store/products/count', delayMs: 300, times: 1 }),
+    seed: (_, api) => void (count = holdAnswers(api, { path: '/api/store/products/count', times: 1 })),
   });
   renderList();
   const counts = () =>
     ['الكل', 'مفعل', 'غير مفعل'].map((label) => within(chip(label)).getAllByText(/^\d+$/)[0]!.props.children);
   expect(counts()).toEqual(['0', '0', '0']);
+  count.release();
   const products = local.db.catalog.marketProducts.filter((product) => product.storeId === 's-grocery-1');
   const active = products.filter((product) => product.isActive).length;
   await waitFor(() =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
@@ -52,15 +52,22 @@ function activeOrders() {
 }
 
 test('before the availability has loaded the switch is inactive and "new" waits, while "active" lists', async () => {
+  let availability!: ReturnType<typeof holdAnswers>;
   await open({
-    seed: (db) =>
-      db.faults.push({ method: 'GET', path: '/api/deliveryOrders/availability', delayMs: 600, times: 1 }),
+    seed: (_, api) =>
+      void (availability = holdAnswers(api, {
+        method: 'GET',
+        path: '/api/deliveryOrders/availability',
+        times: 1,
+        beforeServer: true,
+      })),
   });
   expect(availabilitySwitch()).toHaveProp('disabled', true);
   expect(screen.queryByText('أنت غير متاح حالياً')).toBeNull();
   await userEvent.press(segment('قيد التوصيل'));
   expect(await screen.findAllByLabelText(/^(عرض الطلب|تم التوصيل)$/)).not.toHaveLength(0);
   expect(availabilitySwitch()).toHaveProp('disabled', true);
+  availability.release();
   await waitFor(() => expect(availabilitySwitch()).toHaveProp('disabled', false));
 });
 
@@ -90,13 +97,19 @@ test('a failed switch says so and the card returns to what it was', async () => 
     method: 'PUT',
     path: '/api/deliveryOrders/availability',
     status: 500,
-    delayMs: 200,
     times: 1,
+  });
+  const write = holdAnswers(api, {
+    method: 'PUT',
+    path: '/api/deliveryOrders/availability',
+    times: 1,
+    beforeServer: true,
   });
   fireEvent(availabilitySwitch(), 'valueChange', false);
   // The card follows at once, and the switch stays usable while the write runs.
   expect(await screen.findByText('غير متاح')).toBeOnTheScreen();
   expect(availabilitySwitch()).toHaveProp('disabled', false);
+  write.release();
   await waitFor(() => expect(lastAlert()).toEqual(['خطأ', 'تعذر تغيير حالة الاستلام']));
   expect(await screen.findByText('متاح لاستلام الطلبات')).toBeOnTheScreen();
 });
@@ -105,7 +118,12 @@ test('accepting spins on its own row only, every other accept waits; then lists 
   await open();
   await waitFor(() => expect(acceptButtons().length).toBeGreaterThan(2));
   const [first, second] = acceptButtons();
-  api.local.db.faults.push({ method: 'POST', path: '/api/deliveryOrders/*', delayMs: 300, times: 1 });
+  const accept = holdAnswers(api, {
+    method: 'POST',
+    path: '/api/deliveryOrders/*',
+    times: 1,
+    beforeServer: true,
+  });
   const countsBefore = requestsTo('/api/deliveryOrders/count').length;
   const activeBefore = deliveryOrdersCount(api.local.db.orders, 'u-courier', 'active');
 
@@ -115,6 +133,7 @@ test('accepting spins on its own row only, every other accept waits; then lists 
   expect(second).not.toBeBusy();
   expect(acceptButtons().every((button) => button.props.accessibilityState.disabled)).toBe(true);
 
+  accept.release();
   await waitFor(() => expect(requestsTo('/api/deliveryOrders/count').length).toBe(countsBefore + 2));
   await waitFor(() => expect(acceptButtons()[0]).toBeEnabled());
   expect(deliveryOrdersCount(api.local.db.orders, 'u-courier', 'active')).toBe(activeBefore + 1);
@@ -175,7 +194,12 @@ describe('an order under delivery', () => {
 
   test('pulling reloads the list, the availability and both counts, and waits for all four', async () => {
     const since = api.requests.length;
-    api.local.db.faults.push({ method: 'GET', path: '/api/deliveryOrders/count', delayMs: 400, times: 1 });
+    const count = holdAnswers(api, {
+      method: 'GET',
+      path: '/api/deliveryOrders/count',
+      times: 1,
+      beforeServer: true,
+    });
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     await act(() => {
       void control().props.onRefresh();
@@ -183,6 +207,7 @@ describe('an order under delivery', () => {
     expect(control().props.refreshing).toBe(true);
     await waitFor(() => expect(api.requests.length).toBeGreaterThanOrEqual(since + 4));
     expect(control().props.refreshing).toBe(true);
+    count.release();
     await waitFor(() => expect(control().props.refreshing).toBe(false));
     // Every fetched page of the list comes again, from the first.
     const urls = new Set(api.requests.slice(since).map((request) => request.url.split('&')[0]));
@@ -209,7 +234,7 @@ test('row times move on with the minute clock, without a reload', async () => {
     expect(await screen.findByText('الآن')).toBeOnTheScreen();
     // The cache's own minute refresh goes out too; its list answers never come, so only the
     // clock can move the text.
-    api.local.db.faults.push({ method: 'GET', path: '/api/deliveryOrders', delayMs: 3_600_000, times: 5 });
+    holdAnswers(api, { method: 'GET', path: '/api/deliveryOrders', times: 5, beforeServer: true });
     await act(() => jest.advanceTimersByTime(60_000));
     expect(await screen.findByText('منذ دقيقة واحدة')).toBeOnTheScreen();
     expect(screen.queryByText('الآن')).toBeNull();

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderStatus } from '@/core/enums';
-import { useCallPhoneNumberMutation } from '@/core/phone/callPhoneNumber';
+import { useCallPhoneNumberMutation } from '@/ui/callPhoneNumber';
 import { showAlert } from '@/ui/alert';
 import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking, RefreshControl, TextInput } from 'react-native';
 
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
@@ -185,7 +185,12 @@ test('a second pickup moves the spinner to its card and frees the first', async 
       acceptDelivery(o, 'u-courier');
     },
   });
-  api.local.db.faults.push({ method: 'POST', path: '/api/deliveryOrders/*', delayMs: 400, times: 2 });
+  const pickups = holdAnswers(api, {
+    method: 'POST',
+    path: '/api/deliveryOrders/*',
+    times: 2,
+    beforeServer: true,
+  });
   const pickupOf = (index: number) => within(part(order, index)).getByLabelText('تم الاستلام');
   const cancelOf = (index: number) => within(part(order, index)).getByLabelText('إلغاء');
 
@@ -198,6 +203,7 @@ test('a second pickup moves the spinner to its card and frees the first', async 
   expect(pickupOf(0)).not.toBeBusy();
   expect(pickupOf(0)).toBeEnabled();
   expect(cancelOf(1)).toBeDisabled();
+  pickups.release();
   // Both collected: nothing is left to collect, so the order is on its way.
   expect(await screen.findByLabelText('تم التوصيل')).toBeOnTheScreen();
 });

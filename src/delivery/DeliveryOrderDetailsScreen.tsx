@@ -10,7 +10,7 @@ import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { OrderStatus, SubOrderStatus } from '@/core/enums';
 import { formatRelativeTime } from '@/core/format/formatRelativeTime';
 import { leftToRight } from '@/core/format/leftToRight';
-import { useCallPhoneNumberMutation } from '@/core/phone/callPhoneNumber';
+import { useCallPhoneNumberMutation } from '@/ui/callPhoneNumber';
 import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber';
 import { firstParam, useIdParam } from '@/core/routeParams';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';

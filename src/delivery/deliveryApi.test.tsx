@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { addOrdersFor } from '@/../local-api/data/orders';
 import type { WriteOptions } from '@/core/write';
-import { startLocalApi } from '@/test/localApi';
+import { holdAnswers, startLocalApi } from '@/test/localApi';
 import { testProviders, testQueryClient } from '@/test/renderWithProviders';
 
 import {
@@ -225,15 +225,18 @@ describe.each(orderWrites)('%s', (_, useOrderWrite, scope, fits, variablesOf, re
 
 describe('the availability switch', () => {
   test('flips at once; on failure the caller hears first, then the former value is back', async () => {
-    const { local, client, wrapper } = await start();
+    const { local, client, wrapper, holds } = await start();
     client.setQueryData<DeliveryAvailability>(deliveryAvailabilityKey, { isAvailable: true });
-    local.db.faults.push({
-      path: '/api/deliveryOrders/availability',
-      method: 'PUT',
-      status: 500,
-      delayMs: 100,
-      times: 1,
-    });
+    local.db.faults.push({ path: '/api/deliveryOrders/availability', method: 'PUT', status: 500, times: 1 });
+    const write = holdAnswers(
+      { holds },
+      {
+        path: '/api/deliveryOrders/availability',
+        method: 'PUT',
+        times: 1,
+        beforeServer: true,
+      },
+    );
     const seenByCaller: unknown[] = [];
     const { result } = renderHook(
       () =>
@@ -244,6 +247,7 @@ describe('the availability switch', () => {
     );
     act(() => result.current.mutate({ isAvailable: false }));
     await waitFor(() => expect(client.getQueryData(deliveryAvailabilityKey)).toEqual({ isAvailable: false }));
+    write.release();
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(seenByCaller).toEqual([{ isAvailable: false }]);
     expect(client.getQueryData(deliveryAvailabilityKey)).toEqual({ isAvailable: true });

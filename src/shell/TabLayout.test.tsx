@@ -4,7 +4,7 @@ import { customerOrdersCount, storeOrdersCount, deliveryOrdersCount } from '@/..
 import { queryClient } from '@/core/queryClient';
 import { signOut } from '@/core/session';
 import { storeOrdersCountKey } from '@/store-office/storeOrdersApi';
-import type { SeedUser } from '@/test/localApi';
+import { holdAnswers, type SeedUser } from '@/test/localApi';
 import { renderMainStack, tabButton, tabTitles, waitForTabs } from '@/test/mainStackHarness';
 import { showAlert, type AlertButton } from '@/ui/alert';
 
@@ -51,20 +51,24 @@ describe('the tabs of each role, in bar order', () => {
   });
 
   test("a store owner's catalogue tabs join once the store's kind is known", async () => {
+    let store!: ReturnType<typeof holdAnswers>;
     await renderMainStack({
       user: 'u-owner-food',
-      seed: (db) => db.faults.push({ method: 'GET', path: '/api/store', delayMs: 300, times: 1 }),
+      seed: (_, api) => void (store = holdAnswers(api, { method: 'GET', path: '/api/store', times: 1 })),
     });
     await waitForTabs(['طلبات المتجر', 'أوقات العمل', 'الملف الشخصي']);
+    store.release();
     await waitForTabs(['طلبات المتجر', 'قائمة الطعام', 'أوقات العمل', 'الملف الشخصي']);
   });
 
   test("a catalogue tab's own path opens that tab once the store's kind is known", async () => {
+    let store!: ReturnType<typeof holdAnswers>;
     const rendered = await renderMainStack({
       user: 'u-owner-grocery',
       initialUrl: '/store-categories',
-      seed: (db) => db.faults.push({ method: 'GET', path: '/api/store', delayMs: 300, times: 1 }),
+      seed: (_, api) => void (store = holdAnswers(api, { method: 'GET', path: '/api/store', times: 1 })),
     });
+    store.release();
     expect(await screen.findByText('screen store-categories')).toBeOnTheScreen();
     await waitForTabs(['طلبات المتجر', 'المنتجات', 'التصنيفات', 'أوقات العمل', 'الملف الشخصي']);
     expect(rendered.getPathname()).toBe('/store-categories');

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { queryClient } from '@/core/queryClient';
-import { startLocalApi, type StartOptions } from '@/test/localApi';
+import { holdAnswers, startLocalApi, type StartOptions } from '@/test/localApi';
 import { renderWithProviders, testQueryClient, watchBackButton } from '@/test/renderWithProviders';
 
 import { imageFilePart } from './images/imageFilePart';
@@ -251,7 +251,7 @@ test('a failed logo upload says so and leaves the tile empty', async () => {
 
 test('while a picture uploads, its tile shows a spinner and the save waits', async () => {
   const { api, user, save } = await openScreen();
-  api.local.db.faults.push({ path: '/api/store/cover', delayMs: 300, times: 1 });
+  const cover = holdAnswers(api, { path: '/api/store/cover', times: 1, beforeServer: true });
   await user.press(screen.getAllByRole('button', { name: 'إزالة الصورة' })[0]!);
   await user.press(screen.getByRole('button', { name: 'إضافة صورة غلاف' }));
   await chooseFromGallery();
@@ -259,6 +259,7 @@ test('while a picture uploads, its tile shows a spinner and the save waits', asy
   expect(screen.getByRole('button', { name: 'حفظ التغييرات' })).toBeDisabled();
   await save();
   expect(savedBodies(api)).toEqual([]);
+  cover.release();
 
   await waitFor(() => expect(screen.getByRole('button', { name: 'حفظ التغييرات' })).toBeEnabled());
   await save();
@@ -281,7 +282,7 @@ test('a failed save says so and keeps the values', async () => {
 
 test('while a save runs the form is locked but the map preview', async () => {
   const { api, user, save } = await openScreen();
-  api.local.db.faults.push({ method: 'PUT', path: '/api/store/info', delayMs: 300, times: 1 });
+  const write = holdAnswers(api, { method: 'PUT', path: '/api/store/info', times: 1, beforeServer: true });
   await save();
   await waitFor(() => expect(field('اسم المتجر').props.editable).toBe(false));
   expect(field('رقم الهاتف').props.editable).toBe(false);
@@ -290,6 +291,7 @@ test('while a save runs the form is locked but the map preview', async () => {
   expect(screen.getByRole('button', { name: 'شاورما، مشاوي، مأكولات شامية' })).toBeDisabled();
   await user.press(screen.getByRole('button', { name: 'تعديل الموقع' }));
   expect(await screen.findByTestId('store-location-map')).toBeOnTheScreen();
+  write.release();
   await waitFor(() => expect(field('اسم المتجر').props.editable).toBe(true));
 });
 
@@ -319,13 +321,14 @@ test('the form starts from a cached profile at once and a fresh read changes no 
 
 test('the tags sheet shows a spinner until the tags have loaded', async () => {
   const api = await startLocalApi({ user: 'u-owner-food' });
-  api.local.db.faults.push({ path: '/api/store/tags', delayMs: 400, times: 2 });
+  const tags = holdAnswers(api, { path: '/api/store/tags', times: 2, beforeServer: true });
   const user = userEvent.setup();
   renderWithProviders(<StoreInfoScreen />);
   await user.press(await screen.findByRole('button', { name: 'اختر التصنيفات' }));
   await screen.findByText('تصنيفات المتجر');
   expect(screen.queryByRole('checkbox')).toBeNull();
-  expect(await screen.findByRole('checkbox', { name: 'شاورما' }, { timeout: 3000 })).toBeChecked();
+  tags.release();
+  expect(await screen.findByRole('checkbox', { name: 'شاورما' })).toBeChecked();
   expect(screen.getByText('شاورما، مشاوي، مأكولات شامية')).toBeOnTheScreen();
 });
 

@@ -13,7 +13,7 @@ import {
   type StoredOrder,
 } from '@/../local-api/data/orders';
 import type { LocalDb } from '@/../local-api/db';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
@@ -108,16 +108,17 @@ test('"تراجع" in the confirmation sends nothing; "إلغاء الطلب" ca
 
 test('while ready runs it shows its spinner and cancel cannot be pressed; after it only cancel is left', async () => {
   await openOrder();
-  api.local.db.faults.push({
+  const ready = holdAnswers(api, {
     method: 'POST',
     path: `/api/storeOrders/${mockId}/ready`,
-    delayMs: 300,
     times: 1,
+    beforeServer: true,
   });
   await userEvent.press(readyButton()!);
   await waitFor(() => expect(readyButton()).toBeBusy());
   expect(readyButton()).toBeDisabled();
   expect(cancelButton()).toBeDisabled();
+  ready.release();
   expect(await statusShown('جاهز للاستلام')).toBeOnTheScreen();
   await waitFor(() => expect(readyButton()).toBeNull());
   expect(cancelButton()).toBeEnabled();
@@ -169,11 +170,17 @@ test('a ready that fails after the screen has gone still shows its alert', async
     method: 'POST',
     path: `/api/storeOrders/${mockId}/ready`,
     status: 500,
-    delayMs: 200,
     times: 1,
+  });
+  const ready = holdAnswers(api, {
+    method: 'POST',
+    path: `/api/storeOrders/${mockId}/ready`,
+    times: 1,
+    beforeServer: true,
   });
   await userEvent.press(readyButton()!);
   view.unmount();
+  ready.release();
   await waitFor(() => expect(lastAlert()).toEqual(['خطأ', 'تعذر تحديث حالة الطلب', [{ text: 'حسناً' }]]));
 });
 

@@ -14,7 +14,7 @@ import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { SubOrderStatus } from '@/core/enums';
 import { formatRelativeTime } from '@/core/format/formatRelativeTime';
 import { leftToRight } from '@/core/format/leftToRight';
-import { useCallPhoneNumberMutation } from '@/core/phone/callPhoneNumber';
+import { useCallPhoneNumberMutation } from '@/ui/callPhoneNumber';
 import { useIdParam } from '@/core/routeParams';
 import { OrderItem } from '@/orders/OrderItem';
 import type { OrderLine } from '@/orders/ordersApi';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { queryClient } from '@/core/queryClient';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { addMarketOrders } from './storeOrderFixtures';
@@ -54,13 +54,13 @@ test('a short first page still asks for more, with the footer spinner, until an 
     seed: (db) => void addMarketOrders(db, 's-grocery-2', 5),
   });
   // The next page answers late, so the spinner at the end of the list can be seen.
-  api.local.db.faults.push({ method: 'GET', path: '/api/storeOrders', delayMs: 0, times: 1 });
-  api.local.db.faults.push({ method: 'GET', path: '/api/storeOrders', delayMs: 400, times: 1 });
+  const nextPage = holdAnswers(api, { method: 'GET', path: '/api/storeOrders', skip: 1, times: 1 });
   renderWithProviders(<StoreOrdersScreen />);
   await waitFor(() => expect(shownNumbers()).toHaveLength(5));
   // Five rows do not fill the screen, so the list asks for more by itself.
   fireEvent(screen.getByTestId('store-orders'), 'onEndReached');
   expect(moreSpinner()).not.toBeNull();
+  nextPage.release();
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await waitFor(() => expect(moreSpinner()).toBeNull());
   expect(listRequests()).toHaveLength(2);
@@ -95,10 +95,11 @@ test('pull to refresh shows the indicator until the list has been read again', a
   renderWithProviders(<StoreOrdersScreen />);
   await waitFor(() => expect(listRequests()).toHaveLength(2));
   addMarketOrders(api.local.db, 's-grocery-2', 1);
-  api.local.db.faults.push({ method: 'GET', path: '/api/storeOrders', delayMs: 300, times: 2 });
+  const reread = holdAnswers(api, { method: 'GET', path: '/api/storeOrders', times: 2, beforeServer: true });
   const refresh = () => screen.UNSAFE_getByType(RefreshControl);
   act(() => void refresh().props.onRefresh());
   await waitFor(() => expect(refresh().props.refreshing).toBe(true));
+  reread.release();
   await waitFor(() => expect(refresh().props.refreshing).toBe(false));
   expect(shownNumbers()).toHaveLength(3);
 });

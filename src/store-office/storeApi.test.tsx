@@ -8,7 +8,7 @@ import { queryClient } from '@/core/queryClient';
 import { SessionProvider, type Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
 import type { WriteOptions } from '@/core/write';
-import { sessionFor, routeFetchToLocalApi } from '@/test/localApi';
+import { holdAnswers, routeFetchToLocalApi, sessionFor } from '@/test/localApi';
 
 import * as store from './storeApi';
 
@@ -589,11 +589,17 @@ describe('writes', () => {
     await signIn('u-owner-grocery');
     const list = renderHook(() => store.useGetStoreProductsInfiniteQuery({ limit: 20 }), { wrapper });
     await waitFor(() => expect(list.result.current.isSuccess).toBe(true));
-    api.local.db.faults.push({ method: 'GET', path: '/api/store/products', delayMs: 300, times: 1 });
+    const reread = holdAnswers(api, {
+      method: 'GET',
+      path: '/api/store/products',
+      times: 1,
+      beforeServer: true,
+    });
     const { result } = renderHook(() => store.useCreateStoreProductMutation(), { wrapper });
     await act(() => result.current.mutateAsync(product as never).then(() => {}));
     expect(result.current.isSuccess).toBe(true);
     expect(queryClient.isFetching({ queryKey: ['getStoreProducts'] })).toBe(1);
+    reread.release();
     await waitFor(() => expect(list.result.current.isFetching).toBe(false));
   });
 

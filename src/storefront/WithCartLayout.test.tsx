@@ -6,10 +6,13 @@ import { queryClient } from '@/core/queryClient';
 import { sessionKey } from '@/core/sessionKey';
 import { cartKey, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
+import { allowForABusyMachine } from '@/test/busyMachine';
 import { holdAnswers, startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CartBar } from './WithCartLayout';
+
+allowForABusyMachine();
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -1,10 +1,13 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/core/analytics';
+import { allowForABusyMachine } from '@/test/busyMachine';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { InSheet, renderWithProviders } from '@/test/renderWithProviders';
 
 import { SignInFlow } from './SignInFlow';
+
+allowForABusyMachine();
 
 jest.mock('@/core/analytics', () => ({
   analytics: { identify: jest.fn(), screen: jest.fn(), capture: jest.fn(), reset: jest.fn() },

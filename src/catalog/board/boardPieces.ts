@@ -67,7 +67,10 @@ export function boardPieces<Category extends BoardCategory>(
  * began with (new pieces last): a dragged view that the tree moved would lose the finger, since
  * moving a view drops the touch it is tracking. Idle, it is the order on screen.
  */
-export function treeOrder(keysOnScreen: readonly string[], keysAtDragStart: readonly string[] | null): string[] {
+export function treeOrder(
+  keysOnScreen: readonly string[],
+  keysAtDragStart: readonly string[] | null,
+): string[] {
   if (keysAtDragStart === null) return [...keysOnScreen];
   const present = new Set(keysOnScreen);
   const kept = keysAtDragStart.filter((key) => present.has(key));

@@ -3,7 +3,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { chooseImage } from '@/store-office/images/chooseImage';
 import { imageFilePart } from '@/store-office/images/imageFilePart';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
@@ -176,13 +176,19 @@ test('the delete question names the category as opened, counting its subcategori
 
 test('while a write is pending nothing closes the sheet and the back button goes nowhere', async () => {
   const back = watchBackButton();
-  api.local.db.faults.push({ method: 'POST', path: '/api/store/categories', delayMs: 300, times: 1 });
+  const write = holdAnswers(api, {
+    method: 'POST',
+    path: '/api/store/categories',
+    times: 1,
+    beforeServer: true,
+  });
   const { onClose, field, user } = await openSheet({ mode: 'create', level: 'category' });
   await user.type(field, 'معلبات');
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   expect(screen.getByLabelText('اسم التصنيف').props.editable).toBe(false);
   expect(back.pressBack()).toBe(true);
   expect(onClose).not.toHaveBeenCalled();
+  write.release();
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
 
   const second = await openSheet({ mode: 'create', level: 'category' });
@@ -191,13 +197,19 @@ test('while a write is pending nothing closes the sheet and the back button goes
 });
 
 test('the save waits for a picture still uploading, so the picture is never lost', async () => {
-  api.local.db.faults.push({ method: 'POST', path: '/api/store/categories/media', delayMs: 300, times: 1 });
+  const upload = holdAnswers(api, {
+    method: 'POST',
+    path: '/api/store/categories/media',
+    times: 1,
+    beforeServer: true,
+  });
   const { onClose, field, user } = await openSheet({ mode: 'create', level: 'category' });
   await user.type(field, 'معلبات');
   await user.press(screen.getByRole('button', { name: 'إضافة صورة' }));
   expect(screen.getByRole('button', { name: 'إضافة' })).toBeDisabled();
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   expect(categoryWrites().filter((request) => request.url === '/api/store/categories')).toHaveLength(0);
+  upload.release();
   await waitFor(() => expect(screen.getByRole('button', { name: 'إضافة' })).toBeEnabled());
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));

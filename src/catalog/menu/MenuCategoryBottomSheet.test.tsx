@@ -3,7 +3,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { queryClient } from '@/core/queryClient';
 import { storeMenuKey } from '@/store-office/storeApi';
 import type { StoreMenuCategory } from '@/store-office/storeRecords';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
@@ -120,13 +120,19 @@ test('the delete question names the category as opened, with its items, and dele
 
 test('while a write is pending nothing closes the sheet and the back button goes nowhere', async () => {
   const back = watchBackButton();
-  api.local.db.faults.push({ method: 'POST', path: '/api/store/menu/categories', delayMs: 300, times: 1 });
+  const write = holdAnswers(api, {
+    method: 'POST',
+    path: '/api/store/menu/categories',
+    times: 1,
+    beforeServer: true,
+  });
   const { onClose, field, user } = await openSheet({ mode: 'create' });
   await user.type(field, 'سلطات');
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   expect(screen.getByLabelText('اسم التصنيف').props.editable).toBe(false);
   expect(back.pressBack()).toBe(true);
   expect(onClose).not.toHaveBeenCalled();
+  write.release();
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
 
   // Without a pending write the back button closes it, and still goes no further.

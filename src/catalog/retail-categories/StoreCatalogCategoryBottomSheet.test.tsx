@@ -8,7 +8,7 @@ import { chooseImage } from '@/store-office/images/chooseImage';
 import { imageFilePart } from '@/store-office/images/imageFilePart';
 import { storeCatalogCategoriesKey } from '@/store-office/storeApi';
 import type { StoreCatalogCategory } from '@/store-office/storeRecords';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
@@ -100,11 +100,11 @@ test('an unchanged update closes without a request; a cleared picture is sent as
 
 test('the save stays off while a picture uploads, so the picture cannot be lost', async () => {
   jest.mocked(chooseImage).mockImplementation(({ onPicked }) => onPicked('file:///picked.png'));
-  api.local.db.faults.push({
+  const upload = holdAnswers(api, {
     method: 'POST',
     path: '/api/store/catalog/categories/media',
-    delayMs: 300,
     times: 1,
+    beforeServer: true,
   });
   const { user, field } = await openSheet({ mode: 'create', parentId: null, parentName: null });
   await user.type(field, 'هدايا');
@@ -115,7 +115,8 @@ test('the save stays off while a picture uploads, so the picture cannot be lost'
       cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للتصنيف',
     }),
   );
-  expect(screen.getByRole('button', { name: 'إضافة' })).toBeDisabled();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'إضافة' })).toBeDisabled());
+  upload.release();
   await screen.findByRole('button', { name: 'إزالة الصورة' });
   // The picture shows at once; the save comes back once its upload has answered.
   await waitFor(() => expect(screen.getByRole('button', { name: 'إضافة' })).toBeEnabled());
@@ -158,15 +159,16 @@ test('a move holds the sheet while it runs, and a namesake there is told', async
   const back = watchBackButton();
   const nested = byName('تخفيضات', 'نسائي');
   const { onClose, user } = await openMoveSheet(nested);
-  api.local.db.faults.push({
+  const move = holdAnswers(api, {
     method: 'PUT',
     path: `/api/store/catalog/categories/${nested.id}/move`,
-    delayMs: 200,
     times: 1,
+    beforeServer: true,
   });
   await user.press(screen.getByRole('button', { name: 'المستوى الأعلى' }));
   expect(await screen.findByText('جارٍ النقل…')).toBeOnTheScreen();
   act(() => void back.pressBack());
+  move.release();
   await waitFor(() =>
     expect(showAlert).toHaveBeenCalledWith('خطأ', 'يوجد تصنيف بهذا الاسم في المكان الذي نقلته إليه', [
       { text: 'حسناً' },

@@ -10,10 +10,13 @@ import { ordersInfiniteKey } from '@/orders/ordersApi';
 import { cartKey, useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
 import { storesKey, type StoreSummary } from '@/storefront/data/storeApi';
-import { startLocalApi } from '@/test/localApi';
+import { allowForABusyMachine } from '@/test/busyMachine';
+import { holdAnswers, startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 
 import { Checkout } from './Checkout';
+
+allowForABusyMachine();
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 
@@ -105,13 +108,16 @@ const settled = () => waitFor(() => expect(queryClient.isMutating() + queryClien
 
 describe('what checkout shows', () => {
   test('waits for the cart, the addresses and the stores, but not for the courier availability', async () => {
+    let stores!: ReturnType<typeof holdAnswers>;
     api = await startLocalApi({
       user: 'u-customer-new',
-      seed: (local) => local.faults.push({ path: '/api/stores', delayMs: 150, times: 1 }),
+      seed: (_, route) =>
+        void (stores = holdAnswers(route, { path: '/api/stores', times: 1, beforeServer: true })),
     });
     holdAvailability();
     renderWithProviders(<Checkout />);
     expect(screen.queryByText('عنوان التوصيل')).toBeNull();
+    stores.release();
     expect(await screen.findByText('عنوان التوصيل')).toBeTruthy();
     const asked = api.fetchMock.mock.calls.map(
       ([input, init]) => new URL(new Request(input, init).url).pathname,
@@ -268,10 +274,12 @@ describe('placing', () => {
 
   test('a failure shows nothing, the button comes back, and the note stays for another try', async () => {
     await start((local) => [dish(local, 's-food-1')]);
-    db().faults.push({ method: 'POST', path: '/api/orders', status: 500, delayMs: 50, times: 1 });
+    db().faults.push({ method: 'POST', path: '/api/orders', status: 500, times: 1 });
+    const order = holdAnswers(api, { method: 'POST', path: '/api/orders', times: 1, beforeServer: true });
     await userEvent.type(screen.getByPlaceholderText('مثال: لا تطرق الباب'), 'رن الجرس');
     await userEvent.press(confirmButton());
     await waitFor(() => expect(confirmButton()).toBeDisabled());
+    order.release();
     await waitFor(() => expect(confirmButton()).toBeEnabled());
     expect(mockRouter.navigate).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('مثال: لا تطرق الباب').props.value).toBe('رن الجرس');
@@ -281,11 +289,12 @@ describe('placing', () => {
 
   test('while a cart change is on its way the button waits and sends nothing', async () => {
     await start((local) => [dish(local, 's-food-1')], undefined, <CheckoutWithCartChange />);
-    db().faults.push({ method: 'POST', path: '/api/cart', delayMs: 300, times: 1 });
+    const change = holdAnswers(api, { method: 'POST', path: '/api/cart', times: 1, beforeServer: true });
     await userEvent.press(screen.getByText('غيّر الكمية'));
     await waitFor(() => expect(confirmButton()).toBeDisabled());
     await userEvent.press(confirmButton());
     expect(orderPosts()).toEqual([]);
+    change.release();
 
     await waitFor(() => expect(confirmButton()).toBeEnabled());
     await userEvent.press(confirmButton());

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetContactInfoQuery } from '@/accounts/contact/contactInfoApi';
 import type { SocialAccount } from '@/accounts/contact/socialAccounts';
 import { statusCodeOf } from '@/core/ApiError';
-import { useCallPhoneNumberMutation } from '@/core/phone/callPhoneNumber';
+import { useCallPhoneNumberMutation } from '@/ui/callPhoneNumber';
 import { FollowUsBottomSheet } from '@/orders/follow-us/FollowUsBottomSheet';
 import { useFollowUsStore } from '@/orders/follow-us/useFollowUsStore';
 import { useCancelOrderMutation, useGetOrderQuery, type Order } from '@/orders/ordersApi';

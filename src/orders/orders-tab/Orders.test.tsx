@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
 import { addOrdersFor } from '@/../local-api/data/orders';
 import { queryClient } from '@/core/queryClient';
-import { startLocalApi, type SeedUser } from '@/test/localApi';
+import { holdAnswers, type SeedUser, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Orders } from './Orders';
@@ -134,14 +134,16 @@ describe('pull to refresh', () => {
   test('shows while the pages load again, not during a refresh of the cache', async () => {
     await start();
     await screen.findByText('#o-1014');
-    api.local.db.faults.push({ method: 'GET', path: '/api/orders', delayMs: 100, times: 1 });
+    const reread = holdAnswers(api, { method: 'GET', path: '/api/orders', times: 1, beforeServer: true });
     act(() => void queryClient.refetchQueries({ queryKey: ['getOrdersInfinite'] }));
     expect(indicator()).toBe(false);
+    reread.release();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
-    api.local.db.faults.push({ method: 'GET', path: '/api/orders', delayMs: 100, times: 1 });
+    const pull = holdAnswers(api, { method: 'GET', path: '/api/orders', times: 1, beforeServer: true });
     await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(indicator()).toBe(true);
+    pull.release();
     await waitFor(() => expect(indicator()).toBe(false));
   });
 

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { Order, OrderReview } from '@/orders/ordersApi';
-import { startLocalApi } from '@/test/localApi';
+import { holdAnswers, startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
 
@@ -30,7 +30,7 @@ const reviewWrites = () =>
     .filter(({ request }) => request.method === 'POST' && request.url.endsWith('/review'))
     .map(({ init }) => JSON.parse(String(init?.body)) as unknown);
 
-function fault(fault: { status?: number; delayMs?: number; drop?: boolean }, times = 1) {
+function fault(fault: { status?: number; drop?: boolean }, times = 1) {
   api.local.db.faults.push({ method: 'POST', path: '/api/orders/*', times, ...fault });
 }
 
@@ -161,7 +161,7 @@ test('while sending every control is inert and the back button is kept without e
   const back = watchBackButton();
   const user = userEvent.setup();
   const { calls } = await renderSheet('o-1008');
-  fault({ delayMs: 300 });
+  const send = holdAnswers(api, { method: 'POST', path: '/api/orders/*', times: 1, beforeServer: true });
 
   await user.press(await screen.findByRole('button', { name: 'جيد' }));
   await user.press(primary('إرسال التقييم'));
@@ -172,6 +172,7 @@ test('while sending every control is inert and the back button is kept without e
   expect(back.pressBack()).toBe(true);
   expect(calls).toEqual([]);
 
+  send.release();
   await waitFor(() => expect(calls).toEqual(['reviewed 3', 'closed']));
 });
 

@@ -2,7 +2,7 @@
 // them, and the sort sheet opens only on the real one.
 import { testProviders, testQueryClient } from '@/test/renderWithProviders';
 
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
@@ -59,9 +59,6 @@ test('a market category filters by subcategory and sorts, each change a new read
   const sent = listRequests(requests, '/api/products').length;
   await user.press(screen.getByRole('button', { name: 'ترتيب حسب الأحدث' }));
   await user.press(await screen.findByRole('radio', { name: 'الأحدث' }));
-  const start = Date.now();
-  await waitFor(() => expect(Date.now() - start).toBeGreaterThan(500));
-  expect(listRequests(requests, '/api/products')).toHaveLength(sent);
 
   // The sheet's closing animation does not finish on the test clock, so the same sheet serves again.
   await user.press(await screen.findByRole('radio', { name: 'الأقل سعراً' }));
@@ -70,6 +67,8 @@ test('a market category filters by subcategory and sorts, each change a new read
       '/api/products?store=s-grocery-1&category=gc-1133&subcategory=gs-1136&sort=priceAsc&limit=20&offset=0',
     ),
   );
+  // Only the new sort went out: a read for the sort already in force would have gone before it.
+  expect(listRequests(requests, '/api/products')).toHaveLength(sent + 1);
   expect(screen.getByRole('button', { name: 'فواكه' })).toHaveProp('accessibilityState', { selected: true });
 });
 
@@ -104,12 +103,18 @@ test('a retail category reached without its store lists through the retail read 
 });
 
 test('a category that does not exist is asked for once and keeps the plain market look', async () => {
-  const { requests } = await startLocalApi();
-  openCategory('/category/gc-missing?store=s-grocery-1');
-  await waitFor(() => expect(listRequests(requests, '/api/products')).toHaveLength(1));
-  const start = Date.now();
-  // Past the pause before a first retry would go out.
-  await waitFor(() => expect(Date.now() - start).toBeGreaterThan(1200), { timeout: 3000 });
-  expect(requests.filter((request) => request.url.startsWith('/api/categories/gc-missing'))).toHaveLength(1);
-  expect(screen.getByRole('button', { name: 'ترتيب حسب الأحدث' })).toBeOnTheScreen();
+  jest.useFakeTimers();
+  try {
+    const { requests } = await startLocalApi();
+    openCategory('/category/gc-missing?store=s-grocery-1');
+    await waitFor(() => expect(listRequests(requests, '/api/products')).toHaveLength(1));
+    // Past the pause before a first retry would go out, on the test's clock.
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(requests.filter((request) => request.url.startsWith('/api/categories/gc-missing'))).toHaveLength(
+      1,
+    );
+    expect(screen.getByRole('button', { name: 'ترتيب حسب الأحدث' })).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
 });

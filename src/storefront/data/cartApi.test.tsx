@@ -71,12 +71,13 @@ const settled = () => waitFor(() => expect(queryClient.isMutating() + queryClien
 describe('a change', () => {
   test('shows at once, goes out as an absolute quantity, and ends with the server cart', async () => {
     const [milk] = productIds();
-    api.local.db.faults.push({ method: 'POST', path: '/api/cart', delayMs: 100, times: 1 });
+    const write = holdAnswers(api, { method: 'POST', path: '/api/cart', times: 1, beforeServer: true });
     const { result } = await mountCart();
 
     act(() => result.current.change.mutate(groceryChange(milk!, 3)));
     await waitFor(() => expect(cached()?.items.map((line) => line.quantity)).toEqual([3]));
     expect(serverQuantities()).toEqual([]); // not there yet
+    write.release();
 
     await settled();
     expect(serverQuantities()).toEqual([[milk, 3]]);
@@ -92,7 +93,8 @@ describe('a change', () => {
     ]);
     const { result } = await mountCart();
     const before = cached();
-    api.local.db.faults.push({ method: 'POST', path: '/api/cart', status: 500, delayMs: 50, times: 1 });
+    api.local.db.faults.push({ method: 'POST', path: '/api/cart', status: 500, times: 1 });
+    const write = holdAnswers(api, { method: 'POST', path: '/api/cart', times: 1, beforeServer: true });
     const seenByCaller: unknown[] = [];
 
     act(() =>
@@ -101,6 +103,7 @@ describe('a change', () => {
       }),
     );
     await waitFor(() => expect(cached()!.items).toHaveLength(1));
+    write.release();
     await waitFor(() => expect(result.current.change.isError).toBe(true));
     expect(seenByCaller).toEqual([before]);
     expect(cached()).toEqual(before);
@@ -138,7 +141,7 @@ describe('rapid changes', () => {
   test('reach the server one at a time in the order made, so the last tap wins', async () => {
     const [milk] = productIds();
     // Without ordering, the slow first write would land after the second one.
-    api.local.db.faults.push({ method: 'POST', path: '/api/cart', delayMs: 150, times: 1 });
+    const first = holdAnswers(api, { method: 'POST', path: '/api/cart', times: 1, beforeServer: true });
     const { result } = await mountCart();
 
     act(() => {
@@ -147,6 +150,7 @@ describe('rapid changes', () => {
       result.current.change.mutate(groceryChange(milk!, 3));
     });
     await waitFor(() => expect(cached()!.items[0]!.quantity).toBe(3));
+    first.release();
 
     await settled();
     expect(serverQuantities()).toEqual([[milk, 3]]);
@@ -157,10 +161,14 @@ describe('rapid changes', () => {
 
   test('a failed write does not erase a later change still on its way', async () => {
     const [milk, bread] = productIds();
-    api.local.db.faults.push(
-      { method: 'POST', path: '/api/cart', status: 500, delayMs: 100, times: 1 },
-      { method: 'POST', path: '/api/cart', delayMs: 100, times: 1 },
-    );
+    api.local.db.faults.push({ method: 'POST', path: '/api/cart', status: 500, times: 1 });
+    const second = holdAnswers(api, {
+      method: 'POST',
+      path: '/api/cart',
+      skip: 1,
+      times: 1,
+      beforeServer: true,
+    });
     const { result } = await mountCart();
     const quantities = () => cached()!.items.map((line) => line.quantity);
 
@@ -176,6 +184,7 @@ describe('rapid changes', () => {
     expect(queryClient.isMutating()).toBe(1);
     expect(quantities()).toEqual([2, 4]);
 
+    second.release();
     await settled();
     expect(serverQuantities()).toEqual([[bread, 4]]);
     expect(cached()!.items.map((line) => line.quantity)).toEqual([4]);
@@ -207,12 +216,13 @@ describe('clearing', () => {
     api.local.db.carts.lines.set('u-customer', [
       { type: 'grocery', itemId: milk!, specialRequest: '', quantity: 2 },
     ]);
-    api.local.db.faults.push({ method: 'DELETE', path: '/api/cart', delayMs: 100, times: 1 });
+    const clear = holdAnswers(api, { method: 'DELETE', path: '/api/cart', times: 1, beforeServer: true });
     const { result } = await mountCart();
 
     act(() => result.current.clear.mutate());
     await waitFor(() => expect(cached()).toEqual({ items: [], subtotal: 0, deliveryFee: 0, total: 0 }));
     expect(serverQuantities()).toHaveLength(1);
+    clear.release();
     await settled();
     expect(serverQuantities()).toEqual([]);
   });
@@ -273,35 +283,38 @@ describe('headers and the session gate', () => {
 });
 
 describe('a change of account', () => {
+  afterEach(() => jest.useRealTimers());
   const linesOf = (userId: string) => api.local.db.carts.lines.get(userId) ?? [];
 
   test.each([
     ['answers', undefined],
     ['fails', 503],
-  ])(
-    "A's writes belong to A: the one on its way %s unseen, the queued one is dropped",
-    async (_, status) => {
-      const [milk, bread] = productIds();
-      api.local.db.faults.push({ method: 'POST', path: '/api/cart', delayMs: 200, status, times: 1 });
-      const { result } = await mountCart();
+  ])("A's writes belong to A: the one on its way %s unseen, the queued one is dropped", async (_, status) => {
+    const [milk, bread] = productIds();
+    if (status) api.local.db.faults.push({ method: 'POST', path: '/api/cart', status, times: 1 });
+    const write = holdAnswers(api, { method: 'POST', path: '/api/cart', times: 1, beforeServer: true });
+    const { result } = await mountCart();
 
-      act(() => result.current.change.mutate(groceryChange(milk!, 9)));
-      act(() => result.current.change.mutate(groceryChange(bread!, 2)));
-      await waitFor(() => expect(cached()?.items).toHaveLength(2));
+    act(() => result.current.change.mutate(groceryChange(milk!, 9)));
+    act(() => result.current.change.mutate(groceryChange(bread!, 2)));
+    await waitFor(() => expect(cached()?.items).toHaveLength(2));
 
-      await act(() => signOut());
-      expect(cached()).toBeUndefined();
-      const other = await sessionFor(api.local, 'u-customer-2');
-      await act(() => signIn(other));
-      await settled();
-      await new Promise((resolve) => setTimeout(resolve, 300)); // past the delayed answer
+    // The new account's first cart read is tried again after the cache's pause: the test's
+    // clock runs it.
+    jest.useFakeTimers();
+    await act(() => signOut());
+    expect(cached()).toBeUndefined();
+    const other = await sessionFor(api.local, 'u-customer-2');
+    await act(() => signIn(other));
+    write.release(); // A's write is answered only now
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await settled();
 
-      const writes = cartRequests().filter((request) => request.method === 'POST');
-      expect(writes.map((request) => request.authorization)).toEqual([`Bearer ${session.token}`]);
-      expect(linesOf('u-customer-2')).toEqual([]);
-      // Neither the answer nor the rollback of A's write lands in the new account's cache.
-      expect(cached()?.items ?? []).toEqual([]);
-      expect(queryClient.isMutating()).toBe(0);
-    },
-  );
+    const writes = cartRequests().filter((request) => request.method === 'POST');
+    expect(writes.map((request) => request.authorization)).toEqual([`Bearer ${session.token}`]);
+    expect(linesOf('u-customer-2')).toEqual([]);
+    // Neither the answer nor the rollback of A's write lands in the new account's cache.
+    expect(cached()?.items ?? []).toEqual([]);
+    expect(queryClient.isMutating()).toBe(0);
+  });
 });

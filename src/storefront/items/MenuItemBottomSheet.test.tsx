@@ -6,7 +6,7 @@ import { queryClient } from '@/core/queryClient';
 import { cartKey } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
 import { cartWrites } from '@/test/cartFixtures';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MenuItemBottomSheet } from './MenuItemBottomSheet';
@@ -91,7 +91,7 @@ test('a new press joins the line already in the cart with the same trimmed reque
 });
 
 test('before the cart has loaded the button waits, and works once it has', async () => {
-  api.local.db.faults.push({ method: 'GET', path: '/api/cart', delayMs: 300, times: 1 });
+  const cart = holdAnswers(api, { method: 'GET', path: '/api/cart', times: 1, beforeServer: true });
   const user = userEvent.setup();
   const onClose = await openSheet();
 
@@ -101,6 +101,7 @@ test('before the cart has loaded the button waits, and works once it has', async
   expect(cartWrites(api)).toEqual([]);
   expect(onClose).not.toHaveBeenCalled();
 
+  cart.release();
   await waitFor(() => expect(screen.getByRole('button', { name: 'أضف إلى السلة' })).not.toBeBusy());
   await user.press(screen.getByRole('button', { name: 'أضف إلى السلة' }));
   expect(cartWrites(api)).toHaveLength(1);

@@ -4,10 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useSession } from '@/core/session';
 import type { RetailCartItem } from '@/storefront/data/cartItem';
-import {
-  useGetRetailProductQuery,
-  type RetailProductSummary,
-} from '@/storefront/data/retailApi';
+import { useGetRetailProductQuery, type RetailProductSummary } from '@/storefront/data/retailApi';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

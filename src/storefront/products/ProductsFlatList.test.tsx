@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { statusCodeOf } from '@/core/ApiError';
 import { useProductsInfiniteQuery } from '@/storefront/data/productsApi';
-import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
+import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderHookWithProviders, renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
 
 import { ProductsFlatList } from './ProductsFlatList';
@@ -33,10 +33,13 @@ function keepProducts(local: LocalApiRoute['local'], category: string, count: nu
 }
 
 test('a full page of 20 asks once more at offset 20, and the empty answer ends the list', async () => {
-  const { local, requests } = await startLocalApi();
+  const api = await startLocalApi();
+  const { local, requests } = api;
   keepProducts(local, 'gc-1133', 20);
+  // The list may ask for the next page by itself once the first fills it: that answer waits.
+  const nextPage = holdAnswers(api, { path: '/api/products', skip: 1 });
   renderGrid({ store: 's-grocery-1', category: 'gc-1133' });
-  await waitFor(() => expect(offsetsAsked(requests)).toEqual(['0']));
+  await waitFor(() => expect(offsetsAsked(requests)[0]).toBe('0'));
   expect(productRequests(requests)[0]).toBe(
     '/api/products?store=s-grocery-1&category=gc-1133&sort=new&limit=20&offset=0',
   );
@@ -44,6 +47,7 @@ test('a full page of 20 asks once more at offset 20, and the empty answer ends t
 
   await scrollToEnd();
   await waitFor(() => expect(offsetsAsked(requests)).toEqual(['0', '20']));
+  nextPage.release();
   // The empty page has arrived once the footer's spinner has gone.
   await waitFor(() =>
     expect(screen.UNSAFE_getByType(FlashList).props.ListFooterComponent.props.loading).toBe(false),
@@ -53,9 +57,12 @@ test('a full page of 20 asks once more at offset 20, and the empty answer ends t
 });
 
 test('a short page ends the list; the end reached again while a page loads sends nothing more', async () => {
-  const { requests } = await startLocalApi();
+  const api = await startLocalApi();
+  const { requests } = api;
+  // The second page waits, whether the list asks for it by itself or on the end reached.
+  const nextPage = holdAnswers(api, { path: '/api/products', skip: 1 });
   renderGrid({ store: 's-grocery-1', category: 'gc-1133' }); // 27 products: 20, then 7
-  await waitFor(() => expect(offsetsAsked(requests)).toEqual(['0']));
+  await waitFor(() => expect(offsetsAsked(requests)[0]).toBe('0'));
   await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
 
   await act(async () => {
@@ -63,6 +70,7 @@ test('a short page ends the list; the end reached again while a page loads sends
     onEndReached();
     onEndReached();
   });
+  nextPage.release();
   await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(27));
   await scrollToEnd();
   expect(offsetsAsked(requests)).toEqual(['0', '20']);

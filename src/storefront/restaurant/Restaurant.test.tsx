@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setCartLine } from '@/../local-api/data/cart';
+import { allowForABusyMachine } from '@/test/busyMachine';
 import { holdAnswers, startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import {
@@ -12,6 +13,8 @@ import {
 } from '@/storefront/restaurant/menuRows';
 
 import { Restaurant } from './Restaurant';
+
+allowForABusyMachine();
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 jest.mock('@/accounts/SignInSheetProvider', () => ({ useSignInSheet: () => ({ presentSignIn: jest.fn() }) }));
