@@ -70,6 +70,9 @@ export function StoreProductScreen({
     name: ['measureUnitId', 'categoryIds'],
   });
   const [openSheet, setOpenSheet] = useState<'unit' | 'categories' | null>(null);
+  // A sheet reports its close once its closing has ended, which can be after the next sheet has
+  // been opened: it closes only itself.
+  const closeSheet = (sheet: 'unit' | 'categories') => setOpenSheet((open) => (open === sheet ? null : open));
   const unitName = useGetStoreMeasureUnitsQuery({ select: (units) => unitFieldText(measureUnitId, units) });
   const categoriesText = useGetStoreCategoriesQuery({
     select: (categories) => chosenCategoriesText(categoryIds, categories),
@@ -236,14 +239,14 @@ export function StoreProductScreen({
         <StoreMeasureUnitBottomSheet
           value={measureUnitId}
           onChange={chooseUnit}
-          onClose={() => setOpenSheet(null)}
+          onClose={() => closeSheet('unit')}
         />
       )}
       {openSheet === 'categories' && (
         <StoreProductCategoriesBottomSheet
           value={categoryIds}
           onChange={(ids) => form.setValue('categoryIds', ids)}
-          onClose={() => setOpenSheet(null)}
+          onClose={() => closeSheet('categories')}
         />
       )}
     </KeyboardAvoidingView>

@@ -66,6 +66,9 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
   const logoUpload = useUploadStoreLogoMutation({ onError: failed('تعذر رفع الشعار') });
   const coverUpload = useUploadStoreCoverMutation({ onError: failed('تعذر رفع صورة الغلاف') });
   const [sheet, setSheet] = useState<'tags' | 'location' | null>(null);
+  // A sheet reports its close once its closing has ended, which can be after the next sheet has
+  // been opened: it closes only itself.
+  const closeSheet = (closing: 'tags' | 'location') => setSheet((open) => (open === closing ? null : open));
   const address = useRef<NativeTextInput>(null);
   const phone = useRef<NativeTextInput>(null);
 
@@ -211,14 +214,14 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
         <StoreTagsBottomSheet
           tagIds={tagIds}
           onChange={(ids) => form.setValue('tagIds', ids, { shouldDirty: true })}
-          onClose={() => setSheet(null)}
+          onClose={() => closeSheet('tags')}
         />
       )}
       {sheet === 'location' && (
         <StoreLocationBottomSheet
           point={location}
           onChange={(point) => form.setValue('location', point, { shouldDirty: true })}
-          onClose={() => setSheet(null)}
+          onClose={() => closeSheet('location')}
         />
       )}
     </>
