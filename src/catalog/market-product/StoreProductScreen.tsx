@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { TextField } from '@/ui/TextField';
+import { useSheetChoice } from '@/ui/useSheetChoice';
 
 import { unitFieldText } from './measureUnitTexts';
 import { chosenCategoriesText } from './productCategoryRows';
@@ -69,10 +69,9 @@ export function StoreProductScreen({
     control,
     name: ['measureUnitId', 'categoryIds'],
   });
-  const [openSheet, setOpenSheet] = useState<'unit' | 'categories' | null>(null);
-  // A sheet reports its close once its closing has ended, which can be after the next sheet has
-  // been opened: it closes only itself.
-  const closeSheet = (sheet: 'unit' | 'categories') => setOpenSheet((open) => (open === sheet ? null : open));
+  const sheets = useSheetChoice<'unit' | 'categories'>();
+  const unitSheet = sheets.shown('unit');
+  const categoriesSheet = sheets.shown('categories');
   const unitName = useGetStoreMeasureUnitsQuery({ select: (units) => unitFieldText(measureUnitId, units) });
   const categoriesText = useGetStoreCategoriesQuery({
     select: (categories) => chosenCategoriesText(categoryIds, categories),
@@ -155,7 +154,7 @@ export function StoreProductScreen({
             value={measureUnitId === null ? null : (unitName.data ?? '…')}
             placeholder="بالقطعة"
             disabled={locked}
-            onPress={() => setOpenSheet('unit')}
+            onPress={() => sheets.show('unit')}
           />
         </FormField>
         {measureUnitId !== null && (
@@ -184,7 +183,7 @@ export function StoreProductScreen({
             value={categoriesText.data ?? null}
             placeholder="اختر التصنيفات"
             disabled={locked}
-            onPress={() => setOpenSheet('categories')}
+            onPress={() => sheets.show('categories')}
           />
         </FormField>
         <FormField label="رمز المنتج" error={skuError}>
@@ -235,18 +234,20 @@ export function StoreProductScreen({
           isDeleting={isDeleting}
         />
       </ScrollView>
-      {openSheet === 'unit' && (
+      {unitSheet && (
         <StoreMeasureUnitBottomSheet
+          key={unitSheet.key}
           value={measureUnitId}
           onChange={chooseUnit}
-          onClose={() => closeSheet('unit')}
+          onClose={unitSheet.onClose}
         />
       )}
-      {openSheet === 'categories' && (
+      {categoriesSheet && (
         <StoreProductCategoriesBottomSheet
+          key={categoriesSheet.key}
           value={categoryIds}
           onChange={(ids) => form.setValue('categoryIds', ids)}
-          onClose={() => closeSheet('categories')}
+          onClose={categoriesSheet.onClose}
         />
       )}
     </KeyboardAvoidingView>
