@@ -206,7 +206,7 @@ test('the save waits for a picture still uploading, so the picture is never lost
   const { onClose, field, user } = await openSheet({ mode: 'create', level: 'category' });
   await user.type(field, 'معلبات');
   await user.press(screen.getByRole('button', { name: 'إضافة صورة' }));
-  expect(screen.getByRole('button', { name: 'إضافة' })).toBeDisabled();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'إضافة' })).toBeDisabled());
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   expect(categoryWrites().filter((request) => request.url === '/api/store/categories')).toHaveLength(0);
   upload.release();

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { TextField } from '@/ui/TextField';
+import { useSheetChoice } from '@/ui/useSheetChoice';
 
 import { unitFieldText } from './measureUnitTexts';
 import { chosenCategoriesText } from './productCategoryRows';
@@ -68,7 +68,9 @@ export function StoreProductScreen({
     control,
     name: ['measureUnitId', 'categoryIds'],
   });
-  const [openSheet, setOpenSheet] = useState<'unit' | 'categories' | null>(null);
+  const sheets = useSheetChoice<'unit' | 'categories'>();
+  const unitSheet = sheets.shown('unit');
+  const categoriesSheet = sheets.shown('categories');
   const unitName = useGetStoreMeasureUnitsQuery({ select: (units) => unitFieldText(measureUnitId, units) });
   const categoriesText = useGetStoreCategoriesQuery({
     select: (categories) => chosenCategoriesText(categoryIds, categories),
@@ -144,7 +146,7 @@ export function StoreProductScreen({
             value={measureUnitId === null ? null : (unitName.data ?? '…')}
             placeholder="بالقطعة"
             disabled={locked}
-            onPress={() => setOpenSheet('unit')}
+            onPress={() => sheets.show('unit')}
           />
         </FormField>
         {measureUnitId !== null && (
@@ -173,7 +175,7 @@ export function StoreProductScreen({
             value={categoriesText.data ?? null}
             placeholder="اختر التصنيفات"
             disabled={locked}
-            onPress={() => setOpenSheet('categories')}
+            onPress={() => sheets.show('categories')}
           />
         </FormField>
         <FormField label="رمز المنتج" error={skuError}>
@@ -224,18 +226,20 @@ export function StoreProductScreen({
           isDeleting={isDeleting}
         />
       </ScrollView>
-      {openSheet === 'unit' && (
+      {unitSheet && (
         <StoreMeasureUnitBottomSheet
+          key={unitSheet.key}
           value={measureUnitId}
           onChange={chooseUnit}
-          onClose={() => setOpenSheet(null)}
+          onClose={unitSheet.onClose}
         />
       )}
-      {openSheet === 'categories' && (
+      {categoriesSheet && (
         <StoreProductCategoriesBottomSheet
+          key={categoriesSheet.key}
           value={categoryIds}
           onChange={(ids) => form.setValue('categoryIds', ids)}
-          onClose={() => setOpenSheet(null)}
+          onClose={categoriesSheet.onClose}
         />
       )}
     </KeyboardAvoidingView>

@@ -76,12 +76,7 @@ export function DeliveryOrderCard({
       </Pressable>
       {/* When the pictures and the actions do not fit on one line, the actions go under them. */}
       <View style={styles.bottomRow}>
-        <Pressable
-          {...press}
-          focusable={false}
-          aria-hidden
-          style={styles.picturesPart}
-        >
+        <Pressable {...press} focusable={false} aria-hidden style={styles.picturesPart}>
           <ProductsImageGroup images={images} testID="order-pictures" />
         </Pressable>
         {actions ? (

@@ -26,6 +26,7 @@ import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { TextField } from '@/ui/TextField';
+import { useSheetChoice } from '@/ui/useSheetChoice';
 
 import { CoverField, LogoField } from './PictureFields';
 import { LocationPreview } from './LocationPreview';
@@ -65,7 +66,9 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
   const save = useUpdateStoreInfoMutation({ onError: failed('تعذر حفظ معلومات المتجر') });
   const logoUpload = usePictureUpload(useUploadStoreLogoMutation, logoTexts);
   const coverUpload = usePictureUpload(useUploadStoreCoverMutation, coverTexts);
-  const [sheet, setSheet] = useState<'tags' | 'location' | null>(null);
+  const sheets = useSheetChoice<'tags' | 'location'>();
+  const tagsSheet = sheets.shown('tags');
+  const locationSheet = sheets.shown('location');
   const address = useRef<NativeTextInput>(null);
   const phone = useRef<NativeTextInput>(null);
 
@@ -192,29 +195,31 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
             value={chosenNamesText(tagIds, tags.data)}
             placeholder="اختر التصنيفات"
             disabled={locked}
-            onPress={() => setSheet('tags')}
+            onPress={() => sheets.show('tags')}
           />
         </FormField>
         <FormField label="موقع المتجر" required>
           {/* The one control that stays pressable while a save runs: it only opens the sheet. */}
-          <LocationPreview location={location} onPress={() => setSheet('location')} />
+          <LocationPreview location={location} onPress={() => sheets.show('location')} />
         </FormField>
         <View style={styles.submit}>
           <SubmitButton label="حفظ التغييرات" isPending={locked} disabled={uploading} onPress={onSubmit} />
         </View>
       </ScrollView>
-      {sheet === 'tags' && (
+      {tagsSheet && (
         <StoreTagsBottomSheet
+          key={tagsSheet.key}
           tagIds={tagIds}
           onChange={(ids) => form.setValue('tagIds', ids, { shouldDirty: true })}
-          onClose={() => setSheet(null)}
+          onClose={tagsSheet.onClose}
         />
       )}
-      {sheet === 'location' && (
+      {locationSheet && (
         <StoreLocationBottomSheet
+          key={locationSheet.key}
           point={location}
           onChange={(point) => form.setValue('location', point, { shouldDirty: true })}
-          onClose={() => setSheet(null)}
+          onClose={locationSheet.onClose}
         />
       )}
     </>
