@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { button, collectEveryPartAndDeliver } from './helpers';
 
 /** The critical and serious findings of axe on what the page shows now, one line each. */
 async function seriousViolations(page: Page) {
@@ -15,8 +16,6 @@ async function seriousViolations(page: Page) {
 
 type Screen = { name: string; path: string; open?: (page: Page) => Promise<unknown> };
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
-
 /** Opens an item's sheet from the store page by the item's name. */
 const itemSheet = (name: string) => async (page: Page) => {
   await page.getByText(name, { exact: true }).first().click();
@@ -27,15 +26,7 @@ const itemSheet = (name: string) => async (page: Page) => {
 async function openCashSheet(page: Page) {
   await page.getByRole('radio', { name: /قيد التوصيل/ }).click();
   await button(page, 'عرض الطلب').first().click();
-  await expect(page.getByText('المنتجات حسب المتجر', { exact: true })).toBeVisible();
-  const pickups = button(page, 'تم الاستلام');
-  while ((await pickups.count()) > 0) {
-    const before = await pickups.count();
-    await pickups.first().click();
-    await expect(pickups).toHaveCount(before - 1);
-  }
-  await button(page, 'تم التوصيل').click();
-  await expect(page.getByText('المبلغ المستلم', { exact: true })).toBeVisible();
+  await collectEveryPartAndDeliver(page);
 }
 
 const screens: Record<

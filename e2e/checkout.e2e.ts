@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { asUser, button, ordersBadge } from './helpers';
 
 type Order = {
   id: string;
@@ -11,29 +12,10 @@ type Order = {
 };
 type CartLine = { type: string; menuItemVariant?: { restaurant: { id: string } } };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const noteField = (page: Page) => page.getByPlaceholder('مثال: لا تطرق الباب');
 const noCouriersTitle = (page: Page) => shown(page, 'لا يوجد عمال توصيل متاحون حالياً');
 const usd = (amount: number) => `$${amount.toFixed(2)}`;
-const ordersBadge = (page: Page) =>
-  page
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: 'الملف الشخصي', exact: true }) })
-    .getByRole('tab', { name: /^الطلبات/ })
-    .getByText(/^\d+$/);
-
-/** A call of the signed-in user, with the token the app holds. */
-async function asUser<T>(page: Page, origin: string, method: string, path: string, body?: unknown) {
-  const session = JSON.parse((await page.evaluate(() => window.localStorage.getItem('session')))!);
-  const response = await fetch(`${origin}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return (await response.json()) as T;
-}
 
 /** The first dish of a restaurant's menu: its variant id and price. */
 async function firstDish(origin: string, storeId: string) {

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+import { button, collectEveryPartAndDeliver, deliveryOrderRow, dialog } from './helpers';
 
 /** Expects the error dialog with its message, and closes it with its one button. */
 async function dismissError(page: Page, message: string) {
@@ -14,7 +12,6 @@ async function dismissError(page: Page, message: string) {
 }
 
 /** The order's row in the shown list. */
-const row = (page: Page, id: string) => page.getByTestId(`delivery-order-${id}`);
 
 test("a courier's day: accept after a failure, switch, directions, collect, and deliver with cash", async ({
   page,
@@ -37,12 +34,12 @@ test("a courier's day: accept after a failure, switch, directions, collect, and 
   const firstOffer = page.getByTestId(/^delivery-order-/).first();
   await expect(firstOffer).toBeVisible();
   const id = (await firstOffer.getAttribute('data-testid'))!.replace('delivery-order-', '');
-  await expect(row(page, id).getByText('جديد', { exact: true })).toBeVisible();
+  await expect(deliveryOrderRow(page, id).getByText('جديد', { exact: true })).toBeVisible();
   await app.local('POST', '/faults', { method: 'POST', path: '/api/deliveryOrders/*', status: 500 });
-  await row(page, id).getByRole('button', { name: 'قبول الطلب', exact: true }).click();
+  await deliveryOrderRow(page, id).getByRole('button', { name: 'قبول الطلب', exact: true }).click();
   await dismissError(page, 'تعذر قبول الطلب');
-  await row(page, id).getByRole('button', { name: 'قبول الطلب', exact: true }).click();
-  await expect(row(page, id)).toBeHidden();
+  await deliveryOrderRow(page, id).getByRole('button', { name: 'قبول الطلب', exact: true }).click();
+  await expect(deliveryOrderRow(page, id)).toBeHidden();
 
   // A failed switch says so and the card comes back to "available".
   await app.local('POST', '/faults', {
@@ -56,23 +53,15 @@ test("a courier's day: accept after a failure, switch, directions, collect, and 
 
   // Under delivery: directions open the customer's address on the maps web link.
   await page.getByRole('radio', { name: /قيد التوصيل/ }).click();
-  await expect(row(page, id)).toBeVisible();
-  await row(page, id).getByRole('button', { name: 'الاتجاهات', exact: true }).click();
+  await expect(deliveryOrderRow(page, id)).toBeVisible();
+  await deliveryOrderRow(page, id).getByRole('button', { name: 'الاتجاهات', exact: true }).click();
   const opened = await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
   expect(opened).toHaveLength(1);
   expect(opened[0]).toMatch(/^https:\/\/maps\.apple\.com\/\?daddr=-?[\d.]+,-?[\d.]+$/);
 
   // The details: collect every part, then deliver.
-  await row(page, id).getByRole('button', { name: 'عرض الطلب', exact: true }).click();
-  await expect(page.getByText('المنتجات حسب المتجر', { exact: true })).toBeVisible();
-  const pickups = page.getByRole('button', { name: 'تم الاستلام', exact: true });
-  while ((await pickups.count()) > 0) {
-    const before = await pickups.count();
-    await pickups.first().click();
-    await expect(pickups).toHaveCount(before - 1);
-  }
-  await button(page, 'تم التوصيل').click();
-  await expect(page.getByText('المبلغ المستلم', { exact: true })).toBeVisible();
+  await deliveryOrderRow(page, id).getByRole('button', { name: 'عرض الطلب', exact: true }).click();
+  await collectEveryPartAndDeliver(page);
   // The display currency's field has the focus.
   await expect(page.getByLabel('المبلغ بالليرة تركية')).toBeFocused();
   await page.getByLabel('المبلغ بالليرة تركية').fill('400');
@@ -105,7 +94,7 @@ test("a courier's day: accept after a failure, switch, directions, collect, and 
   // In the history, under today.
   await app.open('/delivery-history');
   await expect(page.getByText('اليوم', { exact: true })).toBeVisible();
-  await expect(row(page, id)).toBeVisible();
+  await expect(deliveryOrderRow(page, id)).toBeVisible();
   // The browser logs each of the three injected failures itself; nothing else may appear.
   const injected = app.consoleErrors.filter((message) => message.includes('status of 500'));
   expect(injected).toHaveLength(3);

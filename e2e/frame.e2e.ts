@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { asUser } from './helpers';
 
 type Role = 'customer' | 'courier' | 'owner-food' | 'owner-grocery' | 'owner-retail' | 'admin';
 
@@ -29,18 +30,6 @@ const badge = (page: Page, name: string) =>
   tabBar(page)
     .getByRole('tab', { name: new RegExp(`^${name}( \\d+)?$`) })
     .getByText(/^\d+$/);
-
-/** Calls the API as the signed-in user of the page. */
-async function asSignedInUser(page: Page, origin: string, method: string, path: string, body?: unknown) {
-  const session = JSON.parse((await page.evaluate(() => window.localStorage.getItem('session')))!);
-  const response = await fetch(`${origin}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
 
 test.describe('the tab bar of each seeded role', () => {
   // Each badge is the server's own count (the sum of these paths), so it must show and match.
@@ -76,7 +65,7 @@ test.describe('the tab bar of each seeded role', () => {
       expect(await tabNamesRightToLeft(page)).toEqual(names);
       for (const [name, paths] of badges) {
         let count = 0;
-        for (const path of paths) count += (await asSignedInUser(page, app.origin, 'GET', path)) as number;
+        for (const path of paths) count += (await asUser(page, app.origin, 'GET', path)) as number;
         expect(count).toBeGreaterThan(0);
         await expect(badge(page, name)).toHaveText(String(count));
       }
@@ -121,7 +110,7 @@ test('a customer empties a cart of two lines from the cart header', async ({ pag
   await app.signInAs('customer');
   const products = (await (await fetch(`${app.origin}/api/products?limit=2`)).json()) as { id: string }[];
   for (const [index, product] of products.entries()) {
-    await asSignedInUser(page, app.origin, 'POST', '/api/cart', {
+    await asUser(page, app.origin, 'POST', '/api/cart', {
       type: 'grocery',
       productId: product.id,
       specialRequest: '',
@@ -138,7 +127,7 @@ test('a customer empties a cart of two lines from the cart header', async ({ pag
 
   await expect(badge(page, 'سلة التسوق')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'إفراغ السلة' })).toHaveCount(0);
-  expect((await asSignedInUser(page, app.origin, 'GET', '/api/cart')).items).toEqual([]);
+  expect((await asUser<{ items: unknown[] }>(page, app.origin, 'GET', '/api/cart')).items).toEqual([]);
   expect(app.consoleErrors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import glyphMap from '../src/ui/builtFonts/iconGlyphMap.json';
 import { expect, test } from './fixtures';
+import { type App, call, tokenOf } from './helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -54,35 +55,24 @@ test("the store's location sheet: the map fills the sheet between its title and 
 type Menu = { menu: { items: { image: unknown; variants: { id: string }[] }[] }[] };
 
 /** A customer's order of six pictured dishes, accepted by the courier: its row counts "+2". */
-async function courierOrderOfSixPictures(app: {
-  origin: string;
-  local: (method: string, path: string, body?: unknown) => Promise<unknown>;
-}) {
-  const { token } = (await app.local('POST', '/sessions/u-customer')) as { token: string };
-  const call = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${app.origin}${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    expect(response.ok).toBe(true);
-    return response.json();
-  };
+async function courierOrderOfSixPictures(app: App) {
+  const token = await tokenOf(app, 'u-customer');
   const { menu } = (await (await fetch(`${app.origin}/api/restaurants/s-food-1`)).json()) as Menu;
   const dishes = menu.flatMap((category) => category.items).filter((item) => item.image !== null);
   expect(dishes.length).toBeGreaterThanOrEqual(6);
   for (const dish of dishes.slice(0, 6)) {
-    await call('POST', '/api/cart', {
+    await call(app, token, 'POST', '/api/cart', {
       type: 'food',
       menuItemVariantId: dish.variants[0]!.id,
       specialRequest: '',
       quantity: 1,
     });
   }
-  const [address] = (await call('GET', '/api/addresses')) as { id: string }[];
-  const order = (await call('POST', '/api/orders', { addressId: address!.id, deliveryNote: '' })) as {
-    id: string;
-  };
+  const [address] = await call<{ id: string }[]>(app, token, 'GET', '/api/addresses');
+  const order = await call<{ id: string }>(app, token, 'POST', '/api/orders', {
+    addressId: address!.id,
+    deliveryNote: '',
+  });
   await app.local('PATCH', `/orders/${order.id}`, { courierId: 'u-courier', status: 'CONFIRMED' });
   return order.id;
 }

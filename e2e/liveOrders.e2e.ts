@@ -1,28 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, seedUserIds, test } from './fixtures';
+import { type App, call, tokenOf } from './helpers';
 
 // A list on screen reloads every minute; an order placed elsewhere meanwhile comes in at its head
 // and must show there, not above the rows the list was showing. The page's clock is moved on
 // instead of waiting a minute.
 
-type App = { origin: string; local: (method: string, path: string, body?: unknown) => Promise<unknown> };
 type PlacedOrder = { id: string; subOrders: { id: string }[] };
-
-async function tokenOf(app: App, userId: string) {
-  return ((await app.local('POST', `/sessions/${userId}`)) as { token: string }).token;
-}
-
-async function call<T>(app: App, token: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${app.origin}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  const text = await response.text();
-  return (text ? JSON.parse(text) : undefined) as T;
-}
 
 /** The seeded customer orders a dish of the always open restaurant from another device. */
 async function placeOrder(app: App): Promise<PlacedOrder> {

@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { pngPicture } from '../local-api/data/pictureFixtures';
 import { expect, test } from './fixtures';
-
-const picture = { name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(pngPicture(8, 8)) };
+import { choosePicture } from './helpers';
 
 /** Long-presses `from`, then carries it over `to` and lets go, as a finger would. */
 async function drag(page: Page, from: Locator, to: Locator) {
@@ -29,14 +27,6 @@ async function openTab(page: Page, name: string) {
 /** The top of an exact text on screen. */
 const topOf = async (page: Page, text: string) =>
   (await page.getByText(text, { exact: true }).first().boundingBox())!.y;
-
-/** Picks the picture from the file chooser through the app's picture choice. */
-async function choosePicture(page: Page, tile: Locator) {
-  await tile.click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'اختيار من المعرض' }).click();
-  await (await chooser).setFiles(picture);
-}
 
 test('the owner drags a subcategory into another card; a refused move goes back with its reason', async ({
   page,

@@ -1,10 +1,17 @@
 import type { Browser, Page, Request } from '@playwright/test';
 
-import { pngPicture } from '../local-api/data/pictureFixtures';
 import { expect, test } from './fixtures';
+import {
+  centreOf,
+  choosePicture,
+  dialog,
+  inScreenOrder,
+  mouseDrag,
+  mousePressAndMove,
+  type Point,
+} from './helpers';
 
 type MenuCategory = { id: string; name: string; items: { id: string; name: string }[] };
-type Point = { x: number; y: number };
 type SortBody = { categories: { id: string; items: string[] }[] };
 
 /** The restaurant's menu as its customers get it. */
@@ -30,25 +37,6 @@ async function openMenuTab(page: Page, firstName = 'شاورما دجاج') {
   await expect(page.getByText(firstName, { exact: true })).toBeVisible();
 }
 
-async function centreOf(page: Page, text: string): Promise<Point> {
-  const box = (await page.getByText(text, { exact: true }).first().boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A long press with the mouse, then a move in small steps; the release is the caller's. */
-async function mousePressAndMove(page: Page, from: Point, to: Point) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  // The finger rests past the long press before it moves.
-  await page.waitForTimeout(300);
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-}
-
-async function mouseDrag(page: Page, from: Point, to: Point) {
-  await mousePressAndMove(page, from, to);
-  await page.mouse.up();
-}
-
 /** The same drag by a finger on a touch screen. */
 async function touchDrag(page: Page, from: Point, to: Point) {
   const cdp = await page.context().newCDPSession(page);
@@ -63,28 +51,16 @@ async function touchDrag(page: Page, from: Point, to: Point) {
   await cdp.detach();
 }
 
-/** Which of the names stand on screen, top to bottom. */
-async function shown(page: Page, names: string[]) {
-  const found: { name: string; y: number }[] = [];
-  for (const name of names) {
-    const box = await page.getByText(name, { exact: true }).first().boundingBox();
-    if (box) found.push({ name, y: box.y });
-  }
-  return found.sort((a, b) => a.y - b.y).map((entry) => entry.name);
-}
-
 /** What a guest's restaurant page shows, from the top, of the given names. */
 async function guestSees(browser: Browser, origin: string, names: string[]) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'ar' });
   const guest = await context.newPage();
   await guest.goto(`${origin}/restaurant/s-food-1`);
   await expect(guest.getByText(names[0]!, { exact: true }).first()).toBeVisible();
-  const order = await shown(guest, names);
+  const order = await inScreenOrder(guest, names);
   await context.close();
   return order;
 }
-
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
 test('by mouse the owner moves an item within its category; it stays on reload and the guest sees it', async ({
   page,
@@ -98,12 +74,14 @@ test('by mouse the owner moves an item within its category; it stays on reload a
   const from = await centreOf(page, 'شاورما دجاج');
   await mouseDrag(page, from, { x: from.x, y: from.y + 80 });
   await expect.poll(() => sorts.length).toBe(1);
-  await expect.poll(() => shown(page, ['شاورما دجاج', 'شاورما لحم'])).toEqual(['شاورما لحم', 'شاورما دجاج']);
+  await expect
+    .poll(() => inScreenOrder(page, ['شاورما دجاج', 'شاورما لحم']))
+    .toEqual(['شاورما لحم', 'شاورما دجاج']);
   expect(bodyOf(sorts[0]!).categories).toHaveLength(5);
 
   await page.reload();
   await openMenuTab(page);
-  expect(await shown(page, ['شاورما دجاج', 'شاورما لحم'])).toEqual(['شاورما لحم', 'شاورما دجاج']);
+  expect(await inScreenOrder(page, ['شاورما دجاج', 'شاورما لحم'])).toEqual(['شاورما لحم', 'شاورما دجاج']);
   expect(await guestSees(browser, app.origin, ['شاورما لحم', 'شاورما دجاج'])).toEqual([
     'شاورما لحم',
     'شاورما دجاج',
@@ -142,7 +120,7 @@ test('by mouse an item rides the auto-scroll down into the empty "عروض", and
   expect(bodyOf(sorts[1]!).categories.map((category) => category.id)).toEqual(
     [menu[1], menu[0], ...menu.slice(2)].map((category) => category!.id),
   );
-  await expect.poll(() => shown(page, ['شاورما', 'مشاوي'])).toEqual(['مشاوي', 'شاورما']);
+  await expect.poll(() => inScreenOrder(page, ['شاورما', 'مشاوي'])).toEqual(['مشاوي', 'شاورما']);
   expect((await publicMenu(app.origin)).map((category) => category.name).slice(0, 2)).toEqual([
     'مشاوي',
     'شاورما',
@@ -158,7 +136,7 @@ test('by touch the owner moves an item, with one save', async ({ page, app }) =>
   await touchDrag(page, from, { x: from.x, y: from.y + 80 });
   await expect.poll(() => sorts.length).toBe(1);
   await expect
-    .poll(() => shown(page, ['شاورما لحم', 'وجبة شاورما عربي']))
+    .poll(() => inScreenOrder(page, ['شاورما لحم', 'وجبة شاورما عربي']))
     .toEqual(['وجبة شاورما عربي', 'شاورما لحم']);
   const menu = await publicMenu(app.origin);
   expect(menu[0]!.items.map((item) => item.name).slice(1, 3)).toEqual(['وجبة شاورما عربي', 'شاورما لحم']);
@@ -175,7 +153,9 @@ test('a refused order is told and the earlier order comes back', async ({ page, 
   await mouseDrag(page, from, { x: from.x, y: from.y + 80 });
   await expect(dialog(page).getByText('تعذر حفظ ترتيب القائمة')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'حسناً' }).click();
-  await expect.poll(() => shown(page, ['شاورما دجاج', 'شاورما لحم'])).toEqual(['شاورما دجاج', 'شاورما لحم']);
+  await expect
+    .poll(() => inScreenOrder(page, ['شاورما دجاج', 'شاورما لحم']))
+    .toEqual(['شاورما دجاج', 'شاورما لحم']);
   expect(sorts).toHaveLength(1);
   expect((await publicMenu(app.origin))[0]!.items[0]!.name).toBe('شاورما دجاج');
 });
@@ -223,12 +203,7 @@ test('the owner creates an item with two options and a picture, makes it single-
   await offersCard.click();
   await expect(page.getByLabel('اسم المنتج')).toBeVisible();
 
-  await page.getByRole('button', { name: 'إضافة صورة' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await dialog(page).getByRole('button', { name: 'اختيار من المعرض' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'burger.png', mimeType: 'image/png', buffer: Buffer.from(pngPicture(8, 8)) });
+  await choosePicture(page, page.getByRole('button', { name: 'إضافة صورة' }));
   await expect(page.getByRole('button', { name: 'إزالة الصورة' })).toBeVisible();
 
   await page.getByLabel('اسم المنتج').fill('برغر خاروف');

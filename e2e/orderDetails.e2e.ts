@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { button, ordersBadge } from './helpers';
 
 // Seeded orders of the customer.
 const deliveredUnreviewed = 'o-1010'; // a courier (خالد) and two stores
@@ -8,15 +9,8 @@ const pendingWithNote = 'o-1014';
 const pending = 'o-1013';
 
 const heading = (page: Page, id: string) => page.getByText(`\u2066#${id}\u2069`, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const reviewSheetTitle = (page: Page) => page.getByText('كيف كان التوصيل؟', { exact: true });
 const followUsTitle = (page: Page) => page.getByText('تابعنا لتصلك أحدث العروض', { exact: true });
-const ordersBadge = (page: Page) =>
-  page
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: 'الملف الشخصي', exact: true }) })
-    .getByRole('tab', { name: /^الطلبات/ })
-    .getByText(/^\d+$/);
 
 /** Opens an order from the orders tab where the tab lists it, else by its address. */
 async function openOrder(page: Page, app: { open: (path: string) => Promise<void> }, id: string) {

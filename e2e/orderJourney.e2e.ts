@@ -1,9 +1,7 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const row = (page: Page, id: string) => page.getByTestId(`delivery-order-${id}`);
+import { button, deliveryOrderRow } from './helpers';
 
 type Api = (path: string, init?: { method?: string; body?: unknown }) => Promise<unknown>;
 
@@ -89,12 +87,12 @@ test('one order from checkout to review, each role in its own browser', async ({
   await expect(courier.page.getByText('أنت غير متاح حالياً', { exact: true })).toBeVisible();
   await courier.page.getByRole('switch', { name: 'استلام الطلبات' }).click();
   await expect(courier.page.getByText('متاح لاستلام الطلبات', { exact: true })).toBeVisible();
-  await row(courier.page, id).getByRole('button', { name: 'قبول الطلب', exact: true }).click();
-  await expect(row(courier.page, id)).toBeHidden();
+  await deliveryOrderRow(courier.page, id).getByRole('button', { name: 'قبول الطلب', exact: true }).click();
+  await expect(deliveryOrderRow(courier.page, id)).toBeHidden();
 
   // It opens the order from under delivery and collects both parts, one still being prepared.
   await courier.page.getByRole('radio', { name: /قيد التوصيل/ }).click();
-  await row(courier.page, id).click();
+  await deliveryOrderRow(courier.page, id).click();
   await expect(courier.page.getByText('المنتجات حسب المتجر', { exact: true })).toBeVisible();
   await expect(courier.page.getByText('جاهز للاستلام', { exact: true })).toBeVisible();
   await expect(courier.page.getByText('قيد التحضير', { exact: true })).toBeVisible();
@@ -125,7 +123,7 @@ test('one order from checkout to review, each role in its own browser', async ({
   }
   await courier.page.goto(`${app.origin}/delivery-history`);
   await expect(courier.page.getByText('اليوم', { exact: true })).toBeVisible();
-  await expect(row(courier.page, id)).toBeVisible();
+  await expect(deliveryOrderRow(courier.page, id)).toBeVisible();
 
   // The customer sees it delivered and reviews it.
   await app.open(`/order/${id}`);

@@ -1,8 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, collectEveryPartAndDeliver } from './helpers';
 
 test('a delivery whose first answer is lost still ends as delivered, with no error', async ({
   page,
@@ -16,15 +13,7 @@ test('a delivery whose first answer is lost still ends as delivered, with no err
   await expect(page.getByTestId(`delivery-order-${id}`)).toBeHidden();
 
   await app.open(`/delivery-order/${id}`);
-  await expect(page.getByText('المنتجات حسب المتجر', { exact: true })).toBeVisible();
-  const pickups = button(page, 'تم الاستلام');
-  while ((await pickups.count()) > 0) {
-    const before = await pickups.count();
-    await pickups.first().click();
-    await expect(pickups).toHaveCount(before - 1);
-  }
-  await button(page, 'تم التوصيل').click();
-  await expect(page.getByText('المبلغ المستلم', { exact: true })).toBeVisible();
+  await collectEveryPartAndDeliver(page);
   await page.getByLabel('المبلغ بالدولار أميركي').fill('2.5');
 
   // The server delivers, then the connection drops before its answer: the browser sends the

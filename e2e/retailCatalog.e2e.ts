@@ -1,12 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import { pngPicture } from '../local-api/data/pictureFixtures';
 import { expect, test } from './fixtures';
+import { centreOf, choosePicture, dialog, inScreenOrder, mouseDrag } from './helpers';
 
-type Point = { x: number; y: number };
 type TreeEntry = { id: string; name: string; parentId: string | null };
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
 const topNames = ['رجالي', 'نسائي', 'أطفال', 'إكسسوارات', 'تخفيضات'];
 
 async function ownerTree(app: { local: (method: string, path: string) => Promise<unknown>; origin: string }) {
@@ -23,30 +21,6 @@ function watchMoves(page: Page) {
     if (request.method() === 'PUT' && request.url().endsWith('/move')) moves.push(request);
   });
   return moves;
-}
-
-async function centreOf(page: Page, text: string): Promise<Point> {
-  const box = (await page.getByText(text, { exact: true }).first().boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A long press with the mouse, a move in small steps, and the release. */
-async function mouseDrag(page: Page, from: Point, to: Point) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.waitForTimeout(300);
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** Which of the names stand on screen, top to bottom. */
-async function shown(page: Page, names: string[]) {
-  const found: { name: string; y: number }[] = [];
-  for (const name of names) {
-    const box = await page.getByText(name, { exact: true }).first().boundingBox();
-    if (box) found.push({ name, y: box.y });
-  }
-  return found.sort((a, b) => a.y - b.y).map((entry) => entry.name);
 }
 
 async function openTree(page: Page) {
@@ -84,7 +58,7 @@ test('the owner walks the tree and back, drags a row first, and a refused move c
   ).toEqual(['نسائي', 'رجالي']);
   await page.reload();
   await openTree(page);
-  expect(await shown(page, topNames)).toEqual(['نسائي', 'رجالي', 'أطفال', 'إكسسوارات', 'تخفيضات']);
+  expect(await inScreenOrder(page, topNames)).toEqual(['نسائي', 'رجالي', 'أطفال', 'إكسسوارات', 'تخفيضات']);
 
   const kids = tree.find((entry) => entry.name === 'أطفال')!;
   await app.local('POST', '/faults', {
@@ -97,7 +71,9 @@ test('the owner walks the tree and back, drags a row first, and a refused move c
   await mouseDrag(page, from, { x: from.x, y: from.y + 80 });
   await expect(dialog(page).getByText('تعذر حفظ ترتيب التصنيفات')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'حسناً' }).click();
-  await expect.poll(() => shown(page, topNames)).toEqual(['نسائي', 'رجالي', 'أطفال', 'إكسسوارات', 'تخفيضات']);
+  await expect
+    .poll(() => inScreenOrder(page, topNames))
+    .toEqual(['نسائي', 'رجالي', 'أطفال', 'إكسسوارات', 'تخفيضات']);
   expect(moves).toHaveLength(2);
   expect(app.consoleErrors.filter((message) => !message.includes('status of 500'))).toEqual([]);
 });
@@ -122,12 +98,7 @@ test('a category with children moves by the sheet, and one takes a picture', asy
   expect(tree.find((entry) => entry.name === 'حقائب')!.parentId).toBe(accessories.id);
 
   await page.getByRole('button', { name: 'تعديل تخفيضات' }).click();
-  await page.getByRole('button', { name: 'إضافة صورة' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await dialog(page).getByRole('button', { name: 'اختيار من المعرض' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'sale.png', mimeType: 'image/png', buffer: Buffer.from(pngPicture(8, 8)) });
+  await choosePicture(page, page.getByRole('button', { name: 'إضافة صورة' }));
   await expect(page.getByRole('button', { name: 'إزالة الصورة' })).toBeVisible();
   await page.getByRole('button', { name: 'حفظ', exact: true }).click();
   await expect(page.getByLabel('اسم التصنيف')).toHaveCount(0);
@@ -174,12 +145,7 @@ test('the owner creates a product with two options and three variants; a taken b
     await page.getByRole('radio', { name: size, exact: true }).click();
     await page.getByRole('radio', { name: colour, exact: true }).click();
     if (more.picture) {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'إضافة صورة' }).click();
-      await dialog(page).getByRole('button', { name: 'اختيار من المعرض' }).click();
-      await (
-        await chooser
-      ).setFiles({ name: 'v.png', mimeType: 'image/png', buffer: Buffer.from(pngPicture(8, 8)) });
+      await choosePicture(page, page.getByRole('button', { name: 'إضافة صورة' }));
       await expect(page.getByRole('button', { name: 'إزالة الصورة' })).toBeVisible();
     }
     await page.getByLabel('السعر بالدولار الأمريكي').fill(price);

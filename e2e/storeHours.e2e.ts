@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { button } from './helpers';
 
 const dayLabels = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
 
@@ -16,9 +17,6 @@ const marketMidday = () => {
   const market = marketNow();
   return Date.UTC(market.getUTCFullYear(), market.getUTCMonth(), market.getUTCDate(), 9);
 };
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 const hoursSaved = (page: Page) =>
   page.waitForResponse(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { type App, dialog } from './helpers';
 
 type StoreOrder = {
   id: string;
@@ -8,8 +9,6 @@ type StoreOrder = {
   status: { code: string; name: string };
   items: { retailProduct: { name: string; store: unknown } | null }[];
 };
-
-type App = { origin: string; local: (method: string, path: string, body?: unknown) => Promise<unknown> };
 
 /** The owner's store orders as the API lists them, newest first. */
 async function storeOrders(app: App, userId: string): Promise<StoreOrder[]> {
@@ -24,7 +23,6 @@ async function storeOrders(app: App, userId: string): Promise<StoreOrder[]> {
 const details = (page: Page) => page.getByTestId('store-order-details');
 const button = (page: Page, name: string) => details(page).getByRole('button', { name, exact: true });
 const status = (page: Page, name: string) => details(page).getByText(name, { exact: true });
-const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const orderNumber = (page: Page, orderId: string) =>
   page.getByText(`\u2066#${orderId}\u2069`, { exact: true });
 const tabBadge = (page: Page) => page.getByRole('tab', { name: /طلبات المتجر/ }).getByText(/^\d+$/);

@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { pngPicture } from '../local-api/data/pictureFixtures';
 import { expect, test } from './fixtures';
+import { button, choosePicture } from './helpers';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const saveButton = (page: Page) => button(page, 'حفظ التغييرات');
-
-/** Chooses a picture for an empty tile through the browser's file chooser. */
-async function choosePicture(page: Page, tile: string, width: number, height: number) {
-  await button(page, tile).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'اختيار من المعرض' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(pngPicture(width, height)) });
-}
 
 const uploaded = (page: Page, path: string) =>
   page.waitForResponse((response) => response.url().endsWith(`/api/store/${path}`));
@@ -32,7 +21,7 @@ test('an owner gives the store a new cover and name; customers see both once sav
   // A slow upload: the save waits for it rather than send the old cover.
   await app.local('POST', '/faults', { method: 'POST', path: '/api/store/cover', delayMs: 1_500 });
   const upload = uploaded(page, 'cover');
-  await choosePicture(page, 'إضافة صورة غلاف', 200, 100);
+  await choosePicture(page, 'إضافة صورة غلاف', { width: 200, height: 100 });
   await expect(page.getByTestId('picture-uploading')).toBeVisible();
   await expect(saveButton(page)).toBeDisabled();
   const cover = (await (await upload).json()) as { id: string; url: string };
@@ -82,7 +71,7 @@ test('a failed logo upload leaves the tile empty, and a failed save keeps what w
   // The cover is the first picture, the logo the second.
   await button(page, 'إزالة الصورة').last().click();
   await app.local('POST', '/faults', { method: 'POST', path: '/api/store/logo', status: 500 });
-  await choosePicture(page, 'إضافة صورة', 64, 64);
+  await choosePicture(page, 'إضافة صورة', { width: 64, height: 64 });
   await expect(alert.getByText('تعذر رفع الشعار', { exact: true })).toBeVisible();
   await alert.getByRole('button', { name: 'حسناً' }).click();
   await expect(button(page, 'إضافة صورة')).toBeVisible();

@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { pngPicture } from '../local-api/data/pictureFixtures';
 import { expect, test } from './fixtures';
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+import { button, choosePicture } from './helpers';
 
 /**
  * What a finger pressing at the edges of each target hits: its box in the page, and the points
@@ -94,12 +92,7 @@ test("the shop owner: the tree's pencil and path bar, the product's option, valu
   });
 
   await button(page, '—').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'إضافة صورة').click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'اختيار من المعرض' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'v.png', mimeType: 'image/png', buffer: Buffer.from(pngPicture(8, 8)) });
+  await choosePicture(page, 'إضافة صورة');
   await expect(button(page, 'إزالة الصورة')).toBeVisible();
   await expectFingerSized({
     'picture remove cross': button(page, 'إزالة الصورة'),

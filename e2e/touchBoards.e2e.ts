@@ -1,11 +1,10 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { centreOf, type Point } from './helpers';
 
 // A phone's screen with a finger.
 test.use({ hasTouch: true });
-
-type Point = { x: number; y: number };
 
 type Board = {
   name: string;
@@ -59,11 +58,6 @@ const boards: Board[] = [
 async function openBoard(page: Page, board: Board) {
   await page.getByRole('tab', { name: board.tab }).click();
   await expect(page.getByText(board.shownFirst, { exact: true }).first()).toBeVisible();
-}
-
-async function centreOf(page: Page, text: string): Promise<Point> {
-  const box = (await page.getByText(text, { exact: true }).first().boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** How far the scrolling column that holds the text has scrolled. */

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-type App = { origin: string; local: (method: string, path: string, body?: unknown) => Promise<unknown> };
+import { type App } from './helpers';
 
 /** The first row of a list read, as the API answers it to a seeded user. */
 async function firstRow(app: App, userId: string, path: string): Promise<{ id: string }> {

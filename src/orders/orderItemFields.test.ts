@@ -1,4 +1,5 @@
-import { emptyLine, menuLine, picture, productLine, retailLine } from './orderFixtures';
+import { emptyLine, menuLine, picture, productLine, retailLine } from '@/test/orderFixtures';
+
 import { orderItemImage, orderItemName, orderItemQuantityText } from './orderItemFields';
 import type { OrderLine } from './ordersApi';
 

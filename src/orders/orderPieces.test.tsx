@@ -1,9 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { menuLine, picture, productLine, retailLine } from '@/test/orderFixtures';
 import { Palette } from '@/ui/Palette';
 
-import { menuLine, picture, productLine, retailLine } from './orderFixtures';
 import { OrderItem } from './OrderItem';
 import { OrderRating } from './OrderRating';
 import { OrderStatusBadge } from './OrderStatusBadge';

@@ -1,7 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { menuLine, productLine, retailLine } from './orderFixtures';
+import { menuLine, productLine, retailLine } from '@/test/orderFixtures';
+
 import { orderLineSheet } from './orderLineSheet';
 import type { OrderLine } from './ordersApi';
 import { useOrderLineSheets } from './useOrderLineSheets';

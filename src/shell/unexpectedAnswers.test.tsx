@@ -10,11 +10,11 @@ import { DeliveryManOrdersScreen } from '@/delivery/DeliveryManOrdersScreen';
 import { DeliveryOrderDetailsScreen } from '@/delivery/DeliveryOrderDetailsScreen';
 import { Orders } from '@/on-demand/screens';
 import { OrderDetailsScreen } from '@/orders/OrderDetailsScreen';
-import { addMarketOrders } from '@/store-office/storeOrderFixtures';
 import { StoreOrderDetailsScreen } from '@/store-office/StoreOrderDetailsScreen';
 import { StoreOrdersScreen } from '@/store-office/StoreOrdersScreen';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { testProviders } from '@/test/renderWithProviders';
+import { addMarketOrders } from '@/test/storeOrderFixtures';
 
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 

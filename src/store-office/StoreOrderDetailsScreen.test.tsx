@@ -15,9 +15,9 @@ import {
 import type { LocalDb } from '@/../local-api/db';
 import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { placeMarketOrder } from '@/test/storeOrderFixtures';
 import * as alert from '@/ui/alert';
 
-import { placeMarketOrder } from './storeOrderFixtures';
 import { StoreOrderDetailsScreen } from './StoreOrderDetailsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());

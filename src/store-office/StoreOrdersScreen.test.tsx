@@ -4,8 +4,8 @@ import { ActivityIndicator, RefreshControl } from 'react-native';
 import { queryClient } from '@/core/queryClient';
 import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { addMarketOrders } from '@/test/storeOrderFixtures';
 
-import { addMarketOrders } from './storeOrderFixtures';
 import { StoreOrdersScreen } from './StoreOrdersScreen';
 
 const mockPush = jest.fn();

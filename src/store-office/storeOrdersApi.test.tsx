@@ -4,8 +4,8 @@ import { ApiError } from '@/core/ApiError';
 import { queryClient } from '@/core/queryClient';
 import { startLocalApi } from '@/test/localApi';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
+import { addMarketOrders } from '@/test/storeOrderFixtures';
 
-import { addMarketOrders } from './storeOrderFixtures';
 import {
   storeOrderKey,
   storeOrdersCountKey,

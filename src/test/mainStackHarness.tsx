@@ -1,8 +1,11 @@
 // The main stack and tab bar of the app's own route files under renderRouter, over the
-// in-process local API, with every other route of the table standing in as a screen that shows
-// its own name.
+// in-process local API, with every other route file under src/app/(app)/(main) standing in as a
+// screen that shows its own name.
 import { Slot, Stack } from 'expo-router';
 import { renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import MainLayout from '@/app/(app)/(main)/_layout';
@@ -11,48 +14,46 @@ import TabLayout from '@/app/(app)/(main)/(tabs)/_layout';
 import { startLocalApi, type SeedUser, type StartOptions } from './localApi';
 import { testProviders } from './renderWithProviders';
 
-const tabRoutes = [
-  '(customer-home)/index',
-  '(delivery-home)/index',
-  '(store-home)/index',
-  'cart',
-  'orders',
-  'delivery-history',
-  'store-catalog',
-  'store-catalog-categories',
-  'store-products',
-  'store-categories',
-  'store-menu',
-  'store-working-hours',
-  'user',
-];
+// The route files are read from src/app when the harness loads, so a screen added there stands in
+// here with no edit. Each file under (main) is named by its path (without extension) inside the
+// folder of its nearest layout: `cart`, `(customer-home)/index`, `order/[id]`, `store/[id]`.
+const appRoutes = join(__dirname, '..', 'app', '(app)');
+const routeFile = /\.(tsx?|jsx?)$/;
 
-const stackRoutes = [
-  'search',
-  'addresses/index',
-  'addresses/create',
-  'addresses/[id]/update',
-  'checkout',
-  'order/[id]',
-  'delete-account',
-  'delivery-order/[id]',
-  'store-info',
-  'store-order/[id]',
-  'menu-item/create',
-  'menu-item/[id]/update',
-  'store-product/create',
-  'store-product/[id]/update',
-  'store-catalog-product/create',
-  'store-catalog-product/[id]/update',
-];
+/** The route files under `folder`, as paths from the app's routes, in code-point order. */
+function routeFilesIn(folder: string): string[] {
+  return readdirSync(join(appRoutes, folder), { withFileTypes: true })
+    .map((entry) => ({ entry, path: `${folder}/${entry.name}` }))
+    .sort((a, b) => (a.path < b.path ? -1 : 1))
+    .flatMap(({ entry, path }) =>
+      entry.isDirectory()
+        ? routeFilesIn(path)
+        : routeFile.test(entry.name)
+          ? [path.replace(routeFile, '')]
+          : [],
+    );
+}
 
-const storePageRoutes = [
-  'category/[id]',
-  'restaurant/[id]',
-  'retail/[id]',
-  'store/[id]',
-  'store-search/[id]',
-];
+const routes = routeFilesIn('(main)');
+const layouts = routes.filter((route) => route.endsWith('/_layout'));
+const folderOf = (route: string) => route.slice(0, route.lastIndexOf('/'));
+
+/** The route's name inside the folder of its nearest layout. */
+function nameOf(route: string) {
+  const layout = layouts
+    .map(folderOf)
+    .filter((folder) => route.startsWith(`${folder}/`))
+    .reduce((nearest, folder) => (folder.length > nearest.length ? folder : nearest), '');
+  return route.slice(layout.length + 1);
+}
+
+// The main stack and the tab bar are the app's own; any other layout (the store pages' group)
+// stands in as a plain stack.
+const ownLayouts: Record<string, ComponentType> = {
+  '(main)/_layout': MainLayout,
+  '(main)/(tabs)/_layout': TabLayout,
+};
+const StackStandIn = () => <Stack screenOptions={{ headerShown: false }} />;
 
 const named = (name: string) =>
   function RouteStandIn() {
@@ -62,12 +63,12 @@ const named = (name: string) =>
 function routeMap() {
   return {
     _layout: Slot,
-    '(main)/_layout': MainLayout,
-    '(main)/(tabs)/_layout': TabLayout,
-    '(main)/(with-cart)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-    ...Object.fromEntries(tabRoutes.map((route) => [`(main)/(tabs)/${route}`, named(route)])),
-    ...Object.fromEntries(stackRoutes.map((route) => [`(main)/${route}`, named(route)])),
-    ...Object.fromEntries(storePageRoutes.map((route) => [`(main)/(with-cart)/${route}`, named(route)])),
+    ...Object.fromEntries(
+      routes.map((route) => [
+        route,
+        layouts.includes(route) ? (ownLayouts[route] ?? StackStandIn) : named(nameOf(route)),
+      ]),
+    ),
   };
 }
 

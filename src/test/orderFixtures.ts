@@ -1,7 +1,6 @@
 // Test-only: small order lines and orders, holding only what the order pieces read.
 import type { Media } from '@/core/media';
-
-import type { Order, OrderLine } from './ordersApi';
+import type { Order, OrderLine } from '@/orders/ordersApi';
 
 export const picture = (id: string): Media => ({
   id,
