@@ -24,7 +24,7 @@ import { CartStoreHeader } from '@/storefront/cart/CartStoreHeader';
 import { MenuItemBottomSheet } from '@/storefront/items/MenuItemBottomSheet';
 import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
 import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
-import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
+import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/publicStoresApi';
 import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette, pressedPrimary } from '@/ui/Palette';
