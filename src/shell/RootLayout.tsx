@@ -9,7 +9,7 @@ import { installOnlineSignal, useAppStateFocus } from '@/core/cacheSignals';
 import { Role } from '@/core/enums';
 import { queryClient } from '@/core/queryClient';
 import { SessionProvider, storedSessionQuery } from '@/core/session';
-import { prefetchStores } from '@/storefront/data/storeApi';
+import { prefetchStores } from '@/storefront/data/publicStoresApi';
 import { AlertHost } from '@/ui/alert';
 import { rootDirectionProps } from '@/ui/layoutDirection';
 import { ToastProvider } from '@/ui/ToastProvider';

@@ -25,10 +25,10 @@ import { DashedSeparator } from '@/ui/DashedSeparator';
 import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { Separator } from '@/ui/Separator';
 import { Text } from '@/ui/Text';
 
 import { Contact } from './Contact';
-import { Separator } from './Separator';
 import {
   useCancelStoreOrderMutation,
   useReadyStoreOrderMutation,

@@ -5,10 +5,10 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { EmptyState, ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { Separator } from '@/ui/Separator';
 import { useHeadInView } from '@/ui/useHeadInView';
 import { useLoadMore } from '@/ui/useLoadMore';
 
-import { Separator } from './Separator';
 import { StoreOrderItem } from './StoreOrderItem';
 import { useGetStoreOrdersInfiniteQuery, type StoreOrder, type StoreOrdersPages } from './storeOrdersApi';
 

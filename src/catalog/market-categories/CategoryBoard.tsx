@@ -1,5 +1,6 @@
 import { AddCategoryButton } from '@/catalog/board/AddCategoryButton';
 import type { BoardSaveFailure } from '@/catalog/board/createBoardEngine';
+import { DraggableCategoryHeader } from '@/catalog/board/DraggableCategoryHeader';
 import { DragBoard } from '@/catalog/board/DragBoard';
 import { statusCodeOf } from '@/core/ApiError';
 import { useSortStoreCategoriesMutation } from '@/store-office/storeApi';
@@ -8,7 +9,6 @@ import { showAlert } from '@/ui/alert';
 
 import { AddSubcategoryRow } from './AddSubcategoryRow';
 import { CategoryHeader } from './CategoryHeader';
-import { DraggableCategoryHeader } from './DraggableCategoryHeader';
 import { DraggableSubcategory } from './DraggableSubcategory';
 import { marketBoardGeometry, marketBoardLayout } from './marketBoardLayout';
 import { toCategoryCards, toSortInput, type StoreCategoryCard } from './StoreCategoryCard';
@@ -23,6 +23,10 @@ type CategoryBoardProps = {
   onAddSubcategory: (category: StoreCategoryCard) => void;
   onEditSubcategory: (subcategory: StoreSubcategory) => void;
 };
+
+const marketHeader = (card: StoreCategoryCard, edit: () => void) => (
+  <CategoryHeader card={card} onEdit={edit} />
+);
 
 /** A failed sort puts the last server order back, so dragging into the refused order sends it again. */
 function sortFailed(error: unknown, board: BoardSaveFailure) {
@@ -54,7 +58,9 @@ export function CategoryBoard({
       saveBody={toSortInput}
       save={(body) => sort.mutateAsync(body as StoreCategoriesSortInput)}
       onSaveError={sortFailed}
-      renderHeader={(card) => <DraggableCategoryHeader card={card} onEdit={() => onEditCategory(card)} />}
+      renderHeader={(card) => (
+        <DraggableCategoryHeader category={card} onEdit={onEditCategory} header={marketHeader} />
+      )}
       renderLiftedHeader={(card) => <CategoryHeader card={card} />}
       renderItem={(subcategory) => (
         <DraggableSubcategory subcategory={subcategory} onTap={() => onEditSubcategory(subcategory)} />

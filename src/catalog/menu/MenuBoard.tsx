@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { AddCategoryButton } from '@/catalog/board/AddCategoryButton';
 import type { BoardSaveFailure } from '@/catalog/board/createBoardEngine';
+import { DraggableCategoryHeader } from '@/catalog/board/DraggableCategoryHeader';
 import { DragBoard } from '@/catalog/board/DragBoard';
 import { useSortStoreMenuMutation } from '@/store-office/storeApi';
 import type {
@@ -13,7 +14,6 @@ import { showAlert } from '@/ui/alert';
 
 import { AddMenuItemRow } from './AddMenuItemRow';
 import { CategoryHeader } from './CategoryHeader';
-import { DraggableCategoryHeader } from './DraggableCategoryHeader';
 import { DraggableMenuItem } from './DraggableMenuItem';
 import { menuBoardGeometry, menuBoardLayout } from './menuBoardLayout';
 import { MenuItemCard } from './MenuItemCard';
@@ -35,6 +35,10 @@ export function toMenuSortInput(categories: readonly StoreMenuCategory[]): Store
 
 const unchanged = (menu: StoreMenuCategory[]) => menu;
 
+const menuHeader = (category: StoreMenuCategory, edit: () => void) => (
+  <CategoryHeader name={category.name} itemsCount={category.items.length} onEdit={edit} />
+);
+
 // A refused order must not stay on screen as if saved: the owner would lose it on leaving.
 function putBackAndTell(_error: unknown, board: BoardSaveFailure) {
   board.restoreServerOrder();
@@ -46,7 +50,9 @@ export function MenuBoard({ menu, onAddCategory, onEditCategory, onAddItem, onEd
   const { mutateAsync: sort } = useSortStoreMenuMutation();
   const save = useCallback((body: unknown) => sort(body as StoreMenuSortInput), [sort]);
   const renderHeader = useCallback(
-    (category: StoreMenuCategory) => <DraggableCategoryHeader category={category} onEdit={onEditCategory} />,
+    (category: StoreMenuCategory) => (
+      <DraggableCategoryHeader category={category} onEdit={onEditCategory} header={menuHeader} />
+    ),
     [onEditCategory],
   );
   const renderItem = useCallback(

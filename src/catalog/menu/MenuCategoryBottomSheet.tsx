@@ -25,7 +25,7 @@ import { usePresentedSheet } from '@/ui/usePresentedSheet';
 import { DeleteButton } from './DeleteButton';
 import { deleteCategoryQuestion } from './deleteCategoryQuestion';
 import type { MenuCategoryEditor } from './MenuCategoryEditor';
-import { menuCategoryRules, type MenuCategoryFormValues } from './menuCategorySchema';
+import { menuCategoryRules, type MenuCategoryFormValues } from './menuCategoryRules';
 
 type MenuCategoryBottomSheetProps = {
   editor: MenuCategoryEditor;

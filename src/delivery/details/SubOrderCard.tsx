@@ -10,12 +10,12 @@ import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import Ionicons from '@/ui/Ionicons';
 import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
+import { Separator } from '@/ui/Separator';
 import { Text } from '@/ui/Text';
 
 import type { DeliverySubOrder } from '@/delivery/deliveryApi';
 import { ActionButton, tones } from './ActionButton';
 import { blueButton, greenButton, RoundButton } from './RoundButton';
-import { Separator } from './Separator';
 
 export type SubOrderCardProps = {
   subOrder: DeliverySubOrder;

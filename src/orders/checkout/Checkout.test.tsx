@@ -9,7 +9,7 @@ import { queryClient } from '@/core/queryClient';
 import { ordersInfiniteKey } from '@/orders/ordersApi';
 import { cartKey, useCartQuery, useUpdateCartItemQuantityMutation } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
-import { storesKey, type StoreSummary } from '@/storefront/data/storeApi';
+import { storesKey, type StoreSummary } from '@/storefront/data/publicStoresApi';
 import { allowForABusyMachine } from '@/test/busyMachine';
 import { holdAnswers, startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';

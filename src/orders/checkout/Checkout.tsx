@@ -17,7 +17,7 @@ import {
   useGetCourierAvailabilityQuery,
 } from '@/storefront/data/cartApi';
 import { cartItemKey } from '@/storefront/data/cartItem';
-import { useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
+import { useGetStoresQuery, type StoreSummary } from '@/storefront/data/publicStoresApi';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
 import { DashedSeparator } from '@/ui/DashedSeparator';
 import Ionicons from '@/ui/Ionicons';

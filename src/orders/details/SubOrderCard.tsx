@@ -7,7 +7,7 @@ import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { OrderItem } from '@/orders/OrderItem';
 import type { OrderLine, SubOrder } from '@/orders/ordersApi';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
-import { storeHref } from '@/storefront/data/storeApi';
+import { storeHref } from '@/storefront/data/publicStoresApi';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 
 import { dayChips } from './dayChips';
 import { TimeField } from './TimeField';
-import type { WorkingHoursFormValues } from './workingHoursSchema';
+import type { WorkingHoursFormValues } from './workingHoursRules';
 
 export type TimeName = 'openTime' | 'closeTime';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { WorkingHoursForm } from './WorkingHoursForm';
-import type { WorkingHoursFormValues } from './workingHoursSchema';
+import type { WorkingHoursFormValues } from './workingHoursRules';
 
 // The sheet's closing animation never ends under the animation mock; the double reports it at once.
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());

@@ -16,7 +16,7 @@ import {
   workingHoursRules,
   type ValidWorkingHoursFormValues,
   type WorkingHoursFormValues,
-} from './workingHoursSchema';
+} from './workingHoursRules';
 
 export type WorkingHoursFormProps = {
   defaultValues: WorkingHoursFormValues;

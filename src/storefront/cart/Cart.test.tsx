@@ -7,7 +7,7 @@ import { cartKey } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { storesKey, type StoreSummary } from '@/storefront/data/storeApi';
+import { storesKey, type StoreSummary } from '@/storefront/data/publicStoresApi';
 
 import { Cart } from './Cart';
 

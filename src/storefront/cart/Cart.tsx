@@ -14,8 +14,8 @@ import {
   cartItemPricePerUnit,
   groupCartItemsByStore,
   type CartItem,
-  type FoodCartItem,
-  type GroceryCartItem,
+  type MenuCartItem,
+  type MarketCartItem,
   type RetailCartItem,
 } from '@/storefront/data/cartItem';
 import { CartLineListItem } from '@/storefront/cart/CartLineListItem';
@@ -24,7 +24,7 @@ import { CartStoreHeader } from '@/storefront/cart/CartStoreHeader';
 import { MenuItemBottomSheet } from '@/storefront/items/MenuItemBottomSheet';
 import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';
 import { RetailProductBottomSheet } from '@/storefront/items/RetailProductBottomSheet';
-import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
+import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/publicStoresApi';
 import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette, pressedPrimary } from '@/ui/Palette';
@@ -48,9 +48,9 @@ export function Cart() {
     }, [guest, presentSignIn]),
   );
 
-  const [openedGrocery, setOpenedGrocery] = useState<GroceryCartItem>();
-  const [openedFood, setOpenedFood] = useState<FoodCartItem>();
-  const [openedRetail, setOpenedRetail] = useState<RetailCartItem>();
+  const [openedMarketLine, setOpenedMarketLine] = useState<MarketCartItem>();
+  const [openedMenuLine, setOpenedMenuLine] = useState<MenuCartItem>();
+  const [openedRetailLine, setOpenedRetailLine] = useState<RetailCartItem>();
   const [refreshing, setRefreshing] = useState(false);
 
   const { refetch: refetchAvailability } = availability;
@@ -80,9 +80,9 @@ export function Cart() {
   );
 
   const openLine = (line: CartItem) => {
-    if (line.type === 'grocery') setOpenedGrocery(line);
-    else if (line.type === 'food') setOpenedFood(line);
-    else setOpenedRetail(line);
+    if (line.type === 'grocery') setOpenedMarketLine(line);
+    else if (line.type === 'food') setOpenedMenuLine(line);
+    else setOpenedRetailLine(line);
   };
 
   if (cart.data === undefined && !guest) {
@@ -159,56 +159,56 @@ export function Cart() {
           </View>
         </>
       )}
-      {openedGrocery && (
+      {openedMarketLine && (
         <ProductBottomSheet
           // A line's product may come without its description; the sheet's fresh read fills it in.
-          product={{ description: '', ...openedGrocery.product }}
-          store={openedGrocery.product.store.id}
-          line={{ specialRequest: openedGrocery.specialRequest, quantity: openedGrocery.quantity }}
-          onClose={() => setOpenedGrocery(undefined)}
+          product={{ description: '', ...openedMarketLine.product }}
+          store={openedMarketLine.product.store.id}
+          line={{ specialRequest: openedMarketLine.specialRequest, quantity: openedMarketLine.quantity }}
+          onClose={() => setOpenedMarketLine(undefined)}
         />
       )}
-      {openedFood && (
+      {openedMenuLine && (
         <MenuItemBottomSheet
           menuItem={{
-            id: openedFood.menuItemVariant.menuItemId,
-            name: openedFood.menuItemVariant.menuItemName,
-            description: openedFood.menuItemVariant.description,
-            image: openedFood.menuItemVariant.image,
-            thumbnail: openedFood.menuItemVariant.image,
+            id: openedMenuLine.menuItemVariant.menuItemId,
+            name: openedMenuLine.menuItemVariant.menuItemName,
+            description: openedMenuLine.menuItemVariant.description,
+            image: openedMenuLine.menuItemVariant.image,
+            thumbnail: openedMenuLine.menuItemVariant.image,
             variants: [
               {
-                id: openedFood.menuItemVariant.id,
-                name: openedFood.menuItemVariant.variantName ?? '',
-                basePrice: openedFood.menuItemVariant.pricePerUnit,
+                id: openedMenuLine.menuItemVariant.id,
+                name: openedMenuLine.menuItemVariant.variantName ?? '',
+                basePrice: openedMenuLine.menuItemVariant.pricePerUnit,
               },
             ],
           }}
-          restaurant={openedFood.menuItemVariant.restaurant}
+          restaurant={openedMenuLine.menuItemVariant.restaurant}
           line={{
-            variantId: openedFood.menuItemVariant.id,
-            specialRequest: openedFood.specialRequest,
-            quantity: openedFood.quantity,
+            variantId: openedMenuLine.menuItemVariant.id,
+            specialRequest: openedMenuLine.specialRequest,
+            quantity: openedMenuLine.quantity,
           }}
-          onClose={() => setOpenedFood(undefined)}
+          onClose={() => setOpenedMenuLine(undefined)}
         />
       )}
-      {openedRetail && (
+      {openedRetailLine && (
         <RetailProductBottomSheet
           product={{
-            id: openedRetail.variant.productId,
-            name: openedRetail.variant.productName,
-            store: openedRetail.variant.store,
-            image: openedRetail.variant.image,
-            minPrice: openedRetail.variant.pricePerUnit,
-            maxPrice: openedRetail.variant.pricePerUnit,
+            id: openedRetailLine.variant.productId,
+            name: openedRetailLine.variant.productName,
+            store: openedRetailLine.variant.store,
+            image: openedRetailLine.variant.image,
+            minPrice: openedRetailLine.variant.pricePerUnit,
+            maxPrice: openedRetailLine.variant.pricePerUnit,
           }}
           line={{
-            variantId: openedRetail.variant.id,
-            specialRequest: openedRetail.specialRequest,
-            quantity: openedRetail.quantity,
+            variantId: openedRetailLine.variant.id,
+            specialRequest: openedRetailLine.specialRequest,
+            quantity: openedRetailLine.quantity,
           }}
-          onClose={() => setOpenedRetail(undefined)}
+          onClose={() => setOpenedRetailLine(undefined)}
         />
       )}
     </View>

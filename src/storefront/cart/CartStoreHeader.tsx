@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Media } from '@/core/media';
 import type { CartStore } from '@/storefront/data/cartItem';
-import type { StoreSummary } from '@/storefront/data/storeApi';
+import type { StoreSummary } from '@/storefront/data/publicStoresApi';
 import { StoreStatusTag } from '@/storefront/stores/StoreStatusTag';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';

@@ -6,7 +6,7 @@ import type { Media } from '@/core/media';
 export type CartStore = { id: string; name: string };
 
 /** What a grocery line uses of its market product (the market reads give these fields and more). */
-export type CartGroceryProduct = {
+export type CartMarketProduct = {
   id: string;
   name: string;
   images: Media[];
@@ -47,11 +47,11 @@ type LineBase = {
   quantity: number;
 };
 
-export type GroceryCartItem = LineBase & { type: 'grocery'; product: CartGroceryProduct };
-export type FoodCartItem = LineBase & { type: 'food'; menuItemVariant: CartMenuItemVariant };
+export type MarketCartItem = LineBase & { type: 'grocery'; product: CartMarketProduct };
+export type MenuCartItem = LineBase & { type: 'food'; menuItemVariant: CartMenuItemVariant };
 export type RetailCartItem = LineBase & { type: 'retail'; variant: CartRetailVariant };
 
-export type CartItem = GroceryCartItem | FoodCartItem | RetailCartItem;
+export type CartItem = MarketCartItem | MenuCartItem | RetailCartItem;
 
 /** The cart as the server returns it; amounts in US dollars. */
 export type CartContents = {

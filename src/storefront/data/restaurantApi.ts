@@ -11,7 +11,7 @@ import {
 } from '@/core/keyedRead';
 import { serverCursor } from '@/core/paging';
 import type { Media } from '@/core/media';
-import type { StoreRating, StoreSummary } from '@/storefront/data/storeApi';
+import type { StoreRating, StoreSummary } from '@/storefront/data/publicStoresApi';
 
 /** One priced choice of a menu item. */
 export type MenuItemVariant = { id: string; name: string; basePrice: number };

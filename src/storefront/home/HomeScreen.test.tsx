@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useAddressStore } from '@/accounts/addressStore';
 import { distanceInKm } from '@/core/format/distanceInKm';
 import { useSearch } from '@/core/search';
-import type { StoreSummary } from '@/storefront/data/storeApi';
+import type { StoreSummary } from '@/storefront/data/publicStoresApi';
 import { signInAs, startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

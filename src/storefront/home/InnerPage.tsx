@@ -10,7 +10,7 @@ import Animated, {
 import type { Address } from '@/accounts/addressApi';
 import { distanceInKm } from '@/core/format/distanceInKm';
 import { useSearch } from '@/core/search';
-import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/storeApi';
+import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/publicStoresApi';
 import { ListState } from '@/storefront/stores/ListState';
 import { StoreCard } from '@/storefront/stores/StoreCard';
 import { Palette } from '@/ui/Palette';

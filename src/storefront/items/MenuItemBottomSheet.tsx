@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useSession } from '@/core/session';
-import type { CartStore, FoodCartItem } from '@/storefront/data/cartItem';
+import type { CartStore, MenuCartItem } from '@/storefront/data/cartItem';
 import { useGetMenuItemQuery, type MenuItem, type MenuItemVariant } from '@/storefront/data/restaurantApi';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
@@ -47,7 +47,7 @@ export function MenuItemBottomSheet({ menuItem, restaurant, line, onClose }: Men
   const chosenVariant = chosenMenuItemVariant(shown.variants, chosenId);
   const controls = interactive && chosenVariant !== undefined;
 
-  const buildLine = (identity: LineIdentity, quantity: number): FoodCartItem | undefined => {
+  const buildLine = (identity: LineIdentity, quantity: number): MenuCartItem | undefined => {
     const variant = shown.variants.find((v) => v.id === identity.itemId);
     if (!variant || !restaurant) return undefined;
     return {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useSession } from '@/core/session';
-import type { GroceryCartItem } from '@/storefront/data/cartItem';
+import type { MarketCartItem } from '@/storefront/data/cartItem';
 import { useGetProductQuery, type GroceryProduct } from '@/storefront/data/productApi';
 import { productUnitText } from '@/storefront/data/productUnitText';
 import { Text } from '@/ui/Text';
@@ -37,7 +37,7 @@ export function ProductBottomSheet({ product, store, line, onClose }: ProductBot
   const fresh = useGetProductQuery({ id: product.id, store });
   const shown = fresh.data ?? product;
 
-  const buildLine = (identity: LineIdentity, quantity: number): GroceryCartItem => ({
+  const buildLine = (identity: LineIdentity, quantity: number): MarketCartItem => ({
     type: 'grocery',
     product,
     specialRequest: identity.specialRequest,

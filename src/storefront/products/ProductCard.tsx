@@ -12,7 +12,7 @@ import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import { InCartBadge } from './InCartBadge';
-import { groceryQuantityInCart, retailQuantityInCart } from './inCartQuantity';
+import { marketQuantityInCart, retailQuantityInCart } from './inCartQuantity';
 import { priceRangeText } from './priceRange';
 
 type Props =
@@ -21,13 +21,13 @@ type Props =
 
 /** A product of a market or retail grid; redrawn only when its product, action or in-cart sum change. */
 export const ProductCard = memo(function ProductCard(props: Props) {
-  return props.kind === 'grocery' ? <GroceryCard {...props} /> : <RetailCard {...props} />;
+  return props.kind === 'grocery' ? <MarketCard {...props} /> : <RetailCard {...props} />;
 });
 
 /** Keeps text runs such as "1.00 $ - 2.00 $" left to right inside the Arabic layout. */
 export const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
-function GroceryCard({
+function MarketCard({
   product,
   onPress,
 }: {
@@ -35,7 +35,7 @@ function GroceryCard({
   onPress: (product: GroceryProduct) => void;
 }) {
   const formatPrice = useFormatPrice();
-  const { data: quantity = 0 } = useCartQuery({ select: (cart) => groceryQuantityInCart(cart, product.id) });
+  const { data: quantity = 0 } = useCartQuery({ select: (cart) => marketQuantityInCart(cart, product.id) });
   return (
     <CardFrame
       image={product.images?.[0] ?? null}

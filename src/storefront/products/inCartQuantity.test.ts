@@ -1,4 +1,4 @@
-import { foodQuantityInCart, groceryQuantityInCart, retailQuantityInCart } from './inCartQuantity';
+import { menuQuantityInCart, marketQuantityInCart, retailQuantityInCart } from './inCartQuantity';
 
 const cart = {
   items: [
@@ -13,12 +13,12 @@ const cart = {
 };
 
 test.each([
-  ['grocery lines of one product add up', groceryQuantityInCart(cart, 'p1'), 5],
+  ['grocery lines of one product add up', marketQuantityInCart(cart, 'p1'), 5],
   ['retail variants of one product add up', retailQuantityInCart(cart, 'r1'), 5],
-  ['food variants of one menu item add up', foodQuantityInCart(cart, 'm1'), 6],
-  ['a product that is not in the cart', groceryQuantityInCart(cart, 'p9'), 0],
+  ['food variants of one menu item add up', menuQuantityInCart(cart, 'm1'), 6],
+  ['a product that is not in the cart', marketQuantityInCart(cart, 'p9'), 0],
   ['an id is only matched within its own line type', retailQuantityInCart(cart, 'p1'), 0],
-  ['no loaded cart (a guest)', groceryQuantityInCart(undefined, 'p1'), 0],
+  ['no loaded cart (a guest)', marketQuantityInCart(undefined, 'p1'), 0],
 ])('%s', (_, quantity, expected) => {
   expect(quantity).toBe(expected);
 });

@@ -13,7 +13,7 @@ function sum(cart: CartLike, belongs: (line: CartLine) => boolean) {
   return cart.items.reduce((total, line) => (belongs(line) ? total + line.quantity : total), 0);
 }
 
-export function groceryQuantityInCart(cart: CartLike, productId: string) {
+export function marketQuantityInCart(cart: CartLike, productId: string) {
   return sum(cart, (line) => line.type === 'grocery' && line.product.id === productId);
 }
 
@@ -21,7 +21,7 @@ export function retailQuantityInCart(cart: CartLike, productId: string) {
   return sum(cart, (line) => line.type === 'retail' && line.variant.productId === productId);
 }
 
-export function foodQuantityInCart(cart: CartLike, menuItemId: string) {
+export function menuQuantityInCart(cart: CartLike, menuItemId: string) {
   return sum(cart, (line) => line.type === 'food' && line.menuItemVariant.menuItemId === menuItemId);
 }
 

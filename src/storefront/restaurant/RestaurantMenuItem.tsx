@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { useCartQuery } from '@/storefront/data/cartApi';
 import type { MenuItem } from '@/storefront/data/restaurantApi';
-import { foodQuantityInCart } from '@/storefront/products/inCartQuantity';
+import { menuQuantityInCart } from '@/storefront/products/inCartQuantity';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -17,7 +17,7 @@ type Props = { item: MenuItem; onPress: (item: MenuItem) => void };
 export const RestaurantMenuItem = memo(function RestaurantMenuItem({ item, onPress }: Props) {
   const formatPrice = useFormatPrice();
   // Every variant and request of this item counts toward its badge.
-  const { data: inCart = 0 } = useCartQuery({ select: (cart) => foodQuantityInCart(cart, item.id) });
+  const { data: inCart = 0 } = useCartQuery({ select: (cart) => menuQuantityInCart(cart, item.id) });
   const firstVariant = item.variants[0];
 
   return (

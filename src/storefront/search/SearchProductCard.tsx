@@ -7,8 +7,8 @@ import { useCartQuery } from '@/storefront/data/cartApi';
 import type { CartContents } from '@/storefront/data/cartItem';
 import { CardFrame, leftToRight } from '@/storefront/products/ProductCard';
 import {
-  foodQuantityInCart,
-  groceryQuantityInCart,
+  menuQuantityInCart,
+  marketQuantityInCart,
   retailQuantityInCart,
 } from '@/storefront/products/inCartQuantity';
 import { priceRangeText } from '@/storefront/products/priceRange';
@@ -47,11 +47,11 @@ export function searchCardContent(result: SearchResult, formatPrice: (usd: numbe
 export function searchResultQuantityInCart(cart: CartContents | undefined, result: SearchResult) {
   switch (result.type) {
     case 'grocery':
-      return groceryQuantityInCart(cart, result.product.id);
+      return marketQuantityInCart(cart, result.product.id);
     case 'retail':
       return retailQuantityInCart(cart, result.product.id);
     case 'food':
-      return foodQuantityInCart(cart, result.menuItem.id);
+      return menuQuantityInCart(cart, result.menuItem.id);
   }
 }
 

@@ -23,7 +23,7 @@ import { SearchResultSheet } from '@/storefront/search/SearchResultSheet';
 import { searchContent, showsPreviousResults } from '@/storefront/search/searchState';
 import { StoreProductsRow } from '@/storefront/search/StoreProductsRow';
 import { StoreTile } from '@/storefront/search/StoreTile';
-import { storeHref } from '@/storefront/data/storeApi';
+import { storeHref } from '@/storefront/data/publicStoresApi';
 import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

@@ -19,7 +19,7 @@ import { SearchProductCard } from '@/storefront/search/SearchProductCard';
 import { SearchResultSheet } from '@/storefront/search/SearchResultSheet';
 import { searchContent, showsPreviousResults } from '@/storefront/search/searchState';
 import { useIdParam } from '@/core/routeParams';
-import { useGetStoreQuery } from '@/storefront/data/storeApi';
+import { useGetStoreQuery } from '@/storefront/data/publicStoresApi';
 import { GridCell } from '@/ui/GridCell';
 import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';

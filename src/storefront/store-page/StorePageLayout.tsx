@@ -9,7 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCartQuery } from '@/storefront/data/cartApi';
-import { useGetStoreQuery } from '@/storefront/data/storeApi';
+import { useGetStoreQuery } from '@/storefront/data/publicStoresApi';
 import { cartHasLines } from '@/storefront/products/inCartQuantity';
 import { PageFrame, usePageScroll } from '@/ui/PageFrame';
 

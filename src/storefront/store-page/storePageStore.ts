@@ -1,4 +1,4 @@
-import type { StoreDetails } from '@/storefront/data/storeApi';
+import type { StoreDetails } from '@/storefront/data/publicStoresApi';
 
 export type StorePageStore = Pick<
   StoreDetails,

@@ -7,7 +7,7 @@ import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import type { StoreSummary } from '@/storefront/data/storeApi';
+import type { StoreSummary } from '@/storefront/data/publicStoresApi';
 import { storeCardLabel } from './storeCardLabel';
 import { StoreRating } from './StoreRating';
 import { isClosingSoon } from './StoreStatusTag';

@@ -2,7 +2,7 @@ import { countPhrase } from '@/core/format/countPhrase';
 import { formatDistance } from '@/core/format/formatDistance';
 import { formatMinutesCount } from '@/core/format/formatMinutesCount';
 import { formatOpensAt } from '@/core/format/formatOpensAt';
-import type { StoreSummary } from '@/storefront/data/storeApi';
+import type { StoreSummary } from '@/storefront/data/publicStoresApi';
 
 import { formatRatingAverage } from './StoreRating';
 import { isClosingSoon } from './StoreStatusTag';

@@ -1,4 +1,4 @@
-import { menuCategoryRules } from './menuCategorySchema';
+import { menuCategoryRules } from './menuCategoryRules';
 
 const fifty = 'ا'.repeat(50);
 

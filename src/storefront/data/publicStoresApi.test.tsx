@@ -4,7 +4,7 @@ import { queryClient } from '@/core/queryClient';
 import { signInAs, startLocalApi } from '@/test/localApi';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
-import { storeHref, useGetStoreQuery, useGetStoresQuery } from './storeApi';
+import { storeHref, useGetStoreQuery, useGetStoresQuery } from './publicStoresApi';
 
 test.each([
   ['FOOD', 's-food-1', '/restaurant/s-food-1'],
