@@ -4,8 +4,8 @@
 // catalogue, price or address changes never rewrite an order. Every role's answer is built here
 // from the one stored order, each line by the one `orderLine` builder.
 
-import type { AccountsData } from './accounts';
-import { deliveryFeePerStore, linesAmount, toCents, type StoredCartLine } from './cart';
+import type { AccountsData } from '../accounts';
+import { deliveryFeePerStore, linesAmount, toCents, type StoredCartLine } from '../cart';
 import {
   cartGroceryProduct,
   cartMenuItemVariant,
@@ -19,7 +19,7 @@ import {
   type MenuItem,
   type StoreRef,
   type StoreTemplate,
-} from './catalog';
+} from '../catalog';
 
 export type OrderStatus = 'PENDING' | 'CONFIRMED' | 'PICKED_UP' | 'DELIVERED' | 'CANCELED';
 export type SubOrderStatus = 'PENDING' | 'READY_FOR_PICKUP' | 'PICKED_UP' | 'DELIVERED' | 'CANCELLED';
