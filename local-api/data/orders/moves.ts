@@ -1,5 +1,6 @@
 // The status machine: every change of an order's or a sub-order's status goes through these
-// tables, whichever role makes it.
+// tables, by `moveOrder` and `moveSubOrder`, whichever role makes it. Only the development control
+// that sets an order's state for a test (/_local/orders/:id) writes around them, on purpose.
 
 import type { CancelledBy, OrderStatus, StoredOrder, StoredSubOrder, SubOrderStatus } from './records';
 
@@ -22,6 +23,20 @@ const subOrderMoves: Record<SubOrderStatus, readonly SubOrderStatus[]> = {
 export const canMoveOrder = (from: OrderStatus, to: OrderStatus) => orderMoves[from].includes(to);
 export const canMoveSubOrder = (from: SubOrderStatus, to: SubOrderStatus) => subOrderMoves[from].includes(to);
 
+/** Moves an order on when its table allows it; the one place an order's status is set. */
+function moveOrder(order: StoredOrder, to: OrderStatus): boolean {
+  if (!canMoveOrder(order.status, to)) return false;
+  order.status = to;
+  return true;
+}
+
+/** Moves a store's part on when its table allows it; the one place a sub-order's status is set. */
+function moveSubOrder(sub: StoredSubOrder, to: SubOrderStatus): boolean {
+  if (!canMoveSubOrder(sub.status, to)) return false;
+  sub.status = to;
+  return true;
+}
+
 /** A store's part that a courier can still collect or drop. */
 export const isCollectable = (sub: StoredSubOrder) =>
   sub.status === 'PENDING' || sub.status === 'READY_FOR_PICKUP';
@@ -32,10 +47,9 @@ export const isCollectable = (sub: StoredSubOrder) =>
  */
 function settleOrder(order: StoredOrder, by: CancelledBy) {
   if (order.subOrders.every((sub) => sub.status === 'CANCELLED')) {
-    order.status = 'CANCELED';
-    order.cancelledBy = by;
+    if (moveOrder(order, 'CANCELED')) order.cancelledBy = by;
   } else if (order.status === 'CONFIRMED' && !order.subOrders.some(isCollectable)) {
-    order.status = 'PICKED_UP';
+    moveOrder(order, 'PICKED_UP');
   }
 }
 
@@ -44,10 +58,9 @@ export const customerMayCancel = (order: StoredOrder) =>
   order.status === 'PENDING' && order.courierId === null;
 
 export function cancelOrder(order: StoredOrder, by: CancelledBy): boolean {
-  if (!canMoveOrder(order.status, 'CANCELED')) return false;
-  order.status = 'CANCELED';
+  if (!moveOrder(order, 'CANCELED')) return false;
   order.cancelledBy = by;
-  for (const sub of order.subOrders) if (canMoveSubOrder(sub.status, 'CANCELLED')) sub.status = 'CANCELLED';
+  for (const sub of order.subOrders) moveSubOrder(sub, 'CANCELLED');
   return true;
 }
 
@@ -62,10 +75,10 @@ export function declineDelivery(order: StoredOrder, courierId: string): boolean 
   return true;
 }
 
-/** A courier takes an order on offer, unless he turned it down. */
+/** A courier takes an order on offer (only a waiting one is confirmed), unless he turned it down. */
 export function acceptDelivery(order: StoredOrder, courierId: string): boolean {
-  if (order.status !== 'PENDING' || order.courierId !== null || declinedBy(order, courierId)) return false;
-  order.status = 'CONFIRMED';
+  if (order.courierId !== null || declinedBy(order, courierId)) return false;
+  if (!moveOrder(order, 'CONFIRMED')) return false;
   order.courierId = courierId;
   return true;
 }
@@ -74,16 +87,13 @@ export function acceptDelivery(order: StoredOrder, courierId: string): boolean {
 export function markSubOrderReady(order: StoredOrder, subOrderId: string): boolean {
   const sub = order.subOrders.find((entry) => entry.id === subOrderId);
   if (!sub || order.status === 'CANCELED' || order.status === 'DELIVERED') return false;
-  if (!canMoveSubOrder(sub.status, 'READY_FOR_PICKUP')) return false;
-  sub.status = 'READY_FOR_PICKUP';
-  return true;
+  return moveSubOrder(sub, 'READY_FOR_PICKUP');
 }
 
-/** The courier of an accepted order collects one store's part. */
+/** The courier of an accepted order collects one store's part, while it is collectable. */
 export function pickUpSubOrder(order: StoredOrder, subOrderId: string): boolean {
   const sub = order.subOrders.find((entry) => entry.id === subOrderId);
-  if (!sub || order.status !== 'CONFIRMED' || !isCollectable(sub)) return false;
-  sub.status = 'PICKED_UP';
+  if (!sub || order.status !== 'CONFIRMED' || !moveSubOrder(sub, 'PICKED_UP')) return false;
   settleOrder(order, 'courier');
   return true;
 }
@@ -91,17 +101,18 @@ export function pickUpSubOrder(order: StoredOrder, subOrderId: string): boolean 
 /** A store, or the courier, drops one store's part that has not been collected. */
 export function cancelSubOrder(order: StoredOrder, subOrderId: string, by: CancelledBy): boolean {
   const sub = order.subOrders.find((entry) => entry.id === subOrderId);
+  // The table lets a collected part be cancelled too (with its whole order); alone, it is not dropped.
   if (!sub || order.status === 'CANCELED' || order.status === 'DELIVERED' || !isCollectable(sub))
     return false;
-  sub.status = 'CANCELLED';
+  moveSubOrder(sub, 'CANCELLED');
   settleOrder(order, by);
   return true;
 }
 
 /** The courier hands over everything collected. */
 export function deliverOrder(order: StoredOrder): boolean {
-  if (!canMoveOrder(order.status, 'DELIVERED')) return false;
-  order.status = 'DELIVERED';
-  for (const sub of order.subOrders) if (sub.status === 'PICKED_UP') sub.status = 'DELIVERED';
+  if (!moveOrder(order, 'DELIVERED')) return false;
+  // Only a collected part can be delivered: the dropped ones stay as they are.
+  for (const sub of order.subOrders) moveSubOrder(sub, 'DELIVERED');
   return true;
 }
