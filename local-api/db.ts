@@ -35,18 +35,26 @@ export type SentCode = { phoneNumber: string; code: string; channel: string; sen
 
 export type LocalDb = ReturnType<typeof createDb>;
 
-export type LocalApiOptions = CatalogOptions & {
+export type LocalApiOptions = Omit<CatalogOptions, 'now'> & {
+  /**
+   * The server's one clock: opening hours, the times orders are placed and reviewed, and the
+   * one-time codes' lifetimes and request window are all read from it. By default the real clock,
+   * read at each call (so a test's fake timers move it too).
+   */
+  now?: () => number;
   /** The seeded market owner starts with no categories and no products. */
   emptyMarket?: boolean;
 };
 
 export function createDb(options: LocalApiOptions = {}) {
-  const catalog = createCatalogData(options);
+  const now = options.now ?? (() => Date.now());
+  const catalog = createCatalogData({ ...options, now });
   // Orders keep copies of what they sold, so they are made before the market may be emptied.
   const orders = createOrdersData(catalog);
   if (options.emptyMarket) emptyMarket(catalog, ownerMarketId);
   return {
     options,
+    now,
     accounts: createAccountsData(),
     catalog,
     carts: createCartData(),

@@ -76,6 +76,18 @@ describe('a code is refused', () => {
     clock.mockRestore();
   });
 
+  test('once expired on the clock the API was given, and not a moment before', async () => {
+    let now = Date.UTC(2026, 0, 10, 10, 0);
+    local = createLocalApi({ now: () => now });
+    const first = await requestCode();
+    expect(local.db.sentCodes[0]!.sentAt).toBe(now);
+    now += codeLifetimeMs;
+    expect((await login({ phoneNumber, ...first })).status).toBe(200);
+    const second = await requestCode();
+    now += codeLifetimeMs + 1;
+    expect((await login({ phoneNumber, ...second })).status).toBe(401);
+  });
+
   test(`even when right, after ${maxWrongCodeAttempts} wrong tries`, async () => {
     const { verificationId, code } = await requestCode();
     for (let attempt = 0; attempt < maxWrongCodeAttempts; attempt++) {

@@ -28,7 +28,7 @@ const codeBody = z.object({ phoneNumber, verificationId: z.string().min(1), code
  * (readable under /_local/codes) and to the console of a local run.
  */
 function deliverCode(db: LocalDb, phoneNumber: string, channel: string, code: string) {
-  db.sentCodes.push({ phoneNumber, code, channel, sentAt: Date.now() });
+  db.sentCodes.push({ phoneNumber, code, channel, sentAt: db.now() });
   if (!process.env.JEST_WORKER_ID) console.log(`[code] ${channel} ${phoneNumber}: ${code}`);
 }
 
@@ -47,14 +47,14 @@ export const authRoutes = new Hono<LocalEnv>()
   .post('/otp', jsonBody(otpBody), (c) => {
     const { phoneNumber, channel } = c.req.valid('json');
     const db = c.var.db;
-    if (!admitCodeRequest(db.accounts, phoneNumber, Date.now()))
+    if (!admitCodeRequest(db.accounts, phoneNumber, db.now()))
       return c.json({ message: 'too many code requests, try again later' }, 429);
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     const verificationId = randomUUID();
     db.accounts.verifications.set(verificationId, {
       phoneNumber,
       code,
-      expiresAt: Date.now() + codeLifetimeMs,
+      expiresAt: db.now() + codeLifetimeMs,
       wrongAttempts: 0,
       used: false,
     });
@@ -64,7 +64,7 @@ export const authRoutes = new Hono<LocalEnv>()
   .post('/login', jsonBody(codeBody), (c) => {
     const input = c.req.valid('json');
     const db = c.var.db;
-    if (checkCode(db.accounts, input, Date.now()) !== 'ok') return c.json({ message: 'wrong code' }, 401);
+    if (checkCode(db.accounts, input, db.now()) !== 'ok') return c.json({ message: 'wrong code' }, 401);
     const user = findUserByPhone(db.accounts, input.phoneNumber) ?? newCustomer(db, input.phoneNumber);
     return c.json(
       {
@@ -81,7 +81,7 @@ export const authRoutes = new Hono<LocalEnv>()
   .post('/deleteAccount', jsonBody(codeBody), (c) => {
     const input = c.req.valid('json');
     const db = c.var.db;
-    if (checkCode(db.accounts, input, Date.now()) !== 'ok') return c.json({ message: 'wrong code' }, 422);
+    if (checkCode(db.accounts, input, db.now()) !== 'ok') return c.json({ message: 'wrong code' }, 422);
     const user = findUserByPhone(db.accounts, input.phoneNumber);
     if (!user) return c.json({ message: 'wrong code' }, 422);
     if (user.role !== 'CUSTOMER') return c.json({ message: 'this account cannot be deleted' }, 403);

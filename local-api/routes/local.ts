@@ -7,7 +7,7 @@ import { createDb, issueToken, type Fault, type LocalApiOptions, type LocalDb, t
 
 const resetBody = z.object({ clock: z.number().int().nonnegative().optional() }).strict().optional();
 
-/** A test may stop the catalogue's clock, so what opening hours give does not depend on the hour it runs. */
+/** A test may stop the server's clock, so what opening hours give does not depend on the hour it runs. */
 function withClock(options: LocalApiOptions, clock: number | undefined): LocalApiOptions {
   return clock === undefined ? options : { ...options, now: () => clock };
 }

@@ -109,7 +109,7 @@ export const orderRoutes = new Hono<LocalEnv>()
       address: { details: address.details, latitude: address.latitude, longitude: address.longitude },
       deliveryNote,
       lines: ordered.map(({ copy }) => copy),
-      createdAt: new Date(db.catalog.now()).toISOString(),
+      createdAt: new Date(db.now()).toISOString(),
     });
     // The lines left out stay in the cart for later.
     const placedLines = new Set(ordered.map(({ cartLine }) => cartLine));
@@ -151,6 +151,6 @@ export const orderRoutes = new Hono<LocalEnv>()
     for (const { subOrderId, rating, comment } of stores) {
       order.subOrders.find((sub) => sub.id === subOrderId)!.review = { rating, comment };
     }
-    order.reviewedAt = new Date(c.var.db.catalog.now()).toISOString();
+    order.reviewedAt = new Date(c.var.db.now()).toISOString();
     return c.json(answerOf(c, order), 200);
   });

@@ -122,7 +122,7 @@ export type CatalogData = {
   catalogProducts: CatalogProductRecord[];
   /** Pictures the media route can draw, by id. */
   media: Map<string, MediaAsset>;
-  /** The server's clock; opening states are computed from it at each answer. */
+  /** The server's one clock (the local API's); opening states are computed from it at each answer. */
   now: () => number;
   nextNumber: number;
 };
