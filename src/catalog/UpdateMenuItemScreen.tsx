@@ -12,7 +12,7 @@ import {
   useUpdateStoreMenuItemMutation,
 } from '@/store-office/storeApi';
 import type { StoreMenuItem } from '@/store-office/storeRecords';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 
@@ -43,10 +43,7 @@ function UpdateMenuItemForm({ id, item }: { id: string; item: StoreMenuItem }) {
 
   const askToDelete = () =>
     askBeforeDeleting('حذف المنتج', `سيتم حذف «${item.name}» نهائياً. لا يمكن التراجع عن ذلك.`, () =>
-      remove.mutateAsync(
-        { id },
-        { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر حذف المنتج', [{ text: 'حسناً' }]) },
-      ),
+      remove.mutateAsync({ id }, { onSuccess: leave, onError: () => showFailure('تعذر حذف المنتج') }),
     );
 
   return (
@@ -57,7 +54,7 @@ function UpdateMenuItemForm({ id, item }: { id: string; item: StoreMenuItem }) {
       onSubmit={(values) =>
         update.mutateAsync(
           { id, ...toMenuItemInput(values) },
-          { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر حفظ المنتج', [{ text: 'حسناً' }]) },
+          { onSuccess: leave, onError: () => showFailure('تعذر حفظ المنتج') },
         )
       }
       onDelete={askToDelete}

@@ -16,7 +16,7 @@ import {
   useUpdateStoreCatalogProductMutation,
 } from '@/store-office/storeApi';
 import type { StoreCatalogProduct } from '@/store-office/storeRecords';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 
@@ -50,11 +50,7 @@ function UpdateStoreCatalogProductForm({ id, product }: { id: string; product: S
     askBeforeDeleting(
       'حذف المنتج',
       `سيتم حذف «${product.name}» نهائياً بكل تركيباته. لا يمكن التراجع عن ذلك.`,
-      () =>
-        remove.mutateAsync(
-          { id },
-          { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر حذف المنتج', [{ text: 'حسناً' }]) },
-        ),
+      () => remove.mutateAsync({ id }, { onSuccess: leave, onError: () => showFailure('تعذر حذف المنتج') }),
     );
 
   return (
@@ -72,7 +68,7 @@ function UpdateStoreCatalogProductForm({ id, product }: { id: string; product: S
             onError: (error) => {
               const code = getTakenVariantCode(error);
               setTaken(code);
-              if (!code) showAlert('خطأ', 'تعذر حفظ المنتج', [{ text: 'حسناً' }]);
+              if (!code) showFailure('تعذر حفظ المنتج');
             },
           },
         );

@@ -16,10 +16,8 @@ import {
   useUpdateStoreProductMutation,
 } from '@/store-office/storeApi';
 import type { StoreProduct } from '@/store-office/storeRecords';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
-
-const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
 /** One market product to edit or delete; it is read afresh at every opening. */
 export function UpdateStoreProductScreen() {
@@ -48,7 +46,7 @@ function EditProduct({ id, product }: { id: string; product: StoreProduct }) {
         onError: (error) => {
           const code = getTakenProductCode(error);
           setTakenCode(code);
-          if (code === null) failed('تعذر حفظ المنتج');
+          if (code === null) showFailure('تعذر حفظ المنتج');
         },
       },
     );
@@ -56,7 +54,7 @@ function EditProduct({ id, product }: { id: string; product: StoreProduct }) {
 
   const askToDelete = () =>
     askBeforeDeleting('حذف المنتج', `سيتم حذف «${loaded.name}» نهائياً. لا يمكن التراجع عن ذلك.`, () =>
-      remove.mutateAsync({ id }, { onSuccess: leave, onError: () => failed('تعذر حذف المنتج') }),
+      remove.mutateAsync({ id }, { onSuccess: leave, onError: () => showFailure('تعذر حذف المنتج') }),
     );
 
   return (

@@ -16,6 +16,7 @@ import { firstParam, useIdParam } from '@/core/routeParams';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { DashedSeparator } from '@/ui/DashedSeparator';
 import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
@@ -39,7 +40,6 @@ import { greenButton, RoundButton } from './details/RoundButton';
 import { SubOrderCard } from './details/SubOrderCard';
 import { useOpenDirectionsMutation } from './openDirections';
 
-const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 const keyOf = (subOrder: DeliverySubOrder) => subOrder.id;
 const isCollectable = (status: SubOrderStatus) =>
   status === SubOrderStatus.Pending || status === SubOrderStatus.ReadyForPickup;
@@ -65,14 +65,18 @@ export function DeliveryOrderDetailsScreen() {
   const [refreshing, setRefreshing] = useState(false);
 
   // The failure alerts belong to the writes, so they still show once the screen has gone.
-  const accept = useConfirmDeliveryOrderMutation({ onError: failed('تعذر قبول الطلب') });
-  const pickup = usePickupDeliverySubOrderMutation({ onError: failed('تعذر تأكيد استلام طلب المتجر') });
-  const cancelPart = useCancelDeliverySubOrderMutation({ onError: failed('تعذر إلغاء طلب المتجر') });
+  const accept = useConfirmDeliveryOrderMutation({ onError: () => showFailure('تعذر قبول الطلب') });
+  const pickup = usePickupDeliverySubOrderMutation({
+    onError: () => showFailure('تعذر تأكيد استلام طلب المتجر'),
+  });
+  const cancelPart = useCancelDeliverySubOrderMutation({
+    onError: () => showFailure('تعذر إلغاء طلب المتجر'),
+  });
   const deliver = useDeliverDeliveryOrderMutation({
     onSuccess: () => setCashWanted(false),
-    onError: failed('تعذر إتمام الطلب'),
+    onError: () => showFailure('تعذر إتمام الطلب'),
   });
-  const cancel = useCancelDeliveryOrderMutation({ onError: failed('تعذر إلغاء الطلب') });
+  const cancel = useCancelDeliveryOrderMutation({ onError: () => showFailure('تعذر إلغاء الطلب') });
   const call = useCallPhoneNumberMutation();
   const directions = useOpenDirectionsMutation();
   const { openLine, sheets } = useOrderLineSheets();

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { nicknameRules, type NicknameFormValues } from '@/accounts/nicknameSchema';
 import { useUpdateProfileMutation } from '@/accounts/profileApi';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
@@ -38,7 +38,7 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
   };
   const update = useUpdateProfileMutation({
     onSuccess: close,
-    onError: () => showAlert('خطأ', 'تعذر حفظ الاسم، يرجى المحاولة مرة أخرى', [{ text: 'حسناً' }]),
+    onError: () => showFailure('تعذر حفظ الاسم، يرجى المحاولة مرة أخرى'),
   });
   const pending = update.isPending;
   const { ref: sheet } = usePresentedSheet(pending);

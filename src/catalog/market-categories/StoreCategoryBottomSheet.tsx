@@ -15,7 +15,7 @@ import {
   useDeleteStoreCategoryMutation,
   useUpdateStoreCategoryMutation,
 } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
@@ -37,8 +37,6 @@ type StoreCategoryBottomSheetProps = {
   /** Called once the sheet has finished closing, whatever closed it. */
   onClose: () => void;
 };
-
-const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
 /** Adds, renames, pictures or deletes one market category or subcategory; it presents itself at once. */
 export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBottomSheetProps) {
@@ -76,7 +74,7 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
 
   const saveFailed = (error: Error) => {
     if (statusCodeOf(error) === 409) form.setError('name', { message: 'يوجد تصنيف بهذا الاسم بالفعل' });
-    else failed(texts.saveFailed);
+    else showFailure(texts.saveFailed);
   };
 
   const handleSave = () =>
@@ -98,7 +96,7 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
       return askBeforeDeleting(texts.deleteLabel, deleteCategoryMessage(editor), () =>
         remove.mutateAsync(
           { id: editor.id },
-          { onSuccess: close, onError: () => failed(texts.deleteFailed) },
+          { onSuccess: close, onError: () => showFailure(texts.deleteFailed) },
         ),
       );
     });

@@ -10,7 +10,7 @@ import {
   useDeleteStoreMenuCategoryMutation,
   useUpdateStoreMenuCategoryMutation,
 } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
@@ -32,8 +32,6 @@ type MenuCategoryBottomSheetProps = {
   /** Called once the sheet has finished closing, whatever closed it. */
   onClose: () => void;
 };
-
-const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
 /** Creates, renames or deletes one menu category; it presents itself as soon as it is shown. */
 export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomSheetProps) {
@@ -60,7 +58,7 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
 
   const saveFailed = (error: Error) => {
     if (statusCodeOf(error) === 409) form.setError('name', { message: 'يوجد تصنيف بهذا الاسم بالفعل' });
-    else failed('تعذر حفظ التصنيف');
+    else showFailure('تعذر حفظ التصنيف');
   };
 
   const save = () =>
@@ -80,7 +78,7 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
       return askBeforeDeleting('حذف التصنيف', deleteCategoryQuestion(editor.name, editor.itemsCount), () =>
         remove.mutateAsync(
           { id: editor.id },
-          { onSuccess: close, onError: () => failed('تعذر حذف التصنيف') },
+          { onSuccess: close, onError: () => showFailure('تعذر حذف التصنيف') },
         ),
       );
     });

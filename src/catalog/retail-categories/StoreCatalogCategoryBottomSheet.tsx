@@ -15,7 +15,7 @@ import {
   useDeleteStoreCatalogCategoryMutation,
   useUpdateStoreCatalogCategoryMutation,
 } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
@@ -42,8 +42,6 @@ type StoreCatalogCategoryBottomSheetProps = {
   /** Called once the sheet has finished closing, whatever closed it. */
   onClose: () => void;
 };
-
-const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
 /** Creates, renames, pictures or deletes one catalogue category, and hands a move to the move sheet. */
 export function StoreCatalogCategoryBottomSheet({
@@ -83,7 +81,7 @@ export function StoreCatalogCategoryBottomSheet({
   const saveFailed = (error: Error) => {
     if (statusCodeOf(error) === 409)
       form.setError('name', { message: 'يوجد تصنيف بهذا الاسم في نفس المستوى' });
-    else failed('تعذر حفظ التصنيف');
+    else showFailure('تعذر حفظ التصنيف');
   };
 
   const save = () =>
@@ -107,7 +105,7 @@ export function StoreCatalogCategoryBottomSheet({
       return askBeforeDeleting('حذف التصنيف', deleteCatalogCategoryQuestion(editor), () =>
         remove.mutateAsync(
           { id: editor.id },
-          { onSuccess: close, onError: () => failed('تعذر حذف التصنيف') },
+          { onSuccess: close, onError: () => showFailure('تعذر حذف التصنيف') },
         ),
       );
     });

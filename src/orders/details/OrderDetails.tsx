@@ -12,6 +12,7 @@ import { useCancelOrderMutation, useGetOrderQuery, type Order } from '@/orders/o
 import { OrderReviewBottomSheet } from '@/orders/review/OrderReviewBottomSheet';
 import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
 import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 
@@ -49,9 +50,9 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
       if (statusCodeOf(error) === 409) {
         // A courier has taken it meanwhile: the fresh order shows why the button goes.
         void order.refetch();
-        showAlert('خطأ', 'لا يمكن إلغاء الطلب بعد قبوله من قبل المندوب', [{ text: 'حسناً' }]);
+        showFailure('لا يمكن إلغاء الطلب بعد قبوله من قبل المندوب');
       } else {
-        showAlert('خطأ', 'تعذر إلغاء الطلب', [{ text: 'حسناً' }]);
+        showFailure('تعذر إلغاء الطلب');
       }
     },
   });

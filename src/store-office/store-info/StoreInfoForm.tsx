@@ -18,7 +18,7 @@ import {
   useGetStoreTypesQuery,
   useUpdateStoreInfoMutation,
 } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { Chip } from '@/ui/Chip';
 import { FormField } from '@/ui/FormField';
 import { InternationalPhoneInput } from '@/ui/InternationalPhoneInput';
@@ -32,8 +32,6 @@ import { LocationPreview } from './LocationPreview';
 import { StoreLocationBottomSheet } from './StoreLocationBottomSheet';
 import { storeInfoFormRules, toStoreInfoInput, type StoreInfoFormValues } from './storeInfoForm';
 import { StoreTagsBottomSheet } from './StoreTagsBottomSheet';
-
-const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
 const logoTexts = {
   title: 'شعار المتجر',
@@ -62,7 +60,7 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
   const { errors } = form.formState;
   const types = useGetStoreTypesQuery();
   const tags = useGetStoreTagsQuery();
-  const save = useUpdateStoreInfoMutation({ onError: failed('تعذر حفظ معلومات المتجر') });
+  const save = useUpdateStoreInfoMutation({ onError: () => showFailure('تعذر حفظ معلومات المتجر') });
   const logoUpload = usePictureUpload(useUploadStoreLogoMutation, logoTexts);
   const coverUpload = usePictureUpload(useUploadStoreCoverMutation, coverTexts);
   const [sheet, setSheet] = useState<'tags' | 'location' | null>(null);
