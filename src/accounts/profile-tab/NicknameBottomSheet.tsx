@@ -1,19 +1,17 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { nicknameRules, type NicknameFormValues } from '@/accounts/nicknameSchema';
 import { useUpdateProfileMutation } from '@/accounts/profileApi';
+import { ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';
-import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
-import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 type NicknameBottomSheetProps = {
@@ -67,29 +65,20 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
     >
       <BottomSheetView style={[styles.content, { paddingBottom }]}>
         <Text style={styles.title}>تعديل الاسم</Text>
-        <FormField label="الاسم" error={message}>
-          <Controller
-            control={form.control}
-            name="nickname"
-            render={({ field }) => (
-              <TextField
-                inputComponent={SheetFieldInput}
-                invalid={message !== undefined}
-                accessibilityLabel="الاسم"
-                placeholder="مثال: أحمد محمد"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!pending}
-                autoFocus
-                autoCorrect={false}
-                maxLength={50}
-                returnKeyType="done"
-                onSubmitEditing={() => void save()}
-              />
-            )}
-          />
-        </FormField>
+        <ControlledTextField
+          control={form.control}
+          name="nickname"
+          label="الاسم"
+          error={message}
+          inSheet
+          placeholder="مثال: أحمد محمد"
+          disabled={pending}
+          autoFocus
+          autoCorrect={false}
+          maxLength={50}
+          returnKeyType="done"
+          onSubmitEditing={() => void save()}
+        />
         <SubmitButton label="حفظ" isPending={pending} onPress={() => void save()} />
       </BottomSheetView>
     </BottomSheetModal>

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,16 +15,14 @@ import {
   useDeleteStoreCategoryMutation,
   useUpdateStoreCategoryMutation,
 } from '@/store-office/storeApi';
+import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';
-import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
-import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { categorySheetRules } from './categorySheetSchema';
@@ -120,10 +118,8 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
         <Text style={styles.title}>{texts.title}</Text>
         <View style={styles.fields}>
           {isCategory && (
-            <Controller
-              control={form.control}
-              name="image"
-              render={({ field }) => (
+            <ControlledField control={form.control} name="image">
+              {(field) => (
                 <ImageField
                   image={field.value}
                   isUploading={upload.isUploading}
@@ -132,32 +128,23 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
                   onClear={() => field.onChange(null)}
                 />
               )}
-            />
+            </ControlledField>
           )}
           <View style={styles.nameColumn}>
-            <FormField label={texts.nameLabel} error={message}>
-              <Controller
-                control={form.control}
-                name="name"
-                render={({ field }) => (
-                  <TextField
-                    inputComponent={SheetFieldInput}
-                    invalid={message !== undefined}
-                    accessibilityLabel={texts.nameLabel}
-                    placeholder={texts.namePlaceholder}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    editable={!pending}
-                    autoFocus
-                    autoCorrect={false}
-                    maxLength={50}
-                    returnKeyType="done"
-                    onSubmitEditing={handleSave}
-                  />
-                )}
-              />
-            </FormField>
+            <ControlledTextField
+              control={form.control}
+              name="name"
+              label={texts.nameLabel}
+              error={message}
+              inSheet
+              placeholder={texts.namePlaceholder}
+              disabled={pending}
+              autoFocus
+              autoCorrect={false}
+              maxLength={50}
+              returnKeyType="done"
+              onSubmitEditing={handleSave}
+            />
           </View>
         </View>
         {/* A save while the picture is still uploading would go without it, and the picture be lost. */}

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
@@ -10,16 +10,14 @@ import {
   useDeleteStoreMenuCategoryMutation,
   useUpdateStoreMenuCategoryMutation,
 } from '@/store-office/storeApi';
+import { ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';
-import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
-import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { DeleteButton } from './DeleteButton';
@@ -98,28 +96,19 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
     >
       <BottomSheetView style={[styles.content, { paddingBottom }]}>
         <Text style={styles.title}>{editor.mode === 'create' ? 'تصنيف جديد' : 'تعديل التصنيف'}</Text>
-        <FormField label="اسم التصنيف" error={message}>
-          <Controller
-            control={form.control}
-            name="name"
-            render={({ field }) => (
-              <TextField
-                inputComponent={SheetFieldInput}
-                invalid={message !== undefined}
-                accessibilityLabel="اسم التصنيف"
-                placeholder="مثال: مشاوي"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!pending}
-                autoFocus
-                maxLength={50}
-                returnKeyType="done"
-                onSubmitEditing={save}
-              />
-            )}
-          />
-        </FormField>
+        <ControlledTextField
+          control={form.control}
+          name="name"
+          label="اسم التصنيف"
+          error={message}
+          inSheet
+          placeholder="مثال: مشاوي"
+          disabled={pending}
+          autoFocus
+          maxLength={50}
+          returnKeyType="done"
+          onSubmitEditing={save}
+        />
         <SubmitButton
           label={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
           isPending={saving}

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
@@ -15,9 +15,8 @@ import {
   useDeleteStoreCatalogCategoryMutation,
   useUpdateStoreCatalogCategoryMutation,
 } from '@/store-office/storeApi';
+import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';
-import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
-import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
@@ -25,7 +24,6 @@ import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import type { CatalogCategoryEditor } from './CatalogCategoryEditor';
@@ -132,10 +130,8 @@ export function StoreCatalogCategoryBottomSheet({
       <BottomSheetView style={[styles.content, { paddingBottom }]}>
         <Text style={styles.title}>{catalogCategorySheetTitle(editor)}</Text>
         <View style={styles.fields}>
-          <Controller
-            control={form.control}
-            name="image"
-            render={({ field }) => (
+          <ControlledField control={form.control} name="image">
+            {(field) => (
               <ImageField
                 image={field.value}
                 isUploading={upload.isUploading}
@@ -144,30 +140,21 @@ export function StoreCatalogCategoryBottomSheet({
                 onClear={() => field.onChange(null)}
               />
             )}
-          />
+          </ControlledField>
           <View style={styles.nameColumn}>
-            <FormField label="اسم التصنيف" error={message}>
-              <Controller
-                control={form.control}
-                name="name"
-                render={({ field }) => (
-                  <TextField
-                    inputComponent={SheetFieldInput}
-                    invalid={message !== undefined}
-                    accessibilityLabel="اسم التصنيف"
-                    placeholder="مثال: ملابس رجالية"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    editable={!pending}
-                    autoFocus
-                    maxLength={50}
-                    returnKeyType="done"
-                    onSubmitEditing={save}
-                  />
-                )}
-              />
-            </FormField>
+            <ControlledTextField
+              control={form.control}
+              name="name"
+              label="اسم التصنيف"
+              error={message}
+              inSheet
+              placeholder="مثال: ملابس رجالية"
+              disabled={pending}
+              autoFocus
+              maxLength={50}
+              returnKeyType="done"
+              onSubmitEditing={save}
+            />
           </View>
         </View>
         <SubmitButton
