@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { MenuItemScreen } from '@/catalog/menu-item/MenuItemScreen';
 import { toMenuItemFormValues, toMenuItemInput } from '@/catalog/menu-item/menuItemForm';
 import { useLeaveToMenu } from '@/catalog/menu-item/useLeaveToMenu';
@@ -12,6 +11,7 @@ import {
   useUpdateStoreMenuItemMutation,
 } from '@/store-office/storeApi';
 import type { StoreMenuItem } from '@/store-office/storeRecords';
+import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
 import { showFailure } from '@/ui/showFailure';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
@@ -42,9 +42,14 @@ function UpdateMenuItemForm({ id, item }: { id: string; item: StoreMenuItem }) {
   const remove = useDeleteStoreMenuItemMutation();
 
   const askToDelete = () =>
-    askBeforeDeleting('حذف المنتج', `سيتم حذف «${item.name}» نهائياً. لا يمكن التراجع عن ذلك.`, () =>
-      remove.mutateAsync({ id }, { onSuccess: leave, onError: () => showFailure('تعذر حذف المنتج') }),
-    );
+    confirmDestructiveAndWait({
+      title: 'حذف المنتج',
+      message: `سيتم حذف «${item.name}» نهائياً. لا يمكن التراجع عن ذلك.`,
+      confirmLabel: 'حذف',
+      confirmStyle: 'destructive',
+      onConfirm: () =>
+        remove.mutateAsync({ id }, { onSuccess: leave, onError: () => showFailure('تعذر حذف المنتج') }),
+    });
 
   return (
     <MenuItemScreen

@@ -6,7 +6,6 @@ import {
   toCatalogProductFormValues,
   toCatalogProductInput,
 } from '@/catalog/retail-product/catalogProductForm';
-import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { StoreCatalogProductScreen } from '@/catalog/retail-product/StoreCatalogProductScreen';
 import { useLeaveToCatalog } from '@/catalog/retail-product/useLeaveToCatalog';
 import { getTakenVariantCode, type TakenVariantCode } from '@/store-office/images/codeConflict';
@@ -16,6 +15,7 @@ import {
   useUpdateStoreCatalogProductMutation,
 } from '@/store-office/storeApi';
 import type { StoreCatalogProduct } from '@/store-office/storeRecords';
+import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
 import { showFailure } from '@/ui/showFailure';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
@@ -47,11 +47,14 @@ function UpdateStoreCatalogProductForm({ id, product }: { id: string; product: S
   const [taken, setTaken] = useState<TakenVariantCode | null>(null);
 
   const askToDelete = () =>
-    askBeforeDeleting(
-      'حذف المنتج',
-      `سيتم حذف «${product.name}» نهائياً بكل تركيباته. لا يمكن التراجع عن ذلك.`,
-      () => remove.mutateAsync({ id }, { onSuccess: leave, onError: () => showFailure('تعذر حذف المنتج') }),
-    );
+    confirmDestructiveAndWait({
+      title: 'حذف المنتج',
+      message: `سيتم حذف «${product.name}» نهائياً بكل تركيباته. لا يمكن التراجع عن ذلك.`,
+      confirmLabel: 'حذف',
+      confirmStyle: 'destructive',
+      onConfirm: () =>
+        remove.mutateAsync({ id }, { onSuccess: leave, onError: () => showFailure('تعذر حذف المنتج') }),
+    });
 
   return (
     <StoreCatalogProductScreen

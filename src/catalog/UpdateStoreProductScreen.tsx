@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { StoreProductScreen, type TakenProductCode } from '@/catalog/market-product/StoreProductScreen';
 import {
   toProductFormValues,
@@ -16,6 +15,7 @@ import {
   useUpdateStoreProductMutation,
 } from '@/store-office/storeApi';
 import type { StoreProduct } from '@/store-office/storeRecords';
+import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
 import { showFailure } from '@/ui/showFailure';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 
@@ -53,9 +53,14 @@ function EditProduct({ id, product }: { id: string; product: StoreProduct }) {
   };
 
   const askToDelete = () =>
-    askBeforeDeleting('حذف المنتج', `سيتم حذف «${loaded.name}» نهائياً. لا يمكن التراجع عن ذلك.`, () =>
-      remove.mutateAsync({ id }, { onSuccess: leave, onError: () => showFailure('تعذر حذف المنتج') }),
-    );
+    confirmDestructiveAndWait({
+      title: 'حذف المنتج',
+      message: `سيتم حذف «${loaded.name}» نهائياً. لا يمكن التراجع عن ذلك.`,
+      confirmLabel: 'حذف',
+      confirmStyle: 'destructive',
+      onConfirm: () =>
+        remove.mutateAsync({ id }, { onSuccess: leave, onError: () => showFailure('تعذر حذف المنتج') }),
+    });
 
   return (
     <StoreProductScreen

@@ -15,7 +15,7 @@ import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber'
 import { firstParam, useIdParam } from '@/core/routeParams';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
-import { showAlert } from '@/ui/alert';
+import { confirmDestructive } from '@/ui/confirmDestructive';
 import { showFailure } from '@/ui/showFailure';
 import { DashedSeparator } from '@/ui/DashedSeparator';
 import Ionicons from '@/ui/Ionicons';
@@ -102,15 +102,21 @@ export function DeliveryOrderDetailsScreen() {
     setCashWanted(true);
   };
   const confirmCancel = () =>
-    showAlert('إلغاء التوصيل', 'هل أنت متأكد من رغبتك في إلغاء توصيل الطلب بالكامل؟', [
-      { text: 'تراجع', style: 'cancel' },
-      { text: 'إلغاء التوصيل', onPress: () => cancel.mutate({ id }) },
-    ]);
+    confirmDestructive({
+      title: 'إلغاء التوصيل',
+      message: 'هل أنت متأكد من رغبتك في إلغاء توصيل الطلب بالكامل؟',
+      keepLabel: 'تراجع',
+      confirmLabel: 'إلغاء التوصيل',
+      onConfirm: () => cancel.mutate({ id }),
+    });
   const confirmCancelPart = (subOrder: DeliverySubOrder) =>
-    showAlert('إلغاء طلب المتجر', `هل أنت متأكد من رغبتك في إلغاء طلب ${subOrder.store.name}؟`, [
-      { text: 'تراجع', style: 'cancel' },
-      { text: 'إلغاء الطلب', onPress: () => cancelPart.mutate({ id, subOrderId: subOrder.id }) },
-    ]);
+    confirmDestructive({
+      title: 'إلغاء طلب المتجر',
+      message: `هل أنت متأكد من رغبتك في إلغاء طلب ${subOrder.store.name}؟`,
+      keepLabel: 'تراجع',
+      confirmLabel: 'إلغاء الطلب',
+      onConfirm: () => cancelPart.mutate({ id, subOrderId: subOrder.id }),
+    });
 
   const renderSubOrder = ({ item }: { item: DeliverySubOrder }) => {
     const phoneNumber = item.store.phoneNumber;

@@ -20,7 +20,7 @@ import { OrderItem } from '@/orders/OrderItem';
 import type { OrderLine } from '@/orders/ordersApi';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
-import { showAlert } from '@/ui/alert';
+import { confirmDestructive } from '@/ui/confirmDestructive';
 import { showFailure } from '@/ui/showFailure';
 import { DashedSeparator } from '@/ui/DashedSeparator';
 import Ionicons from '@/ui/Ionicons';
@@ -68,10 +68,13 @@ export function StoreOrderDetailsScreen() {
     setRefreshing(false);
   };
   const confirmCancel = () =>
-    showAlert('إلغاء الطلب', 'هل أنت متأكد من رغبتك في إلغاء هذا الطلب؟ لا يمكن التراجع عن ذلك.', [
-      { text: 'تراجع', style: 'cancel' },
-      { text: 'إلغاء الطلب', onPress: () => cancel.mutate({ id }) },
-    ]);
+    confirmDestructive({
+      title: 'إلغاء الطلب',
+      message: 'هل أنت متأكد من رغبتك في إلغاء هذا الطلب؟ لا يمكن التراجع عن ذلك.',
+      keepLabel: 'تراجع',
+      confirmLabel: 'إلغاء الطلب',
+      onConfirm: () => cancel.mutate({ id }),
+    });
 
   const last = order.items.length - 1;
   const renderLine: ListRenderItem<OrderLine> = ({ item, index }) => (

@@ -3,7 +3,6 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { ImageField } from '@/catalog/form/ImageField';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
 import { statusCodeOf } from '@/core/ApiError';
@@ -15,6 +14,7 @@ import {
   useDeleteStoreCategoryMutation,
   useUpdateStoreCategoryMutation,
 } from '@/store-office/storeApi';
+import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
 import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';
 import { Palette } from '@/ui/Palette';
@@ -91,12 +91,17 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
   const handleDelete = () =>
     onePress(() => {
       if (editor.mode !== 'update') return;
-      return askBeforeDeleting(texts.deleteLabel, deleteCategoryMessage(editor), () =>
-        remove.mutateAsync(
-          { id: editor.id },
-          { onSuccess: close, onError: () => showFailure(texts.deleteFailed) },
-        ),
-      );
+      return confirmDestructiveAndWait({
+        title: texts.deleteLabel,
+        message: deleteCategoryMessage(editor),
+        confirmLabel: 'حذف',
+        confirmStyle: 'destructive',
+        onConfirm: () =>
+          remove.mutateAsync(
+            { id: editor.id },
+            { onSuccess: close, onError: () => showFailure(texts.deleteFailed) },
+          ),
+      });
     });
 
   const pickImage = () => upload.pick((media) => form.setValue('image', media));

@@ -2,7 +2,6 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { statusCodeOf } from '@/core/ApiError';
 import { useOnePressAtATime } from '@/core/onePressAtATime';
 import {
@@ -10,6 +9,7 @@ import {
   useDeleteStoreMenuCategoryMutation,
   useUpdateStoreMenuCategoryMutation,
 } from '@/store-office/storeApi';
+import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
 import { ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';
 import { Palette } from '@/ui/Palette';
@@ -73,12 +73,17 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
   const askToDelete = () =>
     onePress(() => {
       if (editor.mode !== 'update') return;
-      return askBeforeDeleting('حذف التصنيف', deleteCategoryQuestion(editor.name, editor.itemsCount), () =>
-        remove.mutateAsync(
-          { id: editor.id },
-          { onSuccess: close, onError: () => showFailure('تعذر حذف التصنيف') },
-        ),
-      );
+      return confirmDestructiveAndWait({
+        title: 'حذف التصنيف',
+        message: deleteCategoryQuestion(editor.name, editor.itemsCount),
+        confirmLabel: 'حذف',
+        confirmStyle: 'destructive',
+        onConfirm: () =>
+          remove.mutateAsync(
+            { id: editor.id },
+            { onSuccess: close, onError: () => showFailure('تعذر حذف التصنيف') },
+          ),
+      });
     });
 
   const message = form.formState.errors.name?.message;

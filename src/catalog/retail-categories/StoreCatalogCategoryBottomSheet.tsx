@@ -2,7 +2,6 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { ImageField } from '@/catalog/form/ImageField';
 import { categorySheetRules } from '@/catalog/market-categories/categorySheetSchema';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
@@ -15,6 +14,7 @@ import {
   useDeleteStoreCatalogCategoryMutation,
   useUpdateStoreCatalogCategoryMutation,
 } from '@/store-office/storeApi';
+import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
 import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';
 import Ionicons from '@/ui/Ionicons';
@@ -100,12 +100,17 @@ export function StoreCatalogCategoryBottomSheet({
   const askToDelete = () =>
     onePress(() => {
       if (editor.mode !== 'update') return;
-      return askBeforeDeleting('حذف التصنيف', deleteCatalogCategoryQuestion(editor), () =>
-        remove.mutateAsync(
-          { id: editor.id },
-          { onSuccess: close, onError: () => showFailure('تعذر حذف التصنيف') },
-        ),
-      );
+      return confirmDestructiveAndWait({
+        title: 'حذف التصنيف',
+        message: deleteCatalogCategoryQuestion(editor),
+        confirmLabel: 'حذف',
+        confirmStyle: 'destructive',
+        onConfirm: () =>
+          remove.mutateAsync(
+            { id: editor.id },
+            { onSuccess: close, onError: () => showFailure('تعذر حذف التصنيف') },
+          ),
+      });
     });
 
   const moveElsewhere = () => {
