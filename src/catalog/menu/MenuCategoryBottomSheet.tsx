@@ -1,6 +1,5 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { statusCodeOf } from '@/core/ApiError';
 import { useOnePressAtATime } from '@/core/onePressAtATime';
@@ -12,12 +11,7 @@ import {
 import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
 import { ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';
-import { Palette } from '@/ui/Palette';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
-import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
-import { SubmitButton } from '@/ui/SubmitButton';
-import { Text } from '@/ui/Text';
+import { FormSheet } from '@/ui/FormSheet';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { DeleteButton } from './DeleteButton';
@@ -33,7 +27,6 @@ type MenuCategoryBottomSheetProps = {
 
 /** Creates, renames or deletes one menu category; it presents itself as soon as it is shown. */
 export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomSheetProps) {
-  const paddingBottom = useSheetBottomPadding();
   const form = useForm({
     resolver: menuCategoryRules.resolver,
     defaultValues: { name: editor.mode === 'update' ? editor.name : '' } satisfies MenuCategoryFormValues,
@@ -89,51 +82,39 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
   const message = form.formState.errors.name?.message;
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibilityProps}
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose={!pending}
-      {...sheetKeyboardProps}
-      // While a write is pending the sheet stays: neither a drag nor a tap beside it closes it.
-      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
-      onDismiss={onClose}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom }]}>
-        <Text style={styles.title}>{editor.mode === 'create' ? 'تصنيف جديد' : 'تعديل التصنيف'}</Text>
-        <ControlledTextField
-          control={form.control}
-          name="name"
-          label="اسم التصنيف"
-          error={message}
-          inSheet
-          placeholder="مثال: مشاوي"
-          disabled={pending}
-          autoFocus
-          maxLength={50}
-          returnKeyType="done"
-          onSubmitEditing={save}
-        />
-        <SubmitButton
-          label={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
-          isPending={saving}
-          disabled={pending}
-          onPress={save}
-        />
-        {editor.mode === 'update' && (
+    <FormSheet
+      sheet={sheet}
+      title={editor.mode === 'create' ? 'تصنيف جديد' : 'تعديل التصنيف'}
+      pending={pending}
+      saveLabel={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
+      saving={saving}
+      onSave={save}
+      actions={
+        editor.mode === 'update' && (
           <DeleteButton
             label="حذف التصنيف"
             isPending={remove.isPending}
             disabled={pending}
             onPress={askToDelete}
           />
-        )}
-      </BottomSheetView>
-    </BottomSheetModal>
+        )
+      }
+      gap={12}
+      onDismiss={onClose}
+    >
+      <ControlledTextField
+        control={form.control}
+        name="name"
+        label="اسم التصنيف"
+        error={message}
+        inSheet
+        placeholder="مثال: مشاوي"
+        disabled={pending}
+        autoFocus
+        maxLength={50}
+        returnKeyType="done"
+        onSubmitEditing={save}
+      />
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
-});

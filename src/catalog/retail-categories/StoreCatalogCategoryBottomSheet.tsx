@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,11 +17,8 @@ import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
 import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';
 import Ionicons from '@/ui/Ionicons';
+import { FormSheet } from '@/ui/FormSheet';
 import { Palette } from '@/ui/Palette';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
-import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
-import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
@@ -47,7 +43,6 @@ export function StoreCatalogCategoryBottomSheet({
   onMove,
   onClose,
 }: StoreCatalogCategoryBottomSheetProps) {
-  const paddingBottom = useSheetBottomPadding();
   const form = useForm({
     resolver: categorySheetRules.resolver,
     defaultValues: {
@@ -122,53 +117,16 @@ export function StoreCatalogCategoryBottomSheet({
   const message = form.formState.errors.name?.message;
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibilityProps}
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose={!pending}
-      {...sheetKeyboardProps}
-      // While a write is pending the sheet stays: neither a drag nor a tap beside it closes it.
-      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
-      onDismiss={onClose}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom }]}>
-        <Text style={styles.title}>{catalogCategorySheetTitle(editor)}</Text>
-        <View style={styles.fields}>
-          <ControlledField control={form.control} name="image">
-            {(field) => (
-              <ImageField
-                image={field.value}
-                isUploading={upload.isUploading}
-                disabled={pending}
-                onPick={pickPicture}
-                onClear={() => field.onChange(null)}
-              />
-            )}
-          </ControlledField>
-          <View style={styles.nameColumn}>
-            <ControlledTextField
-              control={form.control}
-              name="name"
-              label="اسم التصنيف"
-              error={message}
-              inSheet
-              placeholder="مثال: ملابس رجالية"
-              disabled={pending}
-              autoFocus
-              maxLength={50}
-              returnKeyType="done"
-              onSubmitEditing={save}
-            />
-          </View>
-        </View>
-        <SubmitButton
-          label={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
-          isPending={saving}
-          disabled={pending || upload.isUploading}
-          onPress={save}
-        />
-        {editor.mode === 'update' && (
+    <FormSheet
+      sheet={sheet}
+      title={catalogCategorySheetTitle(editor)}
+      pending={pending}
+      saveLabel={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
+      saving={saving}
+      saveHeld={upload.isUploading}
+      onSave={save}
+      actions={
+        editor.mode === 'update' && (
           <>
             <Pressable
               accessibilityRole="button"
@@ -186,15 +144,44 @@ export function StoreCatalogCategoryBottomSheet({
               onPress={askToDelete}
             />
           </>
-        )}
-      </BottomSheetView>
-    </BottomSheetModal>
+        )
+      }
+      gap={12}
+      onDismiss={onClose}
+    >
+      <View style={styles.fields}>
+        <ControlledField control={form.control} name="image">
+          {(field) => (
+            <ImageField
+              image={field.value}
+              isUploading={upload.isUploading}
+              disabled={pending}
+              onPick={pickPicture}
+              onClear={() => field.onChange(null)}
+            />
+          )}
+        </ControlledField>
+        <View style={styles.nameColumn}>
+          <ControlledTextField
+            control={form.control}
+            name="name"
+            label="اسم التصنيف"
+            error={message}
+            inSheet
+            placeholder="مثال: ملابس رجالية"
+            disabled={pending}
+            autoFocus
+            maxLength={50}
+            returnKeyType="done"
+            onSubmitEditing={save}
+          />
+        </View>
+      </View>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
   fields: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   nameColumn: { flex: 1 },
   move: {
