@@ -1,7 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { deleteAndLeave, EditProductScreen, saveAndLeave } from '@/catalog/EditProductScreen';
 import {
   toCatalogProductFormValues,
   toCatalogProductInput,
@@ -15,26 +14,13 @@ import {
   useUpdateStoreCatalogProductMutation,
 } from '@/store-office/storeApi';
 import type { StoreCatalogProduct } from '@/store-office/storeRecords';
-import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
-import { showFailure } from '@/ui/showFailure';
-import { ErrorState, LoadingState } from '@/ui/ListStates';
-import { Palette } from '@/ui/Palette';
 
 /** Loads one catalogue product afresh on every opening, and saves or deletes it. */
 export function UpdateStoreCatalogProductScreen() {
-  const { id = '' } = useLocalSearchParams<{ id: string }>();
-  // The entry goes with the screen, so the next opening loads the product again.
-  const product = useGetStoreCatalogProductQuery(id, { gcTime: 0, enabled: id !== '' });
-
-  if (product.data !== undefined) return <UpdateStoreCatalogProductForm id={id} product={product.data} />;
   return (
-    <View style={styles.screen}>
-      {product.isError || id === '' ? (
-        <ErrorState layout="fill" message="تعذر تحميل المنتج" />
-      ) : (
-        <LoadingState />
-      )}
-    </View>
+    <EditProductScreen<StoreCatalogProduct> useRead={useGetStoreCatalogProductQuery}>
+      {(id, product) => <UpdateStoreCatalogProductForm id={id} product={product} />}
+    </EditProductScreen>
   );
 }
 
@@ -46,16 +32,6 @@ function UpdateStoreCatalogProductForm({ id, product }: { id: string; product: S
   const remove = useDeleteStoreCatalogProductMutation();
   const [taken, setTaken] = useState<TakenVariantCode | null>(null);
 
-  const askToDelete = () =>
-    confirmDestructiveAndWait({
-      title: 'حذف المنتج',
-      message: `سيتم حذف «${product.name}» نهائياً بكل تركيباته. لا يمكن التراجع عن ذلك.`,
-      confirmLabel: 'حذف',
-      confirmStyle: 'destructive',
-      onConfirm: () =>
-        remove.mutateAsync({ id }, { onSuccess: leave, onError: () => showFailure('تعذر حذف المنتج') }),
-    });
-
   return (
     <StoreCatalogProductScreen
       defaultValues={defaultValues}
@@ -64,24 +40,24 @@ function UpdateStoreCatalogProductForm({ id, product }: { id: string; product: S
       takenVariantCode={taken}
       onSubmit={(values) => {
         setTaken(null);
-        return update.mutateAsync(
-          { id, ...toCatalogProductInput(values) },
-          {
-            onSuccess: leave,
-            onError: (error) => {
-              const code = getTakenVariantCode(error);
-              setTaken(code);
-              if (!code) showFailure('تعذر حفظ المنتج');
-            },
+        return saveAndLeave(
+          (handlers) => update.mutateAsync({ id, ...toCatalogProductInput(values) }, handlers),
+          leave,
+          (error) => {
+            const code = getTakenVariantCode(error);
+            setTaken(code);
+            return Boolean(code);
           },
         );
       }}
-      onDelete={askToDelete}
+      onDelete={() =>
+        deleteAndLeave(
+          `سيتم حذف «${product.name}» نهائياً بكل تركيباته. لا يمكن التراجع عن ذلك.`,
+          (handlers) => remove.mutateAsync({ id }, handlers),
+          leave,
+        )
+      }
       isDeleting={remove.isPending}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
-});
