@@ -18,7 +18,7 @@ import { Palette } from '@/ui/Palette';
 
 import { unitFieldText } from './measureUnitTexts';
 import { chosenCategoriesText } from './productCategoryRows';
-import { productFormResolver } from './productFormRules';
+import { productFormRules } from './productFormRules';
 import { productDefaultValues, type ProductFormValues } from './productFormValues';
 import { sanitizeUpc } from './sanitizeUpc';
 import { StoreMeasureUnitBottomSheet } from './StoreMeasureUnitBottomSheet';
@@ -57,7 +57,7 @@ export function StoreProductScreen({
 }: StoreProductScreenProps) {
   const insets = useSafeAreaInsets();
   const form = useForm<ProductFormValues>({
-    resolver: productFormResolver,
+    resolver: productFormRules.resolver,
     defaultValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

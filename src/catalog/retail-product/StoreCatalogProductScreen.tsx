@@ -21,7 +21,7 @@ import { Palette } from '@/ui/Palette';
 import {
   blankVariant,
   catalogProductDefaultValues,
-  catalogProductResolver,
+  catalogProductRules,
   isBlankVariant,
   maxOptions,
   reachableVariants,
@@ -62,7 +62,7 @@ export function StoreCatalogProductScreen({
 }: StoreCatalogProductScreenProps) {
   const insets = useSafeAreaInsets();
   const form = useForm<CatalogProductFormValues>({
-    resolver: catalogProductResolver,
+    resolver: catalogProductRules.resolver,
     defaultValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
