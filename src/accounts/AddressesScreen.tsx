@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/ui/alert';
+import { confirmDestructive } from '@/ui/confirmDestructive';
 import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette, pressedPrimary } from '@/ui/Palette';
@@ -90,17 +90,16 @@ export function AddressesScreen() {
   const onDelete = () => {
     const id = actionAddressId;
     if (!id) return;
-    showAlert('حذف العنوان', 'هل أنت متأكد من رغبتك في حذف العنوان؟', [
-      { text: 'إلغاء', style: 'cancel' },
-      {
-        text: 'حذف',
-        style: 'default',
-        onPress: () => {
-          remove.mutate({ id });
-          sheet.current?.dismiss();
-        },
+    confirmDestructive({
+      title: 'حذف العنوان',
+      message: 'هل أنت متأكد من رغبتك في حذف العنوان؟',
+      confirmLabel: 'حذف',
+      confirmStyle: 'default',
+      onConfirm: () => {
+        remove.mutate({ id });
+        sheet.current?.dismiss();
       },
-    ]);
+    });
   };
 
   return (

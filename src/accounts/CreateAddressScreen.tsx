@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { LoadingState } from '@/ui/ListStates';
 
 import { AddressScreen } from './address-form/AddressScreen';
@@ -12,7 +12,7 @@ export function CreateAddressScreen() {
   const current = useFirstCurrentRegion();
   const create = useCreateAddressMutation({
     onSuccess: () => router.back(),
-    onError: () => showAlert('خطأ', 'تعذر إضافة العنوان', [{ text: 'حسناً' }]),
+    onError: () => showFailure('تعذر إضافة العنوان'),
   });
 
   if (!current.settled) {

@@ -6,7 +6,7 @@ import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react
 import { useCurrenciesQuery } from '@/core/currency/useCurrenciesQuery';
 import { useCurrencyStore } from '@/core/currency/useCurrencyStore';
 import { useSession } from '@/core/session';
-import { showAlert } from '@/ui/alert';
+import { confirmDestructive } from '@/ui/confirmDestructive';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
@@ -51,20 +51,22 @@ export function CustomerUserScreen() {
   };
 
   const confirmDeletion = () =>
-    showAlert('حذف الحساب', 'هل أنت متأكد من رغبتك في حذف حسابك؟ سيتم حذف بياناتك الشخصية بشكل نهائي.', [
-      { text: 'إلغاء', style: 'cancel' },
-      { text: 'المتابعة', style: 'default', onPress: () => router.push('/delete-account') },
-    ]);
+    confirmDestructive({
+      title: 'حذف الحساب',
+      message: 'هل أنت متأكد من رغبتك في حذف حسابك؟ سيتم حذف بياناتك الشخصية بشكل نهائي.',
+      confirmLabel: 'المتابعة',
+      confirmStyle: 'default',
+      onConfirm: () => router.push('/delete-account'),
+    });
 
   const confirmSignOut = () =>
-    showAlert('تسجيل الخروج', 'هل أنت متأكد من رغبتك في تسجيل الخروج؟', [
-      { text: 'إلغاء', style: 'cancel' },
-      {
-        text: 'تسجيل الخروج',
-        style: 'default',
-        onPress: () => void signOutUser(),
-      },
-    ]);
+    confirmDestructive({
+      title: 'تسجيل الخروج',
+      message: 'هل أنت متأكد من رغبتك في تسجيل الخروج؟',
+      confirmLabel: 'تسجيل الخروج',
+      confirmStyle: 'default',
+      onConfirm: () => void signOutUser(),
+    });
 
   const actions: Record<ProfileRowId, () => void> = {
     signIn: presentSignIn,

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { useIdParam } from '@/core/routeParams';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { LoadingState } from '@/ui/ListStates';
 
 import { AddressScreen } from './address-form/AddressScreen';
@@ -14,7 +14,7 @@ export function UpdateAddressScreen() {
   const address = useGetAddressQuery({ id });
   const update = useUpdateAddressMutation({
     onSuccess: () => router.back(),
-    onError: () => showAlert('خطأ', 'تعذر تعديل العنوان', [{ text: 'حسناً' }]),
+    onError: () => showFailure('تعذر تعديل العنوان'),
   });
 
   if (address.isError && !address.data) return null;

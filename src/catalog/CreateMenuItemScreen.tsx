@@ -4,7 +4,7 @@ import { MenuItemScreen } from '@/catalog/menu-item/MenuItemScreen';
 import { toMenuItemInput } from '@/catalog/menu-item/menuItemForm';
 import { useLeaveToMenu } from '@/catalog/menu-item/useLeaveToMenu';
 import { useCreateStoreMenuItemMutation } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 
 /** A new item in the category the route names. */
 export function CreateMenuItemScreen() {
@@ -19,7 +19,7 @@ export function CreateMenuItemScreen() {
       onSubmit={(values) =>
         create.mutateAsync(
           { ...toMenuItemInput(values), categoryId: categoryId ?? '' },
-          { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر إضافة المنتج', [{ text: 'حسناً' }]) },
+          { onSuccess: leave, onError: () => showFailure('تعذر إضافة المنتج') },
         )
       }
     />

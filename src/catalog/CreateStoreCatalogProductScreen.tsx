@@ -8,7 +8,7 @@ import { StoreCatalogProductScreen } from '@/catalog/retail-product/StoreCatalog
 import { useLeaveToCatalog } from '@/catalog/retail-product/useLeaveToCatalog';
 import { getTakenVariantCode, type TakenVariantCode } from '@/store-office/images/codeConflict';
 import { useCreateStoreCatalogProductMutation } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 
 /** A new catalogue product. */
 export function CreateStoreCatalogProductScreen() {
@@ -28,7 +28,7 @@ export function CreateStoreCatalogProductScreen() {
           onError: (error) => {
             const code = getTakenVariantCode(error);
             setTaken(code);
-            if (!code) showAlert('خطأ', 'تعذر إضافة المنتج', [{ text: 'حسناً' }]);
+            if (!code) showFailure('تعذر إضافة المنتج');
           },
         });
       }}

@@ -5,7 +5,7 @@ import { toProductInput, type ProductFormValues } from '@/catalog/market-product
 import { useLeaveProductForm } from '@/catalog/market-product/useLeaveProductForm';
 import { getTakenProductCode } from '@/store-office/images/codeConflict';
 import { useCreateStoreProductMutation } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 
 /** A new market product: the empty form, saved with "إضافة". */
 export function CreateStoreProductScreen() {
@@ -20,7 +20,7 @@ export function CreateStoreProductScreen() {
       onError: (error) => {
         const code = getTakenProductCode(error);
         setTakenCode(code);
-        if (code === null) showAlert('خطأ', 'تعذر إضافة المنتج', [{ text: 'حسناً' }]);
+        if (code === null) showFailure('تعذر إضافة المنتج');
       },
     });
   };

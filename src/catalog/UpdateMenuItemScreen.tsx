@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
+import { deleteAndLeave, EditProductScreen, saveAndLeave } from '@/catalog/EditProductScreen';
 import { MenuItemScreen } from '@/catalog/menu-item/MenuItemScreen';
 import { toMenuItemFormValues, toMenuItemInput } from '@/catalog/menu-item/menuItemForm';
 import { useLeaveToMenu } from '@/catalog/menu-item/useLeaveToMenu';
@@ -12,25 +10,13 @@ import {
   useUpdateStoreMenuItemMutation,
 } from '@/store-office/storeApi';
 import type { StoreMenuItem } from '@/store-office/storeRecords';
-import { showAlert } from '@/ui/alert';
-import { ErrorState, LoadingState } from '@/ui/ListStates';
-import { Palette } from '@/ui/Palette';
 
 /** Loads one menu item afresh on every opening, and saves or deletes it. */
 export function UpdateMenuItemScreen() {
-  const { id = '' } = useLocalSearchParams<{ id: string }>();
-  // The entry goes with the screen, so the next opening loads the item again.
-  const item = useGetStoreMenuItemQuery(id, { gcTime: 0, enabled: id !== '' });
-
-  if (item.data !== undefined) return <UpdateMenuItemForm id={id} item={item.data} />;
   return (
-    <View style={styles.screen}>
-      {item.isError || id === '' ? (
-        <ErrorState layout="fill" message="تعذر تحميل المنتج" />
-      ) : (
-        <LoadingState />
-      )}
-    </View>
+    <EditProductScreen<StoreMenuItem> useRead={useGetStoreMenuItemQuery}>
+      {(id, item) => <UpdateMenuItemForm id={id} item={item} />}
+    </EditProductScreen>
   );
 }
 
@@ -41,31 +27,22 @@ function UpdateMenuItemForm({ id, item }: { id: string; item: StoreMenuItem }) {
   const update = useUpdateStoreMenuItemMutation();
   const remove = useDeleteStoreMenuItemMutation();
 
-  const askToDelete = () =>
-    askBeforeDeleting('حذف المنتج', `سيتم حذف «${item.name}» نهائياً. لا يمكن التراجع عن ذلك.`, () =>
-      remove.mutateAsync(
-        { id },
-        { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر حذف المنتج', [{ text: 'حسناً' }]) },
-      ),
-    );
-
   return (
     <MenuItemScreen
       defaultValues={defaultValues}
       submitButtonLabel="حفظ"
       isSubmitting={update.isPending}
       onSubmit={(values) =>
-        update.mutateAsync(
-          { id, ...toMenuItemInput(values) },
-          { onSuccess: leave, onError: () => showAlert('خطأ', 'تعذر حفظ المنتج', [{ text: 'حسناً' }]) },
+        saveAndLeave((handlers) => update.mutateAsync({ id, ...toMenuItemInput(values) }, handlers), leave)
+      }
+      onDelete={() =>
+        deleteAndLeave(
+          `سيتم حذف «${item.name}» نهائياً. لا يمكن التراجع عن ذلك.`,
+          (handlers) => remove.mutateAsync({ id }, handlers),
+          leave,
         )
       }
-      onDelete={askToDelete}
       isDeleting={remove.isPending}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
-});

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
+import { deleteAndLeave, EditProductScreen, saveAndLeave } from '@/catalog/EditProductScreen';
 import { StoreProductScreen, type TakenProductCode } from '@/catalog/market-product/StoreProductScreen';
 import {
   toProductFormValues,
@@ -8,7 +8,6 @@ import {
   type ProductFormValues,
 } from '@/catalog/market-product/productFormValues';
 import { useLeaveProductForm } from '@/catalog/market-product/useLeaveProductForm';
-import { useIdParam } from '@/core/routeParams';
 import { getTakenProductCode } from '@/store-office/images/codeConflict';
 import {
   useDeleteStoreProductMutation,
@@ -16,19 +15,14 @@ import {
   useUpdateStoreProductMutation,
 } from '@/store-office/storeApi';
 import type { StoreProduct } from '@/store-office/storeRecords';
-import { showAlert } from '@/ui/alert';
-import { ErrorState, LoadingState } from '@/ui/ListStates';
-
-const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
 /** One market product to edit or delete; it is read afresh at every opening. */
 export function UpdateStoreProductScreen() {
-  const id = useIdParam();
-  // Dropped from the cache as soon as the screen goes, so the next opening never shows it stale.
-  const product = useGetStoreProductQuery(id, { gcTime: 0 });
-  if (product.data !== undefined) return <EditProduct id={id} product={product.data} />;
-  if (product.isError) return <ErrorState layout="fill" message="تعذر تحميل المنتج" />;
-  return <LoadingState />;
+  return (
+    <EditProductScreen<StoreProduct> useRead={useGetStoreProductQuery}>
+      {(id, product) => <EditProduct id={id} product={product} />}
+    </EditProductScreen>
+  );
 }
 
 function EditProduct({ id, product }: { id: string; product: StoreProduct }) {
@@ -41,30 +35,29 @@ function EditProduct({ id, product }: { id: string; product: StoreProduct }) {
 
   const submit = (values: ProductFormValues) => {
     setTakenCode(null);
-    return update.mutateAsync(
-      { id, ...toProductInput(values) },
-      {
-        onSuccess: leave,
-        onError: (error) => {
-          const code = getTakenProductCode(error);
-          setTakenCode(code);
-          if (code === null) failed('تعذر حفظ المنتج');
-        },
+    return saveAndLeave(
+      (handlers) => update.mutateAsync({ id, ...toProductInput(values) }, handlers),
+      leave,
+      (error) => {
+        const code = getTakenProductCode(error);
+        setTakenCode(code);
+        return code !== null;
       },
     );
   };
-
-  const askToDelete = () =>
-    askBeforeDeleting('حذف المنتج', `سيتم حذف «${loaded.name}» نهائياً. لا يمكن التراجع عن ذلك.`, () =>
-      remove.mutateAsync({ id }, { onSuccess: leave, onError: () => failed('تعذر حذف المنتج') }),
-    );
 
   return (
     <StoreProductScreen
       defaultValues={loaded.values}
       onSubmit={submit}
       isSubmitting={update.isPending}
-      onDelete={askToDelete}
+      onDelete={() =>
+        deleteAndLeave(
+          `سيتم حذف «${loaded.name}» نهائياً. لا يمكن التراجع عن ذلك.`,
+          (handlers) => remove.mutateAsync({ id }, handlers),
+          leave,
+        )
+      }
       isDeleting={remove.isPending}
       takenCode={takenCode}
     />

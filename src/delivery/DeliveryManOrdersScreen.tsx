@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OrderStatus } from '@/core/enums';
 import { useCallPhoneNumberMutation } from '@/ui/callPhoneNumber';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
@@ -27,7 +27,6 @@ import { useOpenDirectionsMutation } from './openDirections';
 
 type Segment = 'new' | 'active';
 
-const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 const rowIconSize = 20;
 
 /** A segment's count pill, drawn for the segment's selected state. */
@@ -44,8 +43,10 @@ export function DeliveryManOrdersScreen() {
   const availability = useGetDeliveryAvailabilityQuery();
   const newCount = useGetDeliveryOrdersCountQuery('new');
   const activeCount = useGetDeliveryOrdersCountQuery('active');
-  const setAvailability = useSetDeliveryAvailabilityMutation({ onError: failed('تعذر تغيير حالة الاستلام') });
-  const accept = useConfirmDeliveryOrderMutation({ onError: failed('تعذر قبول الطلب') });
+  const setAvailability = useSetDeliveryAvailabilityMutation({
+    onError: () => showFailure('تعذر تغيير حالة الاستلام'),
+  });
+  const accept = useConfirmDeliveryOrderMutation({ onError: () => showFailure('تعذر قبول الطلب') });
   const call = useCallPhoneNumberMutation();
   const directions = useOpenDirectionsMutation();
 

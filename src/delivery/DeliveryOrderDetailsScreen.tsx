@@ -15,7 +15,8 @@ import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber'
 import { firstParam, useIdParam } from '@/core/routeParams';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
-import { showAlert } from '@/ui/alert';
+import { confirmDestructive } from '@/ui/confirmDestructive';
+import { showFailure } from '@/ui/showFailure';
 import { DashedSeparator } from '@/ui/DashedSeparator';
 import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
@@ -39,7 +40,6 @@ import { greenButton, RoundButton } from './details/RoundButton';
 import { SubOrderCard } from './details/SubOrderCard';
 import { useOpenDirectionsMutation } from './openDirections';
 
-const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 const keyOf = (subOrder: DeliverySubOrder) => subOrder.id;
 const isCollectable = (status: SubOrderStatus) =>
   status === SubOrderStatus.Pending || status === SubOrderStatus.ReadyForPickup;
@@ -65,14 +65,18 @@ export function DeliveryOrderDetailsScreen() {
   const [refreshing, setRefreshing] = useState(false);
 
   // The failure alerts belong to the writes, so they still show once the screen has gone.
-  const accept = useConfirmDeliveryOrderMutation({ onError: failed('تعذر قبول الطلب') });
-  const pickup = usePickupDeliverySubOrderMutation({ onError: failed('تعذر تأكيد استلام طلب المتجر') });
-  const cancelPart = useCancelDeliverySubOrderMutation({ onError: failed('تعذر إلغاء طلب المتجر') });
+  const accept = useConfirmDeliveryOrderMutation({ onError: () => showFailure('تعذر قبول الطلب') });
+  const pickup = usePickupDeliverySubOrderMutation({
+    onError: () => showFailure('تعذر تأكيد استلام طلب المتجر'),
+  });
+  const cancelPart = useCancelDeliverySubOrderMutation({
+    onError: () => showFailure('تعذر إلغاء طلب المتجر'),
+  });
   const deliver = useDeliverDeliveryOrderMutation({
     onSuccess: () => setCashWanted(false),
-    onError: failed('تعذر إتمام الطلب'),
+    onError: () => showFailure('تعذر إتمام الطلب'),
   });
-  const cancel = useCancelDeliveryOrderMutation({ onError: failed('تعذر إلغاء الطلب') });
+  const cancel = useCancelDeliveryOrderMutation({ onError: () => showFailure('تعذر إلغاء الطلب') });
   const call = useCallPhoneNumberMutation();
   const directions = useOpenDirectionsMutation();
   const { openLine, sheets } = useOrderLineSheets();
@@ -98,15 +102,21 @@ export function DeliveryOrderDetailsScreen() {
     setCashWanted(true);
   };
   const confirmCancel = () =>
-    showAlert('إلغاء التوصيل', 'هل أنت متأكد من رغبتك في إلغاء توصيل الطلب بالكامل؟', [
-      { text: 'تراجع', style: 'cancel' },
-      { text: 'إلغاء التوصيل', onPress: () => cancel.mutate({ id }) },
-    ]);
+    confirmDestructive({
+      title: 'إلغاء التوصيل',
+      message: 'هل أنت متأكد من رغبتك في إلغاء توصيل الطلب بالكامل؟',
+      keepLabel: 'تراجع',
+      confirmLabel: 'إلغاء التوصيل',
+      onConfirm: () => cancel.mutate({ id }),
+    });
   const confirmCancelPart = (subOrder: DeliverySubOrder) =>
-    showAlert('إلغاء طلب المتجر', `هل أنت متأكد من رغبتك في إلغاء طلب ${subOrder.store.name}؟`, [
-      { text: 'تراجع', style: 'cancel' },
-      { text: 'إلغاء الطلب', onPress: () => cancelPart.mutate({ id, subOrderId: subOrder.id }) },
-    ]);
+    confirmDestructive({
+      title: 'إلغاء طلب المتجر',
+      message: `هل أنت متأكد من رغبتك في إلغاء طلب ${subOrder.store.name}؟`,
+      keepLabel: 'تراجع',
+      confirmLabel: 'إلغاء الطلب',
+      onConfirm: () => cancelPart.mutate({ id, subOrderId: subOrder.id }),
+    });
 
   const renderSubOrder = ({ item }: { item: DeliverySubOrder }) => {
     const phoneNumber = item.store.phoneNumber;

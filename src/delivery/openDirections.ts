@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { useWrite } from '@/core/write';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 
 export type MapPoint = { latitude: number; longitude: number };
 
@@ -28,7 +28,7 @@ export function useOpenDirectionsMutation() {
   return useWrite(undefined, {
     mutationFn: openDirections,
     onError: () => {
-      showAlert('خطأ', 'تعذر عرض الاتجاهات', [{ text: 'حسناً' }]);
+      showFailure('تعذر عرض الاتجاهات');
     },
   });
 }

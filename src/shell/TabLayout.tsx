@@ -11,7 +11,7 @@ import { useGetStoreQuery } from '@/store-office/storeApi';
 import { useGetStoreOrdersCountQuery } from '@/store-office/storeOrdersApi';
 import { useCartQuery, useClearCartMutation } from '@/storefront/data/cartApi';
 import { cartQuantity } from '@/storefront/data/cartItem';
-import { showAlert } from '@/ui/alert';
+import { confirmDestructive } from '@/ui/confirmDestructive';
 import { CustomHeader } from '@/ui/CustomHeader';
 import { Fonts } from '@/ui/Fonts';
 import Ionicons from '@/ui/Ionicons';
@@ -55,10 +55,13 @@ function tab(
 function ClearCartAction() {
   const clearCart = useClearCartMutation();
   const confirm = () =>
-    showAlert('إفراغ السلة', 'سيتم حذف جميع المنتجات من السلة. لا يمكن التراجع عن ذلك.', [
-      { text: 'إلغاء', style: 'cancel' },
-      { text: 'إفراغ', style: 'destructive', onPress: () => clearCart.mutate() },
-    ]);
+    confirmDestructive({
+      title: 'إفراغ السلة',
+      message: 'سيتم حذف جميع المنتجات من السلة. لا يمكن التراجع عن ذلك.',
+      confirmLabel: 'إفراغ',
+      confirmStyle: 'destructive',
+      onConfirm: () => clearCart.mutate(),
+    });
   return (
     <Pressable accessibilityRole="button" onPress={confirm} style={styles.clearCartTarget}>
       <Text style={styles.clearCart}>إفراغ السلة</Text>

@@ -20,7 +20,8 @@ import { OrderItem } from '@/orders/OrderItem';
 import type { OrderLine } from '@/orders/ordersApi';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
 import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
-import { showAlert } from '@/ui/alert';
+import { confirmDestructive } from '@/ui/confirmDestructive';
+import { showFailure } from '@/ui/showFailure';
 import { DashedSeparator } from '@/ui/DashedSeparator';
 import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
@@ -36,8 +37,6 @@ import {
   type StoreOrder,
 } from './storeOrdersApi';
 
-const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
-
 const courierIcon = ({ size, color }: { size: number; color: string }) => (
   <Ionicons name="truck" size={size} color={color} />
 );
@@ -52,8 +51,8 @@ export function StoreOrderDetailsScreen() {
   // Asked afresh on every visit, fresh cache or not: the order may have moved on meanwhile.
   const read = useStoreOrderQuery(id, { refetchOnMount: 'always', enabled: id !== '' });
   // The failure alerts belong to the writes, so they still show once the screen has gone.
-  const ready = useReadyStoreOrderMutation({ onError: failed('تعذر تحديث حالة الطلب') });
-  const cancel = useCancelStoreOrderMutation({ onError: failed('تعذر إلغاء الطلب') });
+  const ready = useReadyStoreOrderMutation({ onError: () => showFailure('تعذر تحديث حالة الطلب') });
+  const cancel = useCancelStoreOrderMutation({ onError: () => showFailure('تعذر إلغاء الطلب') });
   const call = useCallPhoneNumberMutation();
   const { openLine, sheets } = useOrderLineSheets();
   const [refreshing, setRefreshing] = useState(false);
@@ -69,10 +68,13 @@ export function StoreOrderDetailsScreen() {
     setRefreshing(false);
   };
   const confirmCancel = () =>
-    showAlert('إلغاء الطلب', 'هل أنت متأكد من رغبتك في إلغاء هذا الطلب؟ لا يمكن التراجع عن ذلك.', [
-      { text: 'تراجع', style: 'cancel' },
-      { text: 'إلغاء الطلب', onPress: () => cancel.mutate({ id }) },
-    ]);
+    confirmDestructive({
+      title: 'إلغاء الطلب',
+      message: 'هل أنت متأكد من رغبتك في إلغاء هذا الطلب؟ لا يمكن التراجع عن ذلك.',
+      keepLabel: 'تراجع',
+      confirmLabel: 'إلغاء الطلب',
+      onConfirm: () => cancel.mutate({ id }),
+    });
 
   const last = order.items.length - 1;
   const renderLine: ListRenderItem<OrderLine> = ({ item, index }) => (

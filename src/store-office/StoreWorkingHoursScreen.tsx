@@ -1,4 +1,4 @@
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 
 import { useGetStoreWorkingHoursQuery, useUpdateStoreWorkingHoursMutation } from './storeApi';
@@ -9,7 +9,7 @@ export function StoreWorkingHoursScreen() {
   const hours = useGetStoreWorkingHoursQuery({ refetchOnMount: 'always' });
   // A failed save is not repeated; without a word the owner would take unsaved hours for saved.
   const save = useUpdateStoreWorkingHoursMutation({
-    onError: () => showAlert('خطأ', 'تعذر حفظ أوقات العمل', [{ text: 'حسناً' }]),
+    onError: () => showFailure('تعذر حفظ أوقات العمل'),
   });
 
   if (hours.data !== undefined) {

@@ -1,6 +1,6 @@
 import { openExternalUrl } from '@/core/externalLink';
 import { useWrite } from '@/core/write';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 
 // A plus and digits only: numbers come from the server, and anything else after "tel:" (a
 // second scheme, parameters, a code for the dialler) must not reach the system opener.
@@ -20,7 +20,7 @@ export function useCallPhoneNumberMutation() {
   return useWrite(undefined, {
     mutationFn: callPhoneNumber,
     onError: () => {
-      showAlert('خطأ', 'تعذر الإتصال', [{ text: 'حسناً' }]);
+      showFailure('تعذر الإتصال');
     },
   });
 }

@@ -1,16 +1,10 @@
-import {
-  Controller,
-  useWatch,
-  type Control,
-  type FieldValues,
-  type Path,
-  type PathValue,
-} from 'react-hook-form';
+import { useWatch, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetAddressTypesQuery } from '@/accounts/addressApi';
 import { offeredAddressTypes } from '@/accounts/addressForm';
 import { addressTypeIcon } from '@/accounts/addressTypeLook';
+import { ControlledField } from '@/ui/ControlledField';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
 import { Chip } from '@/ui/Chip';
 import { Palette } from '@/ui/Palette';
@@ -58,10 +52,8 @@ export function AddressTypeAndDetails<F extends AddressFields>({
           ))}
       </View>
       <Text style={styles.label}>العنوان الكامل</Text>
-      <Controller
-        control={control}
-        name={'details' as Path<F>}
-        render={({ field }) => (
+      <ControlledField control={control} name={'details' as Path<F>}>
+        {(field) => (
           <BottomSheetTextInput
             accessibilityLabel="العنوان الكامل"
             placeholder="الحي، الشارع، المبنى، الطابق، الشقة…"
@@ -78,7 +70,7 @@ export function AddressTypeAndDetails<F extends AddressFields>({
             ]}
           />
         )}
-      />
+      </ControlledField>
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </>
   );

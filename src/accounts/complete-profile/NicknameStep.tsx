@@ -1,9 +1,10 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nicknameRules, type NicknameFormValues } from '@/accounts/nicknameSchema';
 import { useGetProfileQuery, useUpdateProfileMutation } from '@/accounts/profileApi';
 import { analytics } from '@/core/analytics';
+import { ControlledField } from '@/ui/ControlledField';
 import { BottomSheetTextInput } from '@/ui/BottomSheetTextInput';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
@@ -34,10 +35,8 @@ export function NicknameStep({ style, onSaved }: NicknameStepProps) {
     <View style={[styles.step, style]}>
       <StepHeader title="معلومات الحساب" description="يرجى إكمال معلومات الحساب للمتابعة" />
       <Text style={styles.label}>الاسم</Text>
-      <Controller
-        control={form.control}
-        name="nickname"
-        render={({ field }) => (
+      <ControlledField control={form.control} name="nickname">
+        {(field) => (
           <BottomSheetTextInput
             accessibilityLabel="الاسم"
             placeholder="مثال: أحمد محمد"
@@ -49,7 +48,7 @@ export function NicknameStep({ style, onSaved }: NicknameStepProps) {
             style={[styles.field, { borderColor: message ? Palette.red[500] : Palette.gray[300] }]}
           />
         )}
-      />
+      </ControlledField>
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <SubmitButton
         label="متابعة"

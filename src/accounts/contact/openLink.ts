@@ -1,6 +1,6 @@
 import { openExternalUrl } from '@/core/externalLink';
 import { useWrite } from '@/core/write';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 
 const webSchemes = /^https?:\/\//i;
 
@@ -22,7 +22,7 @@ export function useOpenLinkMutation() {
   return useWrite(undefined, {
     mutationFn: openOutsideLink,
     onError: () => {
-      showAlert('خطأ', 'تعذر فتح الرابط', [{ text: 'حسناً' }]);
+      showFailure('تعذر فتح الرابط');
     },
   });
 }

@@ -1,19 +1,11 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
 
 import { nicknameRules, type NicknameFormValues } from '@/accounts/nicknameSchema';
 import { useUpdateProfileMutation } from '@/accounts/profileApi';
-import { showAlert } from '@/ui/alert';
-import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
-import { FormField } from '@/ui/FormField';
-import { Palette } from '@/ui/Palette';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
-import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
-import { SubmitButton } from '@/ui/SubmitButton';
-import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
+import { ControlledTextField } from '@/ui/ControlledField';
+import { showFailure } from '@/ui/showFailure';
+import { FormSheet } from '@/ui/FormSheet';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 type NicknameBottomSheetProps = {
@@ -25,7 +17,6 @@ type NicknameBottomSheetProps = {
 
 /** Edits the nickname; it presents itself when shown and reports every dismissal to `onClose`. */
 export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetProps) {
-  const paddingBottom = useSheetBottomPadding();
   const form = useForm({
     resolver: nicknameRules.resolver,
     defaultValues: { nickname } satisfies NicknameFormValues,
@@ -38,7 +29,7 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
   };
   const update = useUpdateProfileMutation({
     onSuccess: close,
-    onError: () => showAlert('خطأ', 'تعذر حفظ الاسم، يرجى المحاولة مرة أخرى', [{ text: 'حسناً' }]),
+    onError: () => showFailure('تعذر حفظ الاسم، يرجى المحاولة مرة أخرى'),
   });
   const pending = update.isPending;
   const { ref: sheet } = usePresentedSheet(pending);
@@ -55,48 +46,29 @@ export function NicknameBottomSheet({ nickname, onClose }: NicknameBottomSheetPr
   const message = form.formState.errors.nickname?.message;
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibilityProps}
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose={!pending}
-      {...sheetKeyboardProps}
-      // While a save is pending the sheet stays: neither a drag nor a tap beside it closes it.
-      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
+    <FormSheet
+      sheet={sheet}
+      title="تعديل الاسم"
+      pending={pending}
+      saveLabel="حفظ"
+      saving={pending}
+      onSave={() => void save()}
       onDismiss={onClose}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom }]}>
-        <Text style={styles.title}>تعديل الاسم</Text>
-        <FormField label="الاسم" error={message}>
-          <Controller
-            control={form.control}
-            name="nickname"
-            render={({ field }) => (
-              <TextField
-                inputComponent={SheetFieldInput}
-                invalid={message !== undefined}
-                accessibilityLabel="الاسم"
-                placeholder="مثال: أحمد محمد"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!pending}
-                autoFocus
-                autoCorrect={false}
-                maxLength={50}
-                returnKeyType="done"
-                onSubmitEditing={() => void save()}
-              />
-            )}
-          />
-        </FormField>
-        <SubmitButton label="حفظ" isPending={pending} onPress={() => void save()} />
-      </BottomSheetView>
-    </BottomSheetModal>
+      <ControlledTextField
+        control={form.control}
+        name="nickname"
+        label="الاسم"
+        error={message}
+        inSheet
+        placeholder="مثال: أحمد محمد"
+        disabled={pending}
+        autoFocus
+        autoCorrect={false}
+        maxLength={50}
+        returnKeyType="done"
+        onSubmitEditing={() => void save()}
+      />
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 4, gap: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
-});

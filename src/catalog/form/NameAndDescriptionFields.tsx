@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { Controller, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
+import { type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { FormField } from '@/ui/FormField';
-import { TextField } from '@/ui/TextField';
+import { ControlledTextField } from '@/ui/ControlledField';
 import type { TextInput } from '@/ui/TextInput';
 
 type NamedValues = FieldValues & { name: string; description: string };
@@ -27,47 +26,30 @@ export function NameAndDescriptionFields<Values extends NamedValues>({
   const nameError = errors.name?.message;
   return (
     <>
-      <FormField label="اسم المنتج" required error={typeof nameError === 'string' ? nameError : undefined}>
-        <Controller
-          control={control}
-          name={'name' as Path<Values>}
-          render={({ field }) => (
-            <TextField
-              invalid={errors.name !== undefined}
-              accessibilityLabel="اسم المنتج"
-              placeholder={namePlaceholder}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              editable={!disabled}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => descriptionRef.current?.focus()}
-            />
-          )}
-        />
-      </FormField>
-      <FormField label="وصف المنتج">
-        <Controller
-          control={control}
-          name={'description' as Path<Values>}
-          render={({ field }) => (
-            <TextField
-              ref={descriptionRef}
-              accessibilityLabel="وصف المنتج"
-              placeholder="وصف مختصر للمنتج…"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              editable={!disabled}
-              multiline
-              numberOfLines={3}
-              textAlignVertical="top"
-              style={styles.description}
-            />
-          )}
-        />
-      </FormField>
+      <ControlledTextField
+        control={control}
+        name={'name' as Path<Values>}
+        label="اسم المنتج"
+        required
+        error={typeof nameError === 'string' ? nameError : undefined}
+        placeholder={namePlaceholder}
+        disabled={disabled}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => descriptionRef.current?.focus()}
+      />
+      <ControlledTextField
+        control={control}
+        name={'description' as Path<Values>}
+        label="وصف المنتج"
+        ref={descriptionRef}
+        placeholder="وصف مختصر للمنتج…"
+        disabled={disabled}
+        multiline
+        numberOfLines={3}
+        textAlignVertical="top"
+        style={styles.description}
+      />
     </>
   );
 }

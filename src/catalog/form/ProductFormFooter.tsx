@@ -1,8 +1,9 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
 import { useOnePressAtATime } from '@/core/onePressAtATime';
+import { ControlledField } from '@/ui/ControlledField';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
@@ -38,10 +39,8 @@ export function ProductFormFooter<Values extends SwitchableValues>({
   const onePress = useOnePressAtATime();
   return (
     <>
-      <Controller
-        control={control}
-        name={'isActive' as Path<Values>}
-        render={({ field }) => (
+      <ControlledField control={control} name={'isActive' as Path<Values>}>
+        {(field) => (
           <View style={styles.switchRow}>
             <Switch
               accessibilityLabel="مفعل"
@@ -54,7 +53,7 @@ export function ProductFormFooter<Values extends SwitchableValues>({
             <Text style={styles.switchLabel}>{field.value ? 'مفعل' : 'غير مفعل'}</Text>
           </View>
         )}
-      />
+      </ControlledField>
       <View style={styles.submit}>
         {/* A save while a picture is still uploading would go without it, and the picture be lost. */}
         <SubmitButton

@@ -5,7 +5,7 @@ import { DragBoard } from '@/catalog/board/DragBoard';
 import { statusCodeOf } from '@/core/ApiError';
 import { useSortStoreCategoriesMutation } from '@/store-office/storeApi';
 import type { StoreCategoriesSortInput, StoreCategory, StoreSubcategory } from '@/store-office/storeRecords';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 
 import { AddSubcategoryRow } from './AddSubcategoryRow';
 import { CategoryHeader } from './CategoryHeader';
@@ -31,12 +31,10 @@ const marketHeader = (card: StoreCategoryCard, edit: () => void) => (
 /** A failed sort puts the last server order back, so dragging into the refused order sends it again. */
 function sortFailed(error: unknown, board: BoardSaveFailure) {
   board.restoreServerOrder();
-  showAlert(
-    'خطأ',
+  showFailure(
     statusCodeOf(error) === 409
       ? 'يوجد تصنيف فرعي بهذا الاسم في التصنيف الذي نقلته إليه'
       : 'تعذر حفظ ترتيب التصنيفات',
-    [{ text: 'حسناً' }],
   );
 }
 

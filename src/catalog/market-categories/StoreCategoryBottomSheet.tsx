@@ -1,9 +1,7 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { ImageField } from '@/catalog/form/ImageField';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
 import { statusCodeOf } from '@/core/ApiError';
@@ -15,16 +13,10 @@ import {
   useDeleteStoreCategoryMutation,
   useUpdateStoreCategoryMutation,
 } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
-import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
-import { FormField } from '@/ui/FormField';
-import { Palette } from '@/ui/Palette';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
-import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
-import { SubmitButton } from '@/ui/SubmitButton';
-import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
+import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
+import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
+import { showFailure } from '@/ui/showFailure';
+import { FormSheet } from '@/ui/FormSheet';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { categorySheetRules } from './categorySheetSchema';
@@ -38,12 +30,9 @@ type StoreCategoryBottomSheetProps = {
   onClose: () => void;
 };
 
-const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
-
 /** Adds, renames, pictures or deletes one market category or subcategory; it presents itself at once. */
 export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBottomSheetProps) {
   const insets = useSafeAreaInsets();
-  const paddingBottom = useSheetBottomPadding();
   const texts = categorySheetTexts(editor);
   const isCategory = editor.level === 'category';
   const form = useForm<CategorySheetValues>({
@@ -76,7 +65,7 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
 
   const saveFailed = (error: Error) => {
     if (statusCodeOf(error) === 409) form.setError('name', { message: 'يوجد تصنيف بهذا الاسم بالفعل' });
-    else failed(texts.saveFailed);
+    else showFailure(texts.saveFailed);
   };
 
   const handleSave = () =>
@@ -95,12 +84,17 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
   const handleDelete = () =>
     onePress(() => {
       if (editor.mode !== 'update') return;
-      return askBeforeDeleting(texts.deleteLabel, deleteCategoryMessage(editor), () =>
-        remove.mutateAsync(
-          { id: editor.id },
-          { onSuccess: close, onError: () => failed(texts.deleteFailed) },
-        ),
-      );
+      return confirmDestructiveAndWait({
+        title: texts.deleteLabel,
+        message: deleteCategoryMessage(editor),
+        confirmLabel: 'حذف',
+        confirmStyle: 'destructive',
+        onConfirm: () =>
+          remove.mutateAsync(
+            { id: editor.id },
+            { onSuccess: close, onError: () => showFailure(texts.deleteFailed) },
+          ),
+      });
     });
 
   const pickImage = () => upload.pick((media) => form.setValue('image', media));
@@ -108,83 +102,64 @@ export function StoreCategoryBottomSheet({ editor, onClose }: StoreCategoryBotto
   const message = form.formState.errors.name?.message;
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibilityProps}
-      ref={sheet}
-      enableDynamicSizing
-      topInset={insets.top}
-      enablePanDownToClose={!pending}
-      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
-      {...sheetKeyboardProps}
-      onDismiss={onClose}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom }]}>
-        <Text style={styles.title}>{texts.title}</Text>
-        <View style={styles.fields}>
-          {isCategory && (
-            <Controller
-              control={form.control}
-              name="image"
-              render={({ field }) => (
-                <ImageField
-                  image={field.value}
-                  isUploading={upload.isUploading}
-                  disabled={pending}
-                  onPick={pickImage}
-                  onClear={() => field.onChange(null)}
-                />
-              )}
-            />
-          )}
-          <View style={styles.nameColumn}>
-            <FormField label={texts.nameLabel} error={message}>
-              <Controller
-                control={form.control}
-                name="name"
-                render={({ field }) => (
-                  <TextField
-                    inputComponent={SheetFieldInput}
-                    invalid={message !== undefined}
-                    accessibilityLabel={texts.nameLabel}
-                    placeholder={texts.namePlaceholder}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    editable={!pending}
-                    autoFocus
-                    autoCorrect={false}
-                    maxLength={50}
-                    returnKeyType="done"
-                    onSubmitEditing={handleSave}
-                  />
-                )}
-              />
-            </FormField>
-          </View>
-        </View>
-        {/* A save while the picture is still uploading would go without it, and the picture be lost. */}
-        <SubmitButton
-          label={texts.saveLabel}
-          isPending={saving}
-          disabled={pending || upload.isUploading}
-          onPress={handleSave}
-        />
-        {editor.mode === 'update' && (
+    <FormSheet
+      sheet={sheet}
+      title={texts.title}
+      pending={pending}
+      saveLabel={texts.saveLabel}
+      saving={saving}
+      // A save while the picture is still uploading would go without it, and the picture be lost.
+      saveHeld={upload.isUploading}
+      onSave={handleSave}
+      actions={
+        editor.mode === 'update' && (
           <DeleteButton
             label={texts.deleteLabel}
             isPending={remove.isPending}
             disabled={pending}
             onPress={handleDelete}
           />
+        )
+      }
+      topInset={insets.top}
+      onDismiss={onClose}
+    >
+      <View style={styles.fields}>
+        {isCategory && (
+          <ControlledField control={form.control} name="image">
+            {(field) => (
+              <ImageField
+                image={field.value}
+                isUploading={upload.isUploading}
+                disabled={pending}
+                onPick={pickImage}
+                onClear={() => field.onChange(null)}
+              />
+            )}
+          </ControlledField>
         )}
-      </BottomSheetView>
-    </BottomSheetModal>
+        <View style={styles.nameColumn}>
+          <ControlledTextField
+            control={form.control}
+            name="name"
+            label={texts.nameLabel}
+            error={message}
+            inSheet
+            placeholder={texts.namePlaceholder}
+            disabled={pending}
+            autoFocus
+            autoCorrect={false}
+            maxLength={50}
+            returnKeyType="done"
+            onSubmitEditing={handleSave}
+          />
+        </View>
+      </View>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 4, gap: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
   fields: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   nameColumn: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,15 +10,15 @@ import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
 import { useUploadStoreProductImageMutation } from '@/store-office/images/uploadApi';
 import { usePictureUpload } from '@/store-office/images/usePictureUpload';
 import { useGetStoreCategoriesQuery, useGetStoreMeasureUnitsQuery } from '@/store-office/storeApi';
+import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
-import { TextField } from '@/ui/TextField';
 import { useSheetChoice } from '@/ui/useSheetChoice';
 
 import { unitFieldText } from './measureUnitTexts';
 import { chosenCategoriesText } from './productCategoryRows';
-import { productFormResolver } from './productFormRules';
+import { productFormRules } from './productFormRules';
 import { productDefaultValues, type ProductFormValues } from './productFormValues';
 import { sanitizeUpc } from './sanitizeUpc';
 import { StoreMeasureUnitBottomSheet } from './StoreMeasureUnitBottomSheet';
@@ -57,7 +57,7 @@ export function StoreProductScreen({
 }: StoreProductScreenProps) {
   const insets = useSafeAreaInsets();
   const form = useForm<ProductFormValues>({
-    resolver: productFormResolver,
+    resolver: productFormRules.resolver,
     defaultValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -101,45 +101,34 @@ export function StoreProductScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
       >
-        <FormField label="صور المنتج">
-          <Controller
-            control={control}
-            name="images"
-            render={({ field }) => (
-              <ImageGalleryField
-                images={field.value}
-                isUploading={upload.isUploading}
-                disabled={locked}
-                onAdd={addPicture}
-                onRemove={(position) => field.onChange(field.value.filter((_, index) => index !== position))}
-              />
-            )}
-          />
-        </FormField>
+        <ControlledField control={control} name="images" label="صور المنتج">
+          {(field) => (
+            <ImageGalleryField
+              images={field.value}
+              isUploading={upload.isUploading}
+              disabled={locked}
+              onAdd={addPicture}
+              onRemove={(position) => field.onChange(field.value.filter((_, index) => index !== position))}
+            />
+          )}
+        </ControlledField>
         <NameAndDescriptionFields
           control={control}
           errors={errors}
           namePlaceholder="مثال: زيت زيتون بكر"
           disabled={locked}
         />
-        <FormField label="السعر بالدولار الأمريكي" required error={errors.price?.message}>
-          <Controller
-            control={control}
-            name="price"
-            render={({ field }) => (
-              <TextField
-                invalid={errors.price !== undefined}
-                accessibilityLabel="السعر بالدولار الأمريكي"
-                placeholder="مثال: 4.50"
-                keyboardType="decimal-pad"
-                value={field.value}
-                onChangeText={(text) => field.onChange(sanitizePrice(text))}
-                onBlur={field.onBlur}
-                editable={!locked}
-              />
-            )}
-          />
-        </FormField>
+        <ControlledTextField
+          control={control}
+          name="price"
+          label="السعر بالدولار الأمريكي"
+          required
+          error={errors.price?.message}
+          placeholder="مثال: 4.50"
+          keyboardType="decimal-pad"
+          sanitize={sanitizePrice}
+          disabled={locked}
+        />
         <FormField label="وحدة القياس">
           <PickerField
             icon={<Ionicons name="ruler" size={20} color={Palette.gray[500]} />}
@@ -150,24 +139,17 @@ export function StoreProductScreen({
           />
         </FormField>
         {measureUnitId !== null && (
-          <FormField label="كمية العبوة" required error={errors.measureValue?.message}>
-            <Controller
-              control={control}
-              name="measureValue"
-              render={({ field }) => (
-                <TextField
-                  invalid={errors.measureValue !== undefined}
-                  accessibilityLabel="كمية العبوة"
-                  placeholder="مثال: 1.5"
-                  keyboardType="decimal-pad"
-                  value={field.value}
-                  onChangeText={(text) => field.onChange(sanitizeDecimal(text, 3))}
-                  onBlur={field.onBlur}
-                  editable={!locked}
-                />
-              )}
-            />
-          </FormField>
+          <ControlledTextField
+            control={control}
+            name="measureValue"
+            label="كمية العبوة"
+            required
+            error={errors.measureValue?.message}
+            placeholder="مثال: 1.5"
+            keyboardType="decimal-pad"
+            sanitize={(text) => sanitizeDecimal(text, 3)}
+            disabled={locked}
+          />
         )}
         <FormField label="التصنيفات">
           <PickerField
@@ -178,43 +160,26 @@ export function StoreProductScreen({
             onPress={() => sheets.show('categories')}
           />
         </FormField>
-        <FormField label="رمز المنتج" error={skuError}>
-          <Controller
-            control={control}
-            name="sku"
-            render={({ field }) => (
-              <TextField
-                invalid={skuError !== undefined}
-                accessibilityLabel="رمز المنتج"
-                placeholder="اختياري"
-                autoCapitalize="characters"
-                autoCorrect={false}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!locked}
-              />
-            )}
-          />
-        </FormField>
-        <FormField label="الباركود" error={upcError}>
-          <Controller
-            control={control}
-            name="upc"
-            render={({ field }) => (
-              <TextField
-                invalid={upcError !== undefined}
-                accessibilityLabel="الباركود"
-                placeholder="اختياري"
-                keyboardType="number-pad"
-                value={field.value}
-                onChangeText={(text) => field.onChange(sanitizeUpc(text))}
-                onBlur={field.onBlur}
-                editable={!locked}
-              />
-            )}
-          />
-        </FormField>
+        <ControlledTextField
+          control={control}
+          name="sku"
+          label="رمز المنتج"
+          error={skuError}
+          placeholder="اختياري"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          disabled={locked}
+        />
+        <ControlledTextField
+          control={control}
+          name="upc"
+          label="الباركود"
+          error={upcError}
+          placeholder="اختياري"
+          keyboardType="number-pad"
+          sanitize={sanitizeUpc}
+          disabled={locked}
+        />
         <ProductFormFooter
           control={control}
           disabled={locked}

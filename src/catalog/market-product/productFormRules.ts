@@ -1,6 +1,5 @@
-import type { FieldErrors, Resolver } from 'react-hook-form';
-
 import { getPriceError, parsePrice } from '@/catalog/form/decimalText';
+import { formRules } from '@/core/formRules';
 
 import type { ProductFormValues } from './productFormValues';
 import { upcLength } from './sanitizeUpc';
@@ -23,12 +22,7 @@ export function productFormErrors(values: ProductFormValues): Partial<Record<Rul
   return errors;
 }
 
-/** The form state's resolver over the rules: the values pass through unchanged. */
-export const productFormResolver: Resolver<ProductFormValues> = (values) => {
-  const messages = productFormErrors(values);
-  const errors: FieldErrors<ProductFormValues> = {};
-  for (const [field, message] of Object.entries(messages) as [RuledField, string][]) {
-    errors[field] = { type: 'rule', message };
-  }
-  return Object.keys(errors).length === 0 ? { values, errors: {} } : { values: {}, errors };
-};
+/** The form's rules over `productFormErrors`: the values pass through unchanged. */
+export const productFormRules = formRules((values: ProductFormValues) =>
+  Object.entries(productFormErrors(values)).map(([field, message]) => ({ path: [field], message })),
+);

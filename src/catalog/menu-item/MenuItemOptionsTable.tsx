@@ -1,11 +1,11 @@
-import { Controller, useFieldArray, type Control, type FieldErrors } from 'react-hook-form';
+import { useFieldArray, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sanitizePrice } from '@/catalog/form/decimalText';
+import { ControlledTextField } from '@/ui/ControlledField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
 
 import type { MenuItemFormValues } from './menuItemForm';
 
@@ -38,39 +38,26 @@ export function MenuItemOptionsTable({ control, errors, disabled }: MenuItemOpti
           return (
             <View key={row.id} style={styles.row}>
               <View style={styles.nameColumn}>
-                <Controller
+                <ControlledTextField
                   control={control}
                   name={`variants.${index}.name`}
-                  render={({ field }) => (
-                    <TextField
-                      invalid={nameError !== undefined}
-                      accessibilityLabel={`اسم الخيار ${index + 1}`}
-                      placeholder="مثال: دبل"
-                      value={field.value}
-                      onChangeText={field.onChange}
-                      onBlur={field.onBlur}
-                      editable={!disabled}
-                    />
-                  )}
+                  error={nameError}
+                  accessibilityLabel={`اسم الخيار ${index + 1}`}
+                  placeholder="مثال: دبل"
+                  disabled={disabled}
                 />
                 {nameError && <Text style={styles.error}>{nameError}</Text>}
               </View>
               <View style={styles.priceColumn}>
-                <Controller
+                <ControlledTextField
                   control={control}
                   name={`variants.${index}.price`}
-                  render={({ field }) => (
-                    <TextField
-                      invalid={priceError !== undefined}
-                      accessibilityLabel={`سعر الخيار ${index + 1}`}
-                      placeholder="8.25"
-                      keyboardType="decimal-pad"
-                      value={field.value}
-                      onChangeText={(text) => field.onChange(sanitizePrice(text))}
-                      onBlur={field.onBlur}
-                      editable={!disabled}
-                    />
-                  )}
+                  error={priceError}
+                  accessibilityLabel={`سعر الخيار ${index + 1}`}
+                  placeholder="8.25"
+                  keyboardType="decimal-pad"
+                  sanitize={sanitizePrice}
+                  disabled={disabled}
                 />
                 {priceError && <Text style={styles.error}>{priceError}</Text>}
               </View>

@@ -1,4 +1,4 @@
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { useForm, useWatch, type Control } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,9 +8,8 @@ import { ImageField } from '@/catalog/form/ImageField';
 import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
 import { useUploadStoreMenuImageMutation } from '@/store-office/images/uploadApi';
 import { usePictureUpload } from '@/store-office/images/usePictureUpload';
-import { FormField } from '@/ui/FormField';
+import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { Palette } from '@/ui/Palette';
-import { TextField } from '@/ui/TextField';
 
 import { menuItemDefaultValues, menuItemRules, type MenuItemFormValues } from './menuItemForm';
 import { MenuItemOptionsTable } from './MenuItemOptionsTable';
@@ -64,56 +63,39 @@ export function MenuItemScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       >
-        <FormField label="صورة المنتج">
-          <Controller
-            control={control}
-            name="image"
-            render={({ field }) => (
-              <ImageField
-                image={field.value}
-                size={128}
-                isUploading={upload.isUploading}
-                disabled={locked}
-                onPick={pickPicture}
-                onClear={() => field.onChange(null)}
-              />
-            )}
-          />
-        </FormField>
+        <ControlledField control={control} name="image" label="صورة المنتج">
+          {(field) => (
+            <ImageField
+              image={field.value}
+              size={128}
+              isUploading={upload.isUploading}
+              disabled={locked}
+              onPick={pickPicture}
+              onClear={() => field.onChange(null)}
+            />
+          )}
+        </ControlledField>
         <NameAndDescriptionFields
           control={control}
           errors={errors}
           namePlaceholder="مثال: برغر خاروف"
           disabled={locked}
         />
-        <FormField label="طريقة التسعير">
-          <Controller
-            control={control}
-            name="pricingMode"
-            render={({ field }) => (
-              <PricingModeField value={field.value} disabled={locked} onChange={field.onChange} />
-            )}
-          />
-        </FormField>
+        <ControlledField control={control} name="pricingMode" label="طريقة التسعير">
+          {(field) => <PricingModeField value={field.value} disabled={locked} onChange={field.onChange} />}
+        </ControlledField>
         {pricingMode === 'single' ? (
-          <FormField label="السعر بالدولار الأمريكي" required error={errors.price?.message}>
-            <Controller
-              control={control}
-              name="price"
-              render={({ field }) => (
-                <TextField
-                  invalid={errors.price !== undefined}
-                  accessibilityLabel="السعر بالدولار الأمريكي"
-                  placeholder="مثال: 8.25"
-                  keyboardType="decimal-pad"
-                  value={field.value}
-                  onChangeText={(text) => field.onChange(sanitizePrice(text))}
-                  onBlur={field.onBlur}
-                  editable={!locked}
-                />
-              )}
-            />
-          </FormField>
+          <ControlledTextField
+            control={control}
+            name="price"
+            label="السعر بالدولار الأمريكي"
+            required
+            error={errors.price?.message}
+            placeholder="مثال: 8.25"
+            keyboardType="decimal-pad"
+            sanitize={sanitizePrice}
+            disabled={locked}
+          />
         ) : (
           <MenuItemOptionsTable
             control={control as Control<MenuItemFormValues>}

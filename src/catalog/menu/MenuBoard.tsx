@@ -10,7 +10,7 @@ import type {
   StoreMenuItemSummary,
   StoreMenuSortInput,
 } from '@/store-office/storeRecords';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 
 import { AddMenuItemRow } from './AddMenuItemRow';
 import { CategoryHeader } from './CategoryHeader';
@@ -42,7 +42,7 @@ const menuHeader = (category: StoreMenuCategory, edit: () => void) => (
 // A refused order must not stay on screen as if saved: the owner would lose it on leaving.
 function putBackAndTell(_error: unknown, board: BoardSaveFailure) {
   board.restoreServerOrder();
-  showAlert('خطأ', 'تعذر حفظ ترتيب القائمة', [{ text: 'حسناً' }]);
+  showFailure('تعذر حفظ ترتيب القائمة');
 }
 
 /** The restaurant's menu as a board of category cards, reordered by dragging. */

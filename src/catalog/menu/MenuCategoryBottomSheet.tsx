@@ -1,8 +1,6 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
 
-import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { statusCodeOf } from '@/core/ApiError';
 import { useOnePressAtATime } from '@/core/onePressAtATime';
 import {
@@ -10,16 +8,10 @@ import {
   useDeleteStoreMenuCategoryMutation,
   useUpdateStoreMenuCategoryMutation,
 } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
-import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
-import { FormField } from '@/ui/FormField';
-import { Palette } from '@/ui/Palette';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
-import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
-import { SubmitButton } from '@/ui/SubmitButton';
-import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
+import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
+import { ControlledTextField } from '@/ui/ControlledField';
+import { showFailure } from '@/ui/showFailure';
+import { FormSheet } from '@/ui/FormSheet';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { DeleteButton } from './DeleteButton';
@@ -33,11 +25,8 @@ type MenuCategoryBottomSheetProps = {
   onClose: () => void;
 };
 
-const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
-
 /** Creates, renames or deletes one menu category; it presents itself as soon as it is shown. */
 export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomSheetProps) {
-  const paddingBottom = useSheetBottomPadding();
   const form = useForm({
     resolver: menuCategoryRules.resolver,
     defaultValues: { name: editor.mode === 'update' ? editor.name : '' } satisfies MenuCategoryFormValues,
@@ -60,7 +49,7 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
 
   const saveFailed = (error: Error) => {
     if (statusCodeOf(error) === 409) form.setError('name', { message: 'يوجد تصنيف بهذا الاسم بالفعل' });
-    else failed('تعذر حفظ التصنيف');
+    else showFailure('تعذر حفظ التصنيف');
   };
 
   const save = () =>
@@ -77,71 +66,55 @@ export function MenuCategoryBottomSheet({ editor, onClose }: MenuCategoryBottomS
   const askToDelete = () =>
     onePress(() => {
       if (editor.mode !== 'update') return;
-      return askBeforeDeleting('حذف التصنيف', deleteCategoryQuestion(editor.name, editor.itemsCount), () =>
-        remove.mutateAsync(
-          { id: editor.id },
-          { onSuccess: close, onError: () => failed('تعذر حذف التصنيف') },
-        ),
-      );
+      return confirmDestructiveAndWait({
+        title: 'حذف التصنيف',
+        message: deleteCategoryQuestion(editor.name, editor.itemsCount),
+        confirmLabel: 'حذف',
+        confirmStyle: 'destructive',
+        onConfirm: () =>
+          remove.mutateAsync(
+            { id: editor.id },
+            { onSuccess: close, onError: () => showFailure('تعذر حذف التصنيف') },
+          ),
+      });
     });
 
   const message = form.formState.errors.name?.message;
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibilityProps}
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose={!pending}
-      {...sheetKeyboardProps}
-      // While a write is pending the sheet stays: neither a drag nor a tap beside it closes it.
-      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
-      onDismiss={onClose}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom }]}>
-        <Text style={styles.title}>{editor.mode === 'create' ? 'تصنيف جديد' : 'تعديل التصنيف'}</Text>
-        <FormField label="اسم التصنيف" error={message}>
-          <Controller
-            control={form.control}
-            name="name"
-            render={({ field }) => (
-              <TextField
-                inputComponent={SheetFieldInput}
-                invalid={message !== undefined}
-                accessibilityLabel="اسم التصنيف"
-                placeholder="مثال: مشاوي"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!pending}
-                autoFocus
-                maxLength={50}
-                returnKeyType="done"
-                onSubmitEditing={save}
-              />
-            )}
-          />
-        </FormField>
-        <SubmitButton
-          label={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
-          isPending={saving}
-          disabled={pending}
-          onPress={save}
-        />
-        {editor.mode === 'update' && (
+    <FormSheet
+      sheet={sheet}
+      title={editor.mode === 'create' ? 'تصنيف جديد' : 'تعديل التصنيف'}
+      pending={pending}
+      saveLabel={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
+      saving={saving}
+      onSave={save}
+      actions={
+        editor.mode === 'update' && (
           <DeleteButton
             label="حذف التصنيف"
             isPending={remove.isPending}
             disabled={pending}
             onPress={askToDelete}
           />
-        )}
-      </BottomSheetView>
-    </BottomSheetModal>
+        )
+      }
+      gap={12}
+      onDismiss={onClose}
+    >
+      <ControlledTextField
+        control={form.control}
+        name="name"
+        label="اسم التصنيف"
+        error={message}
+        inSheet
+        placeholder="مثال: مشاوي"
+        disabled={pending}
+        autoFocus
+        maxLength={50}
+        returnKeyType="done"
+        onSubmitEditing={save}
+      />
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
-});

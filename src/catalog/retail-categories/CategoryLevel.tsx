@@ -10,7 +10,7 @@ import { useHoldTouchScroll } from '@/catalog/board/useHoldTouchScroll';
 import { statusCodeOf } from '@/core/ApiError';
 import { useMoveStoreCatalogCategoryMutation } from '@/store-office/storeApi';
 import type { StoreCatalogCategory } from '@/store-office/storeRecords';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { Palette } from '@/ui/Palette';
 
 import { CategoryCard } from './CategoryCard';
@@ -36,7 +36,7 @@ function tellMoveFailed(error: unknown) {
     statusCodeOf(error) === 409
       ? 'يوجد تصنيف بهذا الاسم في المكان الذي نقلته إليه'
       : 'تعذر حفظ ترتيب التصنيفات';
-  showAlert('خطأ', message, [{ text: 'حسناً' }]);
+  showFailure(message);
 }
 
 const listPadding = 16;

@@ -1,8 +1,6 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { ImageField } from '@/catalog/form/ImageField';
 import { categorySheetRules } from '@/catalog/market-categories/categorySheetSchema';
 import { DeleteButton } from '@/catalog/menu/DeleteButton';
@@ -15,17 +13,13 @@ import {
   useDeleteStoreCatalogCategoryMutation,
   useUpdateStoreCatalogCategoryMutation,
 } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
-import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
-import { FormField } from '@/ui/FormField';
+import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
+import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
+import { showFailure } from '@/ui/showFailure';
 import Ionicons from '@/ui/Ionicons';
+import { FormSheet } from '@/ui/FormSheet';
 import { Palette } from '@/ui/Palette';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
-import { HeldSheetBackdrop, SheetBackdrop } from '@/ui/SheetBackdrop';
-import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
-import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import type { CatalogCategoryEditor } from './CatalogCategoryEditor';
@@ -43,15 +37,12 @@ type StoreCatalogCategoryBottomSheetProps = {
   onClose: () => void;
 };
 
-const failed = (message: string) => showAlert('خطأ', message, [{ text: 'حسناً' }]);
-
 /** Creates, renames, pictures or deletes one catalogue category, and hands a move to the move sheet. */
 export function StoreCatalogCategoryBottomSheet({
   editor,
   onMove,
   onClose,
 }: StoreCatalogCategoryBottomSheetProps) {
-  const paddingBottom = useSheetBottomPadding();
   const form = useForm({
     resolver: categorySheetRules.resolver,
     defaultValues: {
@@ -83,7 +74,7 @@ export function StoreCatalogCategoryBottomSheet({
   const saveFailed = (error: Error) => {
     if (statusCodeOf(error) === 409)
       form.setError('name', { message: 'يوجد تصنيف بهذا الاسم في نفس المستوى' });
-    else failed('تعذر حفظ التصنيف');
+    else showFailure('تعذر حفظ التصنيف');
   };
 
   const save = () =>
@@ -104,12 +95,17 @@ export function StoreCatalogCategoryBottomSheet({
   const askToDelete = () =>
     onePress(() => {
       if (editor.mode !== 'update') return;
-      return askBeforeDeleting('حذف التصنيف', deleteCatalogCategoryQuestion(editor), () =>
-        remove.mutateAsync(
-          { id: editor.id },
-          { onSuccess: close, onError: () => failed('تعذر حذف التصنيف') },
-        ),
-      );
+      return confirmDestructiveAndWait({
+        title: 'حذف التصنيف',
+        message: deleteCatalogCategoryQuestion(editor),
+        confirmLabel: 'حذف',
+        confirmStyle: 'destructive',
+        onConfirm: () =>
+          remove.mutateAsync(
+            { id: editor.id },
+            { onSuccess: close, onError: () => showFailure('تعذر حذف التصنيف') },
+          ),
+      });
     });
 
   const moveElsewhere = () => {
@@ -121,64 +117,16 @@ export function StoreCatalogCategoryBottomSheet({
   const message = form.formState.errors.name?.message;
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibilityProps}
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose={!pending}
-      {...sheetKeyboardProps}
-      // While a write is pending the sheet stays: neither a drag nor a tap beside it closes it.
-      backdropComponent={pending ? HeldSheetBackdrop : SheetBackdrop}
-      onDismiss={onClose}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom }]}>
-        <Text style={styles.title}>{catalogCategorySheetTitle(editor)}</Text>
-        <View style={styles.fields}>
-          <Controller
-            control={form.control}
-            name="image"
-            render={({ field }) => (
-              <ImageField
-                image={field.value}
-                isUploading={upload.isUploading}
-                disabled={pending}
-                onPick={pickPicture}
-                onClear={() => field.onChange(null)}
-              />
-            )}
-          />
-          <View style={styles.nameColumn}>
-            <FormField label="اسم التصنيف" error={message}>
-              <Controller
-                control={form.control}
-                name="name"
-                render={({ field }) => (
-                  <TextField
-                    inputComponent={SheetFieldInput}
-                    invalid={message !== undefined}
-                    accessibilityLabel="اسم التصنيف"
-                    placeholder="مثال: ملابس رجالية"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    editable={!pending}
-                    autoFocus
-                    maxLength={50}
-                    returnKeyType="done"
-                    onSubmitEditing={save}
-                  />
-                )}
-              />
-            </FormField>
-          </View>
-        </View>
-        <SubmitButton
-          label={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
-          isPending={saving}
-          disabled={pending || upload.isUploading}
-          onPress={save}
-        />
-        {editor.mode === 'update' && (
+    <FormSheet
+      sheet={sheet}
+      title={catalogCategorySheetTitle(editor)}
+      pending={pending}
+      saveLabel={editor.mode === 'create' ? 'إضافة' : 'حفظ'}
+      saving={saving}
+      saveHeld={upload.isUploading}
+      onSave={save}
+      actions={
+        editor.mode === 'update' && (
           <>
             <Pressable
               accessibilityRole="button"
@@ -196,15 +144,44 @@ export function StoreCatalogCategoryBottomSheet({
               onPress={askToDelete}
             />
           </>
-        )}
-      </BottomSheetView>
-    </BottomSheetModal>
+        )
+      }
+      gap={12}
+      onDismiss={onClose}
+    >
+      <View style={styles.fields}>
+        <ControlledField control={form.control} name="image">
+          {(field) => (
+            <ImageField
+              image={field.value}
+              isUploading={upload.isUploading}
+              disabled={pending}
+              onPick={pickPicture}
+              onClear={() => field.onChange(null)}
+            />
+          )}
+        </ControlledField>
+        <View style={styles.nameColumn}>
+          <ControlledTextField
+            control={form.control}
+            name="name"
+            label="اسم التصنيف"
+            error={message}
+            inSheet
+            placeholder="مثال: ملابس رجالية"
+            disabled={pending}
+            autoFocus
+            maxLength={50}
+            returnKeyType="done"
+            onSubmitEditing={save}
+          />
+        </View>
+      </View>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
   fields: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   nameColumn: { flex: 1 },
   move: {

@@ -9,7 +9,7 @@ import {
   useMoveStoreCatalogCategoryMutation,
 } from '@/store-office/storeApi';
 import type { StoreCatalogCategory } from '@/store-office/storeRecords';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
@@ -55,12 +55,10 @@ export function StoreCatalogParentCategoryBottomSheet({
         {
           onSuccess: () => sheet.current?.dismiss(),
           onError: (error) =>
-            showAlert(
-              'خطأ',
+            showFailure(
               statusCodeOf(error) === 409
                 ? 'يوجد تصنيف بهذا الاسم في المكان الذي نقلته إليه'
                 : 'تعذر نقل التصنيف',
-              [{ text: 'حسناً' }],
             ),
         },
       );

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Controller, useWatch, type Control } from 'react-hook-form';
+import { useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toListErrorMessage, type ListFieldError } from '@/catalog/form/toListErrorMessage';
+import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { Chip } from '@/ui/Chip';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
@@ -76,20 +77,13 @@ export function OptionCard({ control, index, errors, disabled, onRemove }: Optio
     <View style={styles.card}>
       <View style={styles.nameRow}>
         <View style={styles.nameField}>
-          <Controller
+          <ControlledTextField
             control={control}
             name={`options.${index}.name`}
-            render={({ field }) => (
-              <TextField
-                accessibilityLabel={`اسم الخيار ${index + 1}`}
-                placeholder="اسم الخيار، مثال: المقاس"
-                invalid={nameError !== undefined}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!disabled}
-              />
-            )}
+            error={nameError}
+            accessibilityLabel={`اسم الخيار ${index + 1}`}
+            placeholder="اسم الخيار، مثال: المقاس"
+            disabled={disabled}
           />
         </View>
         <Pressable
@@ -103,10 +97,8 @@ export function OptionCard({ control, index, errors, disabled, onRemove }: Optio
         </Pressable>
       </View>
       {nameError !== undefined && <Text style={styles.error}>{nameError}</Text>}
-      <Controller
-        control={control}
-        name={`options.${index}.values`}
-        render={({ field }) => (
+      <ControlledField control={control} name={`options.${index}.values`}>
+        {(field) => (
           <ValuesField
             values={field.value}
             disabled={disabled}
@@ -114,7 +106,7 @@ export function OptionCard({ control, index, errors, disabled, onRemove }: Optio
             onChange={field.onChange}
           />
         )}
-      />
+      </ControlledField>
       {valuesError !== undefined && <Text style={styles.error}>{valuesError}</Text>}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Controller, useFieldArray, useForm, useWatch } from 'react-hook-form';
+import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { useUploadStoreCatalogImageMutation } from '@/store-office/images/upload
 import { usePictureUpload } from '@/store-office/images/usePictureUpload';
 import { useGetStoreCatalogCategoriesQuery } from '@/store-office/storeApi';
 import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import { ControlledField } from '@/ui/ControlledField';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
@@ -20,7 +21,7 @@ import { Palette } from '@/ui/Palette';
 import {
   blankVariant,
   catalogProductDefaultValues,
-  catalogProductResolver,
+  catalogProductRules,
   isBlankVariant,
   maxOptions,
   reachableVariants,
@@ -61,7 +62,7 @@ export function StoreCatalogProductScreen({
 }: StoreCatalogProductScreenProps) {
   const insets = useSafeAreaInsets();
   const form = useForm<CatalogProductFormValues>({
-    resolver: catalogProductResolver,
+    resolver: catalogProductRules.resolver,
     defaultValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -214,17 +215,15 @@ export function StoreCatalogProductScreen({
         />
       </ScrollView>
       {choosingCategories && (
-        <Controller
-          control={control}
-          name="categoryIds"
-          render={({ field }) => (
+        <ControlledField control={control} name="categoryIds">
+          {(field) => (
             <StoreCatalogCategoriesBottomSheet
               selectedIds={field.value}
               onChange={field.onChange}
               onClose={() => setChoosingCategories(false)}
             />
           )}
-        />
+        </ControlledField>
       )}
       {openIndex !== null && openIndex < variantCount && (
         <StoreCatalogVariantBottomSheet

@@ -5,21 +5,20 @@ import {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
-import { Controller, useWatch, type Control } from 'react-hook-form';
+import { useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { sanitizePrice } from '@/catalog/form/decimalText';
 import { ImageGalleryField } from '@/catalog/form/ImageGalleryField';
 import { sanitizeUpc } from '@/catalog/market-product/sanitizeUpc';
 import type { Media } from '@/core/media';
-import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
+import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { Chip } from '@/ui/Chip';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import type { CatalogOptionFormValues, CatalogProductFormValues, VariantErrors } from './catalogProductForm';
@@ -98,10 +97,8 @@ export function StoreCatalogVariantBottomSheet({
         contentContainerStyle={[styles.content, { paddingBottom: footerHeight + 12 }]}
       >
         {options.length > 0 && (
-          <Controller
-            control={control}
-            name={`variants.${index}.optionValues`}
-            render={({ field }) => (
+          <ControlledField control={control} name={`variants.${index}.optionValues`}>
+            {(field) => (
               <View style={styles.options}>
                 {options.map((option, position) => {
                   const label = option.name.trim() === '' ? `الخيار ${position + 1}` : option.name.trim();
@@ -137,88 +134,58 @@ export function StoreCatalogVariantBottomSheet({
                 )}
               </View>
             )}
-          />
+          </ControlledField>
         )}
-        <FormField label="الصور">
-          <Controller
-            control={control}
-            name={`variants.${index}.images`}
-            render={({ field }) => (
-              <ImageGalleryField
-                images={field.value}
-                size={80}
-                isUploading={isUploading}
-                disabled={disabled}
-                onAdd={() => onAddImage((media) => field.onChange([...field.value, media]))}
-                onRemove={(position) =>
-                  field.onChange(field.value.filter((_image, place) => place !== position))
-                }
-              />
-            )}
-          />
-        </FormField>
-        <FormField label="السعر بالدولار الأمريكي" required error={priceError}>
-          <Controller
-            control={control}
-            name={`variants.${index}.price`}
-            render={({ field }) => (
-              <TextField
-                inputComponent={SheetFieldInput}
-                accessibilityLabel="السعر بالدولار الأمريكي"
-                placeholder="مثال: 8.25"
-                keyboardType="decimal-pad"
-                invalid={priceError !== undefined}
-                value={field.value}
-                onChangeText={(text) => field.onChange(sanitizePrice(text))}
-                onBlur={field.onBlur}
-                editable={!disabled}
-              />
-            )}
-          />
-        </FormField>
-        <FormField label="رمز المنتج" error={skuError}>
-          <Controller
-            control={control}
-            name={`variants.${index}.sku`}
-            render={({ field }) => (
-              <TextField
-                inputComponent={SheetFieldInput}
-                accessibilityLabel="رمز المنتج"
-                placeholder="اختياري"
-                autoCapitalize="characters"
-                invalid={skuError !== undefined}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!disabled}
-              />
-            )}
-          />
-        </FormField>
-        <FormField label="الباركود" error={upcError}>
-          <Controller
-            control={control}
-            name={`variants.${index}.upc`}
-            render={({ field }) => (
-              <TextField
-                inputComponent={SheetFieldInput}
-                accessibilityLabel="الباركود"
-                placeholder="اختياري"
-                keyboardType="number-pad"
-                invalid={upcError !== undefined}
-                value={field.value}
-                onChangeText={(text) => field.onChange(sanitizeUpc(text))}
-                onBlur={field.onBlur}
-                editable={!disabled}
-              />
-            )}
-          />
-        </FormField>
+        <ControlledField control={control} name={`variants.${index}.images`} label="الصور">
+          {(field) => (
+            <ImageGalleryField
+              images={field.value}
+              size={80}
+              isUploading={isUploading}
+              disabled={disabled}
+              onAdd={() => onAddImage((media) => field.onChange([...field.value, media]))}
+              onRemove={(position) =>
+                field.onChange(field.value.filter((_image, place) => place !== position))
+              }
+            />
+          )}
+        </ControlledField>
+        <ControlledTextField
+          control={control}
+          name={`variants.${index}.price`}
+          label="السعر بالدولار الأمريكي"
+          required
+          error={priceError}
+          inSheet
+          placeholder="مثال: 8.25"
+          keyboardType="decimal-pad"
+          sanitize={sanitizePrice}
+          disabled={disabled}
+        />
+        <ControlledTextField
+          control={control}
+          name={`variants.${index}.sku`}
+          label="رمز المنتج"
+          error={skuError}
+          inSheet
+          placeholder="اختياري"
+          autoCapitalize="characters"
+          disabled={disabled}
+        />
+        <ControlledTextField
+          control={control}
+          name={`variants.${index}.upc`}
+          label="الباركود"
+          error={upcError}
+          inSheet
+          placeholder="اختياري"
+          keyboardType="number-pad"
+          sanitize={sanitizeUpc}
+          disabled={disabled}
+        />
         <View style={styles.switchRow}>
-          <Controller
-            control={control}
-            name={`variants.${index}.isAvailable`}
-            render={({ field }) => (
+          <ControlledField control={control} name={`variants.${index}.isAvailable`}>
+            {(field) => (
               <Switch
                 accessibilityLabel="متوفر"
                 value={field.value}
@@ -228,7 +195,7 @@ export function StoreCatalogVariantBottomSheet({
                 thumbColor={Palette.white}
               />
             )}
-          />
+          </ControlledField>
           <Text style={styles.switchLabel}>{isAvailable ? 'متوفر' : 'غير متوفر'}</Text>
         </View>
       </BottomSheetScrollView>

@@ -1,8 +1,9 @@
 // The catalogue product form's values, their conversions, and its rules.
-import type { FieldErrors, Resolver } from 'react-hook-form';
+import type { FieldErrors } from 'react-hook-form';
 
 import { getPriceError, parsePrice } from '@/catalog/form/decimalText';
 import { upcLength } from '@/catalog/market-product/sanitizeUpc';
+import { formRules, type FormIssue } from '@/core/formRules';
 import type { Media } from '@/core/media';
 import type { CatalogProductInput, StoreCatalogProduct } from '@/store-office/storeRecords';
 
@@ -181,10 +182,20 @@ export function catalogProductErrors(
   return errors as FieldErrors<CatalogProductFormValues>;
 }
 
-export const catalogProductResolver: Resolver<CatalogProductFormValues> = (values) => {
-  const errors = catalogProductErrors(values);
-  return Object.keys(errors).length === 0 ? { values, errors: {} } : { values: {}, errors };
-};
+/** Every message of a form state's errors, each with the path of its field. */
+function issuesOf(errors: object, path: (string | number)[] = []): FormIssue[] {
+  return Object.entries(errors).flatMap(([key, entry]): FormIssue[] => {
+    if (entry === undefined) return [];
+    const at = [...path, key];
+    const { message } = entry as { message?: unknown };
+    return typeof message === 'string' ? [{ path: at, message }] : issuesOf(entry as object, at);
+  });
+}
+
+/** The form's rules over `catalogProductErrors`: the values pass through unchanged. */
+export const catalogProductRules = formRules((values: CatalogProductFormValues) =>
+  issuesOf(catalogProductErrors(values)),
+);
 
 /** The first message of a variant's row, in the row's order. */
 export function variantRowError(errors: VariantErrors | undefined, takenCode: 'sku' | 'upc' | undefined) {

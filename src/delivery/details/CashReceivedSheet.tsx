@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Controller, type UseFormReturn } from 'react-hook-form';
+import { type UseFormReturn } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,11 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Currency } from '@/core/currency/Currency';
 import { formatCurrencyPrice } from '@/core/currency/formatCurrencyPrice';
 import type { CashPayment } from '@/delivery/deliveryApi';
-import { FormField } from '@/ui/FormField';
+import { ControlledTextField } from '@/ui/ControlledField';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
-import { TextField } from '@/ui/TextField';
 
 import { cashAmountError, cashPaymentsOf, missingCashAmount, type CashFormValues } from './cashForm';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -118,27 +117,17 @@ export function CashReceivedSheet({
               <Text style={styles.title}>المبلغ المستلم</Text>
               <Text style={styles.subtitle}>أدخل المبلغ الذي تم استلامه من الزبون</Text>
               {currencies?.map((currency) => (
-                <Controller
+                <ControlledTextField
                   key={currency.code}
                   control={form.control}
                   name={currency.code}
                   rules={{ validate: (value) => cashAmountError(value) ?? true }}
-                  render={({ field, fieldState }) => (
-                    <FormField label={`المبلغ بال${currency.name}`} error={fieldState.error?.message}>
-                      <TextField
-                        ref={field.ref}
-                        accessibilityLabel={`المبلغ بال${currency.name}`}
-                        value={field.value ?? ''}
-                        onChangeText={field.onChange}
-                        onBlur={field.onBlur}
-                        placeholder={formatCurrencyPrice({ ...currency, priceInUSD: total })}
-                        keyboardType="decimal-pad"
-                        autoFocus={currency.code === focusedCurrencyCode}
-                        editable={!isPending}
-                        invalid={fieldState.error !== undefined}
-                      />
-                    </FormField>
-                  )}
+                  label={`المبلغ بال${currency.name}`}
+                  focusable
+                  placeholder={formatCurrencyPrice({ ...currency, priceInUSD: total })}
+                  keyboardType="decimal-pad"
+                  autoFocus={currency.code === focusedCurrencyCode}
+                  disabled={isPending}
                 />
               ))}
               {noAmount ? (

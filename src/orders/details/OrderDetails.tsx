@@ -11,7 +11,8 @@ import { useFollowUsStore } from '@/orders/follow-us/useFollowUsStore';
 import { useCancelOrderMutation, useGetOrderQuery, type Order } from '@/orders/ordersApi';
 import { OrderReviewBottomSheet } from '@/orders/review/OrderReviewBottomSheet';
 import { useOrderLineSheets } from '@/orders/useOrderLineSheets';
-import { showAlert } from '@/ui/alert';
+import { confirmDestructive } from '@/ui/confirmDestructive';
+import { showFailure } from '@/ui/showFailure';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 
@@ -49,9 +50,9 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
       if (statusCodeOf(error) === 409) {
         // A courier has taken it meanwhile: the fresh order shows why the button goes.
         void order.refetch();
-        showAlert('خطأ', 'لا يمكن إلغاء الطلب بعد قبوله من قبل المندوب', [{ text: 'حسناً' }]);
+        showFailure('لا يمكن إلغاء الطلب بعد قبوله من قبل المندوب');
       } else {
-        showAlert('خطأ', 'تعذر إلغاء الطلب', [{ text: 'حسناً' }]);
+        showFailure('تعذر إلغاء الطلب');
       }
     },
   });
@@ -74,10 +75,14 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
   };
 
   const confirmCancel = () =>
-    showAlert('إلغاء الطلب', 'هل أنت متأكد من رغبتك في إلغاء هذا الطلب؟ لا يمكن التراجع عن ذلك.', [
-      { text: 'تراجع', style: 'cancel' },
-      { text: 'إلغاء الطلب', style: 'destructive', onPress: () => cancel.mutate({ id }) },
-    ]);
+    confirmDestructive({
+      title: 'إلغاء الطلب',
+      message: 'هل أنت متأكد من رغبتك في إلغاء هذا الطلب؟ لا يمكن التراجع عن ذلك.',
+      keepLabel: 'تراجع',
+      confirmLabel: 'إلغاء الطلب',
+      confirmStyle: 'destructive',
+      onConfirm: () => cancel.mutate({ id }),
+    });
 
   const onReviewed = (rating: number) => {
     // Read at this moment: the prompt may have been shown since the screen opened.

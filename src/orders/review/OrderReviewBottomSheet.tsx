@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useReviewOrderMutation, type OrderReview, type OrderReviewInput } from '@/orders/ordersApi';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
@@ -99,7 +99,7 @@ export function OrderReviewBottomSheet({
           if (rating !== null && rating !== undefined) onReviewed(rating);
           close();
         },
-        onError: () => showAlert('خطأ', 'تعذر إرسال التقييم', [{ text: 'حسناً' }]),
+        onError: () => showFailure('تعذر إرسال التقييم'),
       },
     );
 

@@ -1,7 +1,7 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 
 import type { Media } from '@/core/media';
-import { showAlert } from '@/ui/alert';
+import { showFailure } from '@/ui/showFailure';
 
 import { chooseImage, type ChooseImageOptions } from './chooseImage';
 import type { UploadOptions, UploadVariables } from './uploadApi';
@@ -20,7 +20,7 @@ export type PictureUploadTexts = Omit<ChooseImageOptions, 'onPicked'> & {
  * the picture only reaches a form that is still shown.
  */
 export function usePictureUpload(useUpload: UploadWrite, { failureMessage, ...choice }: PictureUploadTexts) {
-  const upload = useUpload({ onError: () => showAlert('خطأ', failureMessage, [{ text: 'حسناً' }]) });
+  const upload = useUpload({ onError: () => showFailure(failureMessage) });
   const pick = (onUploaded: (media: Media) => void) =>
     chooseImage({
       ...choice,

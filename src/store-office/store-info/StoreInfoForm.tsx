@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
   ScrollView,
@@ -18,14 +18,14 @@ import {
   useGetStoreTypesQuery,
   useUpdateStoreInfoMutation,
 } from '@/store-office/storeApi';
-import { showAlert } from '@/ui/alert';
+import { ControlledTextField } from '@/ui/ControlledField';
+import { showFailure } from '@/ui/showFailure';
 import { Chip } from '@/ui/Chip';
 import { FormField } from '@/ui/FormField';
 import { InternationalPhoneInput } from '@/ui/InternationalPhoneInput';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { SubmitButton } from '@/ui/SubmitButton';
-import { TextField } from '@/ui/TextField';
 import { useSheetChoice } from '@/ui/useSheetChoice';
 
 import { CoverField, LogoField } from './PictureFields';
@@ -33,8 +33,6 @@ import { LocationPreview } from './LocationPreview';
 import { StoreLocationBottomSheet } from './StoreLocationBottomSheet';
 import { storeInfoFormRules, toStoreInfoInput, type StoreInfoFormValues } from './storeInfoForm';
 import { StoreTagsBottomSheet } from './StoreTagsBottomSheet';
-
-const failed = (message: string) => () => showAlert('خطأ', message, [{ text: 'حسناً' }]);
 
 const logoTexts = {
   title: 'شعار المتجر',
@@ -63,7 +61,7 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
   const { errors } = form.formState;
   const types = useGetStoreTypesQuery();
   const tags = useGetStoreTagsQuery();
-  const save = useUpdateStoreInfoMutation({ onError: failed('تعذر حفظ معلومات المتجر') });
+  const save = useUpdateStoreInfoMutation({ onError: () => showFailure('تعذر حفظ معلومات المتجر') });
   const logoUpload = usePictureUpload(useUploadStoreLogoMutation, logoTexts);
   const coverUpload = usePictureUpload(useUploadStoreCoverMutation, coverTexts);
   const sheets = useSheetChoice<'tags' | 'location'>();
@@ -107,68 +105,42 @@ export function StoreInfoForm({ defaultValues }: StoreInfoFormProps) {
           onPick={() => pick('logo')}
           onClear={() => form.setValue('logo', null, { shouldDirty: true })}
         />
-        <Controller
+        <ControlledTextField
           control={form.control}
           name="name"
-          render={({ field }) => (
-            <FormField label="اسم المتجر" required error={errors.name?.message}>
-              <TextField
-                accessibilityLabel="اسم المتجر"
-                placeholder="مثال: مطعم الياسمين"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                invalid={errors.name !== undefined}
-                editable={!locked}
-                autoComplete="off"
-                autoCorrect={false}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => address.current?.focus()}
-              />
-            </FormField>
-          )}
+          label="اسم المتجر"
+          required
+          error={errors.name?.message}
+          placeholder="مثال: مطعم الياسمين"
+          disabled={locked}
+          autoComplete="off"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => address.current?.focus()}
         />
-        <Controller
+        <ControlledTextField
           control={form.control}
           name="address"
-          render={({ field }) => (
-            <FormField label="العنوان">
-              <TextField
-                ref={address}
-                accessibilityLabel="العنوان"
-                placeholder="مثال: شارع بغداد، دمشق"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                editable={!locked}
-                autoComplete="off"
-                autoCorrect={false}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => phone.current?.focus()}
-              />
-            </FormField>
-          )}
+          label="العنوان"
+          ref={address}
+          placeholder="مثال: شارع بغداد، دمشق"
+          disabled={locked}
+          autoComplete="off"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => phone.current?.focus()}
         />
-        <Controller
+        <ControlledTextField
           control={form.control}
           name="phoneNumber"
-          render={({ field }) => (
-            <FormField label="رقم الهاتف" error={errors.phoneNumber?.message}>
-              <TextField
-                ref={phone}
-                inputComponent={InternationalPhoneInput}
-                accessibilityLabel="رقم الهاتف"
-                placeholder="+963xxxxxxxxx"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                invalid={errors.phoneNumber !== undefined}
-                editable={!locked}
-              />
-            </FormField>
-          )}
+          label="رقم الهاتف"
+          error={errors.phoneNumber?.message}
+          ref={phone}
+          inputComponent={InternationalPhoneInput}
+          placeholder="+963xxxxxxxxx"
+          disabled={locked}
         />
         <FormField label="نوع المتجر">
           <View style={styles.chips}>
