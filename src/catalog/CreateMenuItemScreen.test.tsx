@@ -2,8 +2,8 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 
 import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { queryClient } from '@/core/queryClient';
-import { chooseImage } from '@/store-office/images/chooseImage';
-import { imageFilePart } from '@/store-office/images/imageFilePart';
+import { chooseImage } from '@/pictures/chooseImage';
+import { imageFilePart } from '@/pictures/imageFilePart';
 import { storeMenuKey } from '@/store-office/storeApi';
 import type { StoreMenuCategory } from '@/store-office/storeRecords';
 import { holdAnswers, startLocalApi, type LocalApiRoute } from '@/test/localApi';
@@ -19,9 +19,9 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({ categoryId: mockCategoryId }),
   useRouter: () => ({ back: mockBack, replace: jest.fn(), canGoBack: () => true }),
 }));
-jest.mock('@/store-office/images/chooseImage', () => ({ chooseImage: jest.fn() }));
+jest.mock('@/pictures/chooseImage', () => ({ chooseImage: jest.fn() }));
 // Node's form data cannot read a phone's local file: the test hands over the bytes themselves.
-jest.mock('@/store-office/images/imageFilePart', () => ({ imageFilePart: jest.fn() }));
+jest.mock('@/pictures/imageFilePart', () => ({ imageFilePart: jest.fn() }));
 
 const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
 let api: LocalApiRoute;

@@ -6,7 +6,7 @@ import {
 } from '@/catalog/retail-product/catalogProductForm';
 import { StoreCatalogProductScreen } from '@/catalog/retail-product/StoreCatalogProductScreen';
 import { useLeaveToCatalog } from '@/catalog/retail-product/useLeaveToCatalog';
-import { getTakenVariantCode, type TakenVariantCode } from '@/store-office/images/codeConflict';
+import { getTakenVariantCode, type TakenVariantCode } from '@/pictures/codeConflict';
 import { useCreateStoreCatalogProductMutation } from '@/store-office/storeApi';
 import { showAlert } from '@/ui/alert';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StoreProductScreen, type TakenProductCode } from '@/catalog/market-product/StoreProductScreen';
 import { toProductInput, type ProductFormValues } from '@/catalog/market-product/productFormValues';
 import { useLeaveProductForm } from '@/catalog/market-product/useLeaveProductForm';
-import { getTakenProductCode } from '@/store-office/images/codeConflict';
+import { getTakenProductCode } from '@/pictures/codeConflict';
 import { useCreateStoreProductMutation } from '@/store-office/storeApi';
 import { showAlert } from '@/ui/alert';
 

@@ -9,7 +9,7 @@ import {
 import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { StoreCatalogProductScreen } from '@/catalog/retail-product/StoreCatalogProductScreen';
 import { useLeaveToCatalog } from '@/catalog/retail-product/useLeaveToCatalog';
-import { getTakenVariantCode, type TakenVariantCode } from '@/store-office/images/codeConflict';
+import { getTakenVariantCode, type TakenVariantCode } from '@/pictures/codeConflict';
 import {
   useDeleteStoreCatalogProductMutation,
   useGetStoreCatalogProductQuery,

@@ -9,7 +9,7 @@ import {
 } from '@/catalog/market-product/productFormValues';
 import { useLeaveProductForm } from '@/catalog/market-product/useLeaveProductForm';
 import { useIdParam } from '@/core/routeParams';
-import { getTakenProductCode } from '@/store-office/images/codeConflict';
+import { getTakenProductCode } from '@/pictures/codeConflict';
 import {
   useDeleteStoreProductMutation,
   useGetStoreProductQuery,

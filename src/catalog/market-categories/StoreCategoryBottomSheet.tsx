@@ -4,12 +4,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
-import { ImageField } from '@/catalog/form/ImageField';
-import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { ImageField } from '@/ui/ImageField';
+import { DeleteButton } from '@/ui/DeleteButton';
 import { statusCodeOf } from '@/core/ApiError';
 import { useOnePressAtATime } from '@/core/onePressAtATime';
-import { useUploadStoreCategoryImageMutation } from '@/store-office/images/uploadApi';
-import { usePictureUpload } from '@/store-office/images/usePictureUpload';
+import { useUploadStoreCategoryImageMutation } from '@/pictures/uploadApi';
+import { usePictureUpload } from '@/pictures/usePictureUpload';
 import {
   useCreateStoreCategoryMutation,
   useDeleteStoreCategoryMutation,
@@ -27,7 +27,7 @@ import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
-import { categorySheetRules } from './categorySheetSchema';
+import { categorySheetRules } from '@/catalog/form/categorySheetSchema';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
 import { planCategorySave, type CategorySheetValues } from './planCategorySave';
 import type { StoreCategoryEditor } from './StoreCategoryEditor';

@@ -4,7 +4,7 @@ import type { StoreCategory } from '@/store-office/storeRecords';
 
 import { toCategoryCards } from './StoreCategoryCard';
 import { categoryEditor, subcategoryEditor } from './StoreCategoryEditor';
-import { categorySheetRules } from './categorySheetSchema';
+import { categorySheetRules } from '@/catalog/form/categorySheetSchema';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
 import { planCategorySave } from './planCategorySave';
 

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sanitizeDecimal, sanitizePrice } from '@/catalog/form/decimalText';
 import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
-import { ImageGalleryField } from '@/catalog/form/ImageGalleryField';
-import { PickerField } from '@/catalog/form/PickerField';
+import { ImageGalleryField } from '@/ui/ImageGalleryField';
+import { PickerField } from '@/ui/PickerField';
 import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
-import { useUploadStoreProductImageMutation } from '@/store-office/images/uploadApi';
-import { usePictureUpload } from '@/store-office/images/usePictureUpload';
+import { useUploadStoreProductImageMutation } from '@/pictures/uploadApi';
+import { usePictureUpload } from '@/pictures/usePictureUpload';
 import { useGetStoreCategoriesQuery, useGetStoreMeasureUnitsQuery } from '@/store-office/storeApi';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
@@ -20,7 +20,7 @@ import { unitFieldText } from './measureUnitTexts';
 import { chosenCategoriesText } from './productCategoryRows';
 import { productFormResolver } from './productFormRules';
 import { productDefaultValues, type ProductFormValues } from './productFormValues';
-import { sanitizeUpc } from './sanitizeUpc';
+import { sanitizeUpc } from '@/catalog/form/sanitizeUpc';
 import { StoreMeasureUnitBottomSheet } from './StoreMeasureUnitBottomSheet';
 import { StoreProductCategoriesBottomSheet } from './StoreProductCategoriesBottomSheet';
 

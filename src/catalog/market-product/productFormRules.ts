@@ -3,7 +3,7 @@ import type { FieldErrors, Resolver } from 'react-hook-form';
 import { getPriceError, parsePrice } from '@/catalog/form/decimalText';
 
 import type { ProductFormValues } from './productFormValues';
-import { upcLength } from './sanitizeUpc';
+import { upcLength } from '@/catalog/form/sanitizeUpc';
 
 type RuledField = 'name' | 'price' | 'measureValue' | 'upc';
 

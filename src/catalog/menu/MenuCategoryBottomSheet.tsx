@@ -22,7 +22,7 @@ import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
-import { DeleteButton } from './DeleteButton';
+import { DeleteButton } from '@/ui/DeleteButton';
 import { deleteCategoryQuestion } from './deleteCategoryQuestion';
 import type { MenuCategoryEditor } from './MenuCategoryEditor';
 import { menuCategoryRules, type MenuCategoryFormValues } from './menuCategorySchema';

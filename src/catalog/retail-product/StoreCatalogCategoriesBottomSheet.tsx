@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toggleChoice } from '@/catalog/form/choiceList';
+import { toggleChoice } from '@/ui/choiceList';
 import { useGetStoreCatalogCategoriesQuery } from '@/store-office/storeApi';
 import type { StoreCatalogCategory } from '@/store-office/storeRecords';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';

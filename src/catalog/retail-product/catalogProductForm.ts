@@ -2,7 +2,7 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
 import { getPriceError, parsePrice } from '@/catalog/form/decimalText';
-import { upcLength } from '@/catalog/market-product/sanitizeUpc';
+import { upcLength } from '@/catalog/form/sanitizeUpc';
 import type { Media } from '@/core/media';
 import type { CatalogProductInput, StoreCatalogProduct } from '@/store-office/storeRecords';
 

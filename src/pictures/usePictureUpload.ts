@@ -22,6 +22,9 @@ export type PictureUploadTexts = Omit<ChooseImageOptions, 'onPicked'> & {
 export function usePictureUpload(useUpload: UploadWrite, { failureMessage, ...choice }: PictureUploadTexts) {
   const upload = useUpload({ onError: () => showAlert('خطأ', failureMessage, [{ text: 'حسناً' }]) });
   const pick = (onUploaded: (media: Media) => void) =>
-    chooseImage({ ...choice, onPicked: (uri) => upload.mutate({ uri }, { onSuccess: (media) => onUploaded(media) }) });
+    chooseImage({
+      ...choice,
+      onPicked: (uri) => upload.mutate({ uri }, { onSuccess: (media) => onUploaded(media) }),
+    });
   return { pick, isUploading: upload.isPending };
 }
