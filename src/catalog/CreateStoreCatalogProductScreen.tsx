@@ -7,7 +7,7 @@ import {
 import { StoreCatalogProductScreen } from '@/catalog/retail-product/StoreCatalogProductScreen';
 import { useLeaveToCatalog } from '@/catalog/retail-product/useLeaveToCatalog';
 import { getTakenVariantCode, type TakenVariantCode } from '@/pictures/codeConflict';
-import { useCreateStoreCatalogProductMutation } from '@/store-office/storeApi';
+import { useCreateStoreCatalogProductMutation } from '@/catalog/data/retailProductsApi';
 import { showAlert } from '@/ui/alert';
 
 /** A new catalogue product. */

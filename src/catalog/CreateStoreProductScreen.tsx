@@ -4,7 +4,7 @@ import { StoreProductScreen, type TakenProductCode } from '@/catalog/market-prod
 import { toProductInput, type ProductFormValues } from '@/catalog/market-product/productFormValues';
 import { useLeaveProductForm } from '@/catalog/market-product/useLeaveProductForm';
 import { getTakenProductCode } from '@/pictures/codeConflict';
-import { useCreateStoreProductMutation } from '@/store-office/storeApi';
+import { useCreateStoreProductMutation } from '@/catalog/data/marketProductsApi';
 import { showAlert } from '@/ui/alert';
 
 /** A new market product: the empty form, saved with "إضافة". */

@@ -10,8 +10,8 @@ import {
   useDeleteStoreMenuItemMutation,
   useGetStoreMenuItemQuery,
   useUpdateStoreMenuItemMutation,
-} from '@/store-office/storeApi';
-import type { StoreMenuItem } from '@/store-office/storeRecords';
+} from '@/catalog/data/menuApi';
+import type { StoreMenuItem } from '@/catalog/data/records';
 import { showAlert } from '@/ui/alert';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';

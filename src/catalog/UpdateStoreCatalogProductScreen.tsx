@@ -10,12 +10,12 @@ import { askBeforeDeleting } from '@/catalog/form/askBeforeDeleting';
 import { StoreCatalogProductScreen } from '@/catalog/retail-product/StoreCatalogProductScreen';
 import { useLeaveToCatalog } from '@/catalog/retail-product/useLeaveToCatalog';
 import { getTakenVariantCode, type TakenVariantCode } from '@/pictures/codeConflict';
+import type { StoreCatalogProduct } from '@/catalog/data/records';
 import {
   useDeleteStoreCatalogProductMutation,
   useGetStoreCatalogProductQuery,
   useUpdateStoreCatalogProductMutation,
-} from '@/store-office/storeApi';
-import type { StoreCatalogProduct } from '@/store-office/storeRecords';
+} from '@/catalog/data/retailProductsApi';
 import { showAlert } from '@/ui/alert';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';

@@ -14,8 +14,8 @@ import {
   useDeleteStoreProductMutation,
   useGetStoreProductQuery,
   useUpdateStoreProductMutation,
-} from '@/store-office/storeApi';
-import type { StoreProduct } from '@/store-office/storeRecords';
+} from '@/catalog/data/marketProductsApi';
+import type { StoreProduct } from '@/catalog/data/records';
 import { showAlert } from '@/ui/alert';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 

@@ -2,8 +2,8 @@ import { AddCategoryButton } from '@/catalog/board/AddCategoryButton';
 import type { BoardSaveFailure } from '@/catalog/board/createBoardEngine';
 import { DragBoard } from '@/catalog/board/DragBoard';
 import { statusCodeOf } from '@/core/ApiError';
-import { useSortStoreCategoriesMutation } from '@/store-office/storeApi';
-import type { StoreCategoriesSortInput, StoreCategory, StoreSubcategory } from '@/store-office/storeRecords';
+import { useSortStoreCategoriesMutation } from '@/catalog/data/marketCategoriesApi';
+import type { StoreCategoriesSortInput, StoreCategory, StoreSubcategory } from '@/catalog/data/records';
 import { showAlert } from '@/ui/alert';
 
 import { AddSubcategoryRow } from './AddSubcategoryRow';

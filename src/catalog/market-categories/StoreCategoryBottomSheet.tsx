@@ -14,7 +14,7 @@ import {
   useCreateStoreCategoryMutation,
   useDeleteStoreCategoryMutation,
   useUpdateStoreCategoryMutation,
-} from '@/store-office/storeApi';
+} from '@/catalog/data/marketCategoriesApi';
 import { showAlert } from '@/ui/alert';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';

@@ -1,4 +1,4 @@
-import type { StoreProduct } from '@/store-office/storeRecords';
+import type { StoreProduct } from '@/catalog/data/records';
 import { productDefaultValues, toProductFormValues, toProductInput } from './productFormValues';
 
 const oil: StoreProduct = {

@@ -1,5 +1,5 @@
 import type { Media } from '@/core/media';
-import type { StoreMenuItem } from '@/store-office/storeRecords';
+import type { StoreMenuItem } from '@/catalog/data/records';
 
 import {
   menuItemDefaultValues,

@@ -4,7 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useCategoryDragGesture } from '@/catalog/board/boardDragGestures';
 import { boardTouchAction } from '@/catalog/board/boardMotion';
-import type { StoreMenuCategory } from '@/store-office/storeRecords';
+import type { StoreMenuCategory } from '@/catalog/data/records';
 
 import { CategoryHeader } from './CategoryHeader';
 

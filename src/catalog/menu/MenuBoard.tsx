@@ -3,12 +3,8 @@ import { useCallback } from 'react';
 import { AddCategoryButton } from '@/catalog/board/AddCategoryButton';
 import type { BoardSaveFailure } from '@/catalog/board/createBoardEngine';
 import { DragBoard } from '@/catalog/board/DragBoard';
-import { useSortStoreMenuMutation } from '@/store-office/storeApi';
-import type {
-  StoreMenuCategory,
-  StoreMenuItemSummary,
-  StoreMenuSortInput,
-} from '@/store-office/storeRecords';
+import { useSortStoreMenuMutation } from '@/catalog/data/menuApi';
+import type { StoreMenuCategory, StoreMenuItemSummary, StoreMenuSortInput } from '@/catalog/data/records';
 import { showAlert } from '@/ui/alert';
 
 import { AddMenuItemRow } from './AddMenuItemRow';

@@ -9,7 +9,7 @@ import {
   useCreateStoreMenuCategoryMutation,
   useDeleteStoreMenuCategoryMutation,
   useUpdateStoreMenuCategoryMutation,
-} from '@/store-office/storeApi';
+} from '@/catalog/data/menuApi';
 import { showAlert } from '@/ui/alert';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';

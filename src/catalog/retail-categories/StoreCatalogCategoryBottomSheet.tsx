@@ -14,7 +14,7 @@ import {
   useCreateStoreCatalogCategoryMutation,
   useDeleteStoreCatalogCategoryMutation,
   useUpdateStoreCatalogCategoryMutation,
-} from '@/store-office/storeApi';
+} from '@/catalog/data/retailCategoriesApi';
 import { showAlert } from '@/ui/alert';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import { FormField } from '@/ui/FormField';

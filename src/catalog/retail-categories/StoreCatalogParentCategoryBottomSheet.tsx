@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { statusCodeOf } from '@/core/ApiError';
 import { useOnePressAtATime } from '@/core/onePressAtATime';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
 import {
   useGetStoreCatalogCategoriesQuery,
   useMoveStoreCatalogCategoryMutation,
-} from '@/store-office/storeApi';
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+} from '@/catalog/data/retailCategoriesApi';
 import { showAlert } from '@/ui/alert';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toggleChoice } from '@/ui/choiceList';
-import { useGetStoreCatalogCategoriesQuery } from '@/store-office/storeApi';
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
+import { useGetStoreCatalogCategoriesQuery } from '@/catalog/data/retailCategoriesApi';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import Ionicons from '@/ui/Ionicons';
 import { EmptyState, LoadingState } from '@/ui/ListStates';

@@ -1,4 +1,4 @@
-import type { StoreCatalogProduct } from '@/store-office/storeRecords';
+import type { StoreCatalogProduct } from '@/catalog/data/records';
 
 import {
   blankVariant,

@@ -4,7 +4,7 @@ import type { FieldErrors, Resolver } from 'react-hook-form';
 import { getPriceError, parsePrice } from '@/catalog/form/decimalText';
 import { upcLength } from '@/catalog/form/sanitizeUpc';
 import type { Media } from '@/core/media';
-import type { CatalogProductInput, StoreCatalogProduct } from '@/store-office/storeRecords';
+import type { CatalogProductInput, StoreCatalogProduct } from '@/catalog/data/records';
 
 export const maxOptions = 3;
 export const maxVariants = 100;
