@@ -61,10 +61,28 @@ const restrictedImports = (patterns, { icons = true } = {}) => ({
 
 // What the app may reach, in a second rule beside the boundaries (so the per-folder lists above do
 // not replace it). The app bundles whatever it imports: code outside src (the local API, the
-// scripts) comes in only as the API's route types, which the typed client reads. The two floors
-// under the features stay floors: core imports no other folder of src, ui only core.
+// scripts) comes in only as types: the API's route types, which the typed client reads, and the wire
+// types in local-api/wire, the shapes the API answers and accepts, which any module may import as
+// types (the bundles carry none of them). The floors under the features stay floors: core imports
+// no other folder of src, ui only core, the pictures kit only core and ui.
+const wire = '\\.\\./local-api/wire/';
+const wireTypes = {
+  regex: `^@/${wire}`,
+  allowTypeImports: true,
+  message: 'The wire types come in as types only (import type).',
+};
+/** `pattern` letting the wire types through, for `wireTypes` to judge. */
+const besidesWire = (pattern) =>
+  pattern.regex.includes('(?!')
+    ? besides(pattern, wire)
+    : { ...pattern, regex: pattern.regex.replace('^@/\\.\\.', `^@/\\.\\.(?!/local-api/wire/)`) };
 const reach = (patterns) => ({
-  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: [...patterns.map(besidesWire), wireTypes] },
+    ],
+  },
 });
 const typescriptIn = (folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`];
 // Tests, their wiring and fixtures set up and read the in-process local API.
@@ -224,6 +242,35 @@ module.exports = defineConfig([
   // The icon font's own module is the one reader of the icon set.
   { ...boundaries('ui', [], { icons: false }), files: ['src/ui/Ionicons.tsx'] },
   ...reachRules,
+  // The wire types stay types, importing only each other, so that the app reads the server's shapes
+  // without carrying its code.
+  {
+    files: ['local-api/wire/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^(?!\\./)', message: 'A wire type file imports only the other wire types.' },
+            {
+              regex: '^\\./',
+              allowTypeImports: true,
+              message: 'Wire types import each other as types (import type).',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Program > :not(ImportDeclaration, ExportNamedDeclaration, TSTypeAliasDeclaration, TSInterfaceDeclaration)',
+          message: 'A wire file holds types only.',
+        },
+        { selector: 'ExportNamedDeclaration[exportKind="value"]', message: 'A wire file holds types only.' },
+      ],
+    },
+  },
   // Playwright fixtures: `use` is the fixture callback and `{}` means "needs no other fixture".
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
 ]);

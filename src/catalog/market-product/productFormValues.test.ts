@@ -2,6 +2,7 @@ import type { StoreProduct } from '@/catalog/data/records';
 import { productDefaultValues, toProductFormValues, toProductInput } from './productFormValues';
 
 const oil: StoreProduct = {
+  id: 'mp-1',
   images: [],
   name: 'زيت زيتون بكر',
   description: 'عصرة أولى',
