@@ -4,20 +4,37 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The subsystems under src. Each one's top-level modules are what it offers the others; a folder
 // inside it is a feature's own, unless it is named here. The shell offers nothing: only the
-// routes in src/app put it together.
+// routes in src/app put it together. The pictures kit (choose, upload, code conflicts) serves both
+// owner areas, store-office and catalog, which import neither the other's parts.
 const offered = {
-  accounts: ['contact/contactInfoApi', 'contact/socialAccounts', 'contact/openLink', 'contact/SocialTile'],
-  storefront: ['data/**', 'items/**', 'stores/**', 'cart/cartLineView', 'search/SearchHeader'],
+  accounts: [],
+  storefront: ['data/**', 'items/**', 'stores/**'],
   orders: [],
-  'store-office': ['images/**'],
+  'store-office': [],
   delivery: [],
-  catalog: ['form/**'],
+  catalog: [],
+  pictures: [],
   shell: [],
 };
 const subsystems = Object.keys(offered);
 // The storefront's feature folders; its data floor and shared parts (items, products, stores)
 // serve them all.
 const storefrontFeatures = ['cart', 'categories', 'home', 'restaurant', 'search', 'store-page'];
+// The catalogue's floors: its data (reads, writes, records) under everything, then the parts its
+// features share (form pieces, the drag board, the product list frame). A feature imports the
+// floors, never another feature; a floor imports no feature.
+const catalogData = 'data';
+const catalogShared = ['form', 'board', 'product-list'];
+const catalogFeatures = [
+  'market-categories',
+  'market-product',
+  'market-product-list',
+  'menu',
+  'menu-item',
+  'retail-categories',
+  'retail-product',
+  'retail-product-list',
+];
 
 const parentImports = {
   regex: '^\\.\\.(/|$)',
@@ -44,10 +61,28 @@ const restrictedImports = (patterns, { icons = true } = {}) => ({
 
 // What the app may reach, in a second rule beside the boundaries (so the per-folder lists above do
 // not replace it). The app bundles whatever it imports: code outside src (the local API, the
-// scripts) comes in only as the API's route types, which the typed client reads. The two floors
-// under the features stay floors: core imports no other folder of src, ui only core.
+// scripts) comes in only as types: the API's route types, which the typed client reads, and the wire
+// types in local-api/wire, the shapes the API answers and accepts, which any module may import as
+// types (the bundles carry none of them). The floors under the features stay floors: core imports
+// no other folder of src, ui only core, the pictures kit only core and ui.
+const wire = '\\.\\./local-api/wire/';
+const wireTypes = {
+  regex: `^@/${wire}`,
+  allowTypeImports: true,
+  message: 'The wire types come in as types only (import type).',
+};
+/** `pattern` letting the wire types through, for `wireTypes` to judge. */
+const besidesWire = (pattern) =>
+  pattern.regex.includes('(?!')
+    ? besides(pattern, wire)
+    : { ...pattern, regex: pattern.regex.replace('^@/\\.\\.', `^@/\\.\\.(?!/local-api/wire/)`) };
 const reach = (patterns) => ({
-  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: [...patterns.map(besidesWire), wireTypes] },
+    ],
+  },
 });
 const typescriptIn = (folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`];
 // Tests, their wiring and fixtures set up and read the in-process local API.
@@ -63,6 +98,10 @@ const outsideSrc = {
 };
 const coreOnly = { regex: '^@/(?!core(/|$))', message: 'core imports no other folder of src.' };
 const uiOnly = { regex: '^@/(?!(core|ui)(/|$))', message: 'ui imports only core.' };
+const picturesOnly = {
+  regex: '^@/(?!(core|ui|pictures)(/|$))',
+  message: 'The pictures kit imports only core and ui.',
+};
 /** `pattern` letting through, besides, the paths that `also` (a regex) begins. */
 const besides = (pattern, also) => ({ ...pattern, regex: pattern.regex.replace('(?!', `(?!${also}|`) });
 const localApi = '\\.\\./local-api/';
@@ -70,6 +109,7 @@ const reachRules = [
   { files: typescriptIn('src'), ...reach([outsideSrc]) },
   { files: typescriptIn('src/core'), ...reach([coreOnly]) },
   { files: typescriptIn('src/ui'), ...reach([uiOnly]) },
+  { files: typescriptIn('src/pictures'), ...reach([picturesOnly]) },
   {
     files: ['src/core/apiClient.ts'],
     ...reach([
@@ -84,7 +124,37 @@ const reachRules = [
   { files: testsIn('src'), ...reach([{ ...outsideSrc, regex: `^@/\\.\\./(?!local-api/)` }]) },
   { files: testsIn('src/core'), ...reach([besides(coreOnly, `${localApi}|test(/|$)`)]) },
   { files: testsIn('src/ui'), ...reach([besides(uiOnly, `${localApi}|test(/|$)`)]) },
+  { files: testsIn('src/pictures'), ...reach([besides(picturesOnly, `${localApi}|test(/|$)`)]) },
 ];
+
+/**
+ * What a part of the catalogue may not import besides the boundaries of any subsystem: store-office
+ * (the other owner area), and then by its layer: the data floor no other catalogue module, a shared
+ * floor no feature, a feature no other feature.
+ */
+function catalogRules(part) {
+  const rules = [
+    {
+      group: ['@/store-office', '@/store-office/**'],
+      message: 'The catalogue does not import store-office.',
+    },
+  ];
+  const features = (except) =>
+    catalogFeatures.filter((feature) => feature !== except).map((feature) => `@/catalog/${feature}/**`);
+  if (part === catalogData)
+    rules.push({
+      group: ['@/catalog/*', '@/catalog/*/**', `!@/catalog/${catalogData}/**`],
+      message: 'The data floor imports no other part of the catalogue.',
+    });
+  else if (catalogShared.includes(part))
+    rules.push({ group: features(), message: 'A shared part of the catalogue imports no feature.' });
+  else if (catalogFeatures.includes(part))
+    rules.push({
+      group: features(part),
+      message: 'A catalogue feature does not import another feature’s parts.',
+    });
+  return rules;
+}
 
 /** The import boundaries of the files under src/<folder>, with `extra` patterns of their own. */
 function boundaries(folder, extra = [], options = {}) {
@@ -117,6 +187,31 @@ module.exports = defineConfig([
     ]),
     files: ['src/storefront/data/**'],
   },
+  // The two owner areas stand side by side: neither imports the other.
+  {
+    ...boundaries('store-office', [
+      { group: ['@/catalog', '@/catalog/**'], message: 'store-office does not import the catalogue.' },
+    ]),
+  },
+  {
+    ...boundaries('catalog', catalogRules('catalog')),
+    files: ['src/catalog/**'],
+    ignores: testsIn('src/catalog'),
+  },
+  {
+    ...boundaries('catalog', catalogRules(catalogData)),
+    files: [`src/catalog/${catalogData}/**`],
+    ignores: testsIn('src/catalog'),
+  },
+  ...catalogShared.map((floor) => ({
+    ...boundaries('catalog', catalogRules(floor)),
+    files: [`src/catalog/${floor}/**`],
+    ignores: testsIn('src/catalog'),
+  })),
+  ...catalogFeatures.map((feature) => ({
+    ...boundaries('catalog', catalogRules(feature)),
+    files: [`src/catalog/${feature}/**`],
+  })),
   ...storefrontFeatures.map((feature) => ({
     ...boundaries('storefront', [
       {
@@ -147,6 +242,35 @@ module.exports = defineConfig([
   // The icon font's own module is the one reader of the icon set.
   { ...boundaries('ui', [], { icons: false }), files: ['src/ui/Ionicons.tsx'] },
   ...reachRules,
+  // The wire types stay types, importing only each other, so that the app reads the server's shapes
+  // without carrying its code.
+  {
+    files: ['local-api/wire/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^(?!\\./)', message: 'A wire type file imports only the other wire types.' },
+            {
+              regex: '^\\./',
+              allowTypeImports: true,
+              message: 'Wire types import each other as types (import type).',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Program > :not(ImportDeclaration, ExportNamedDeclaration, TSTypeAliasDeclaration, TSInterfaceDeclaration)',
+          message: 'A wire file holds types only.',
+        },
+        { selector: 'ExportNamedDeclaration[exportKind="value"]', message: 'A wire file holds types only.' },
+      ],
+    },
+  },
   // Playwright fixtures: `use` is the fixture callback and `{}` means "needs no other fixture".
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
 ]);

@@ -11,7 +11,7 @@ import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 import { ContactLinks } from './contact/ContactLinks';
-import { useGetContactInfoQuery } from './contact/contactInfoApi';
+import { useGetContactInfoQuery } from './contactInfoApi';
 import { SectionTitle } from './contact/SectionTitle';
 import { CurrencyBottomSheet } from './profile-tab/CurrencyBottomSheet';
 import { NicknameBottomSheet } from './profile-tab/NicknameBottomSheet';

@@ -2,10 +2,10 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 
 import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { queryClient } from '@/core/queryClient';
-import { chooseImage } from '@/store-office/images/chooseImage';
-import { imageFilePart } from '@/store-office/images/imageFilePart';
-import { storeMenuKey } from '@/store-office/storeApi';
-import type { StoreMenuCategory } from '@/store-office/storeRecords';
+import { chooseImage } from '@/pictures/chooseImage';
+import { imageFilePart } from '@/pictures/imageFilePart';
+import { storeMenuKey } from '@/catalog/data/menuApi';
+import type { StoreMenuCategory } from '@/catalog/data/records';
 import { holdAnswers, startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
@@ -19,9 +19,9 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({ categoryId: mockCategoryId }),
   useRouter: () => ({ back: mockBack, replace: jest.fn(), canGoBack: () => true }),
 }));
-jest.mock('@/store-office/images/chooseImage', () => ({ chooseImage: jest.fn() }));
+jest.mock('@/pictures/chooseImage', () => ({ chooseImage: jest.fn() }));
 // Node's form data cannot read a phone's local file: the test hands over the bytes themselves.
-jest.mock('@/store-office/images/imageFilePart', () => ({ imageFilePart: jest.fn() }));
+jest.mock('@/pictures/imageFilePart', () => ({ imageFilePart: jest.fn() }));
 
 const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
 let api: LocalApiRoute;

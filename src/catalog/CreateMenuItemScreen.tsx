@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { MenuItemScreen } from '@/catalog/menu-item/MenuItemScreen';
 import { toMenuItemInput } from '@/catalog/menu-item/menuItemForm';
 import { useLeaveToMenu } from '@/catalog/menu-item/useLeaveToMenu';
-import { useCreateStoreMenuItemMutation } from '@/store-office/storeApi';
+import { useCreateStoreMenuItemMutation } from '@/catalog/data/menuApi';
 import { showFailure } from '@/ui/showFailure';
 
 /** A new item in the category the route names. */

@@ -6,8 +6,8 @@ import {
 } from '@/catalog/retail-product/catalogProductForm';
 import { StoreCatalogProductScreen } from '@/catalog/retail-product/StoreCatalogProductScreen';
 import { useLeaveToCatalog } from '@/catalog/retail-product/useLeaveToCatalog';
-import { getTakenVariantCode, type TakenVariantCode } from '@/store-office/images/codeConflict';
-import { useCreateStoreCatalogProductMutation } from '@/store-office/storeApi';
+import { getTakenVariantCode, type TakenVariantCode } from '@/pictures/codeConflict';
+import { useCreateStoreCatalogProductMutation } from '@/catalog/data/retailProductsApi';
 import { showFailure } from '@/ui/showFailure';
 
 /** A new catalogue product. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { pngPicture } from '@/../local-api/data/pictureFixtures';
-import { chooseImage } from '@/store-office/images/chooseImage';
-import { imageFilePart } from '@/store-office/images/imageFilePart';
+import { chooseImage } from '@/pictures/chooseImage';
+import { imageFilePart } from '@/pictures/imageFilePart';
 import { allowForABusyMachine } from '@/test/busyMachine';
 import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -21,9 +21,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@/test/bottomSheetTestDouble').bottomSheetTestDouble(),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
-jest.mock('@/store-office/images/chooseImage', () => ({ chooseImage: jest.fn() }));
+jest.mock('@/pictures/chooseImage', () => ({ chooseImage: jest.fn() }));
 // Node's form data cannot read a phone's local file: the test hands over the bytes themselves.
-jest.mock('@/store-office/images/imageFilePart', () => ({ imageFilePart: jest.fn() }));
+jest.mock('@/pictures/imageFilePart', () => ({ imageFilePart: jest.fn() }));
 
 const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
 const sentBodies = jest.fn();

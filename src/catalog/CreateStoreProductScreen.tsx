@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StoreProductScreen, type TakenProductCode } from '@/catalog/market-product/StoreProductScreen';
 import { toProductInput, type ProductFormValues } from '@/catalog/market-product/productFormValues';
 import { useLeaveProductForm } from '@/catalog/market-product/useLeaveProductForm';
-import { getTakenProductCode } from '@/store-office/images/codeConflict';
-import { useCreateStoreProductMutation } from '@/store-office/storeApi';
+import { getTakenProductCode } from '@/pictures/codeConflict';
+import { useCreateStoreProductMutation } from '@/catalog/data/marketProductsApi';
 import { showFailure } from '@/ui/showFailure';
 
 /** A new market product: the empty form, saved with "إضافة". */

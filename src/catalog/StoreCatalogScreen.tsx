@@ -1,8 +1,11 @@
 import { ProductListScreen, type ProductListTwin } from '@/catalog/product-list/ProductListScreen';
 import { CatalogRow } from '@/catalog/retail-product-list/CatalogRow';
 import { EmptyCatalog } from '@/catalog/retail-product-list/EmptyCatalog';
-import { useGetStoreCatalogCountQuery, useGetStoreCatalogInfiniteQuery } from '@/store-office/storeApi';
-import type { StoreCatalogProductSummary } from '@/store-office/storeRecords';
+import type { StoreCatalogProductSummary } from '@/catalog/data/records';
+import {
+  useGetStoreCatalogCountQuery,
+  useGetStoreCatalogInfiniteQuery,
+} from '@/catalog/data/retailProductsApi';
 
 const retailProducts: ProductListTwin<StoreCatalogProductSummary> = {
   useList: (filter, options) => useGetStoreCatalogInfiniteQuery({ limit: 20, ...filter }, options),

@@ -4,8 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { queryClient } from '@/core/queryClient';
-import { storeCategoriesKey } from '@/store-office/storeApi';
-import type { StoreCategory } from '@/store-office/storeRecords';
+import { storeCategoriesKey } from '@/catalog/data/marketCategoriesApi';
+import type { StoreCategory } from '@/catalog/data/records';
 import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';

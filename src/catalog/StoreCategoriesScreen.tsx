@@ -11,7 +11,7 @@ import {
   subcategoryEditor,
   type StoreCategoryEditor,
 } from '@/catalog/market-categories/StoreCategoryEditor';
-import { useGetStoreCategoriesQuery } from '@/store-office/storeApi';
+import { useGetStoreCategoriesQuery } from '@/catalog/data/marketCategoriesApi';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 

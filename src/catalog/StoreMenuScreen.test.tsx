@@ -3,8 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { queryClient } from '@/core/queryClient';
-import { storeMenuKey } from '@/store-office/storeApi';
-import type { StoreMenuCategory } from '@/store-office/storeRecords';
+import { storeMenuKey } from '@/catalog/data/menuApi';
+import type { StoreMenuCategory } from '@/catalog/data/records';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';

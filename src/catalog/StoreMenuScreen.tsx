@@ -6,8 +6,8 @@ import { EmptyMenu } from '@/catalog/menu/EmptyMenu';
 import { MenuBoard } from '@/catalog/menu/MenuBoard';
 import { MenuCategoryBottomSheet } from '@/catalog/menu/MenuCategoryBottomSheet';
 import type { MenuCategoryEditor } from '@/catalog/menu/MenuCategoryEditor';
-import { useGetStoreMenuQuery } from '@/store-office/storeApi';
-import type { StoreMenuCategory, StoreMenuItemSummary } from '@/store-office/storeRecords';
+import { useGetStoreMenuQuery } from '@/catalog/data/menuApi';
+import type { StoreMenuCategory, StoreMenuItemSummary } from '@/catalog/data/records';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 

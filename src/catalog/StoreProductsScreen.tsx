@@ -1,8 +1,11 @@
 import { EmptyProducts } from '@/catalog/market-product-list/EmptyProducts';
 import { ProductRow } from '@/catalog/market-product-list/ProductRow';
 import { ProductListScreen, type ProductListTwin } from '@/catalog/product-list/ProductListScreen';
-import { useGetStoreProductsCountQuery, useGetStoreProductsInfiniteQuery } from '@/store-office/storeApi';
-import type { StoreProductSummary } from '@/store-office/storeRecords';
+import {
+  useGetStoreProductsCountQuery,
+  useGetStoreProductsInfiniteQuery,
+} from '@/catalog/data/marketProductsApi';
+import type { StoreProductSummary } from '@/catalog/data/records';
 
 const marketProducts: ProductListTwin<StoreProductSummary> = {
   useList: (filter, options) => useGetStoreProductsInfiniteQuery({ limit: 20, ...filter }, options),

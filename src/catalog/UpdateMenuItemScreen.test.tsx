@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
-import { storeMenuItemKey } from '@/store-office/storeApi';
+import { storeMenuItemKey } from '@/catalog/data/menuApi';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';

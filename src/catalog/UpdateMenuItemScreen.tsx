@@ -8,8 +8,8 @@ import {
   useDeleteStoreMenuItemMutation,
   useGetStoreMenuItemQuery,
   useUpdateStoreMenuItemMutation,
-} from '@/store-office/storeApi';
-import type { StoreMenuItem } from '@/store-office/storeRecords';
+} from '@/catalog/data/menuApi';
+import type { StoreMenuItem } from '@/catalog/data/records';
 
 /** Loads one menu item afresh on every opening, and saves or deletes it. */
 export function UpdateMenuItemScreen() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
-import { storeCatalogProductKey } from '@/store-office/storeApi';
+import { storeCatalogProductKey } from '@/catalog/data/retailProductsApi';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';

@@ -7,13 +7,13 @@ import {
 } from '@/catalog/retail-product/catalogProductForm';
 import { StoreCatalogProductScreen } from '@/catalog/retail-product/StoreCatalogProductScreen';
 import { useLeaveToCatalog } from '@/catalog/retail-product/useLeaveToCatalog';
-import { getTakenVariantCode, type TakenVariantCode } from '@/store-office/images/codeConflict';
+import { getTakenVariantCode, type TakenVariantCode } from '@/pictures/codeConflict';
 import {
   useDeleteStoreCatalogProductMutation,
   useGetStoreCatalogProductQuery,
   useUpdateStoreCatalogProductMutation,
-} from '@/store-office/storeApi';
-import type { StoreCatalogProduct } from '@/store-office/storeRecords';
+} from '@/catalog/data/retailProductsApi';
+import type { StoreCatalogProduct } from '@/catalog/data/records';
 
 /** Loads one catalogue product afresh on every opening, and saves or deletes it. */
 export function UpdateStoreCatalogProductScreen() {

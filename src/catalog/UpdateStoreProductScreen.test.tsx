@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
-import { storeProductKey } from '@/store-office/storeApi';
+import { storeProductKey } from '@/catalog/data/marketProductsApi';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';

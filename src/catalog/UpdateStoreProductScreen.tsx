@@ -8,13 +8,13 @@ import {
   type ProductFormValues,
 } from '@/catalog/market-product/productFormValues';
 import { useLeaveProductForm } from '@/catalog/market-product/useLeaveProductForm';
-import { getTakenProductCode } from '@/store-office/images/codeConflict';
+import { getTakenProductCode } from '@/pictures/codeConflict';
 import {
   useDeleteStoreProductMutation,
   useGetStoreProductQuery,
   useUpdateStoreProductMutation,
-} from '@/store-office/storeApi';
-import type { StoreProduct } from '@/store-office/storeRecords';
+} from '@/catalog/data/marketProductsApi';
+import type { StoreProduct } from '@/catalog/data/records';
 
 /** One market product to edit or delete; it is read afresh at every opening. */
 export function UpdateStoreProductScreen() {

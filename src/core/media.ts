@@ -1,2 +1,2 @@
 /** An image as the server describes it; views show `blurDataUrl` while the picture loads. */
-export type Media = { id: string; url: string; width: number; height: number; blurDataUrl: string };
+export type { Media } from '@/../local-api/wire/media';

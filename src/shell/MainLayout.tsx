@@ -6,7 +6,7 @@ import { analytics } from '@/core/analytics';
 import { Role } from '@/core/enums';
 import { SearchProvider } from '@/core/search';
 import { useSession } from '@/core/session';
-import { SearchHeader } from '@/storefront/search/SearchHeader';
+import { SearchHeader } from '@/storefront/SearchHeader';
 import { titledStackHeader, type StackHeaderProps } from '@/ui/CustomHeader';
 import { Palette } from '@/ui/Palette';
 

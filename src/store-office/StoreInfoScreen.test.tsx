@@ -7,7 +7,7 @@ import { queryClient } from '@/core/queryClient';
 import { holdAnswers, startLocalApi, type StartOptions } from '@/test/localApi';
 import { renderWithProviders, testQueryClient, watchBackButton } from '@/test/renderWithProviders';
 
-import { imageFilePart } from './images/imageFilePart';
+import { imageFilePart } from '@/pictures/imageFilePart';
 import { StoreInfoScreen } from './StoreInfoScreen';
 import { storeInfoKey } from './storeApi';
 import type { StoreInfoInput } from './storeRecords';
@@ -24,7 +24,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 // Node's form data cannot read a phone's local file: the test hands over the bytes themselves.
-jest.mock('./images/imageFilePart', () => ({ imageFilePart: jest.fn() }));
+jest.mock('@/pictures/imageFilePart', () => ({ imageFilePart: jest.fn() }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 beforeEach(() => {

@@ -1,8 +1,9 @@
 // Seed pictures, drawn in code: every picture is an SVG built from a short label and a hue, with a
 // one-pixel PNG of its ground colour as the placeholder shown while it loads.
 import { crc32, deflateSync } from 'node:zlib';
+import type { Media } from '../../wire/media';
 
-export type Media = { id: string; url: string; width: number; height: number; blurDataUrl: string };
+export type { Media } from '../../wire/media';
 
 export type MediaShape = 'logo' | 'cover' | 'item';
 

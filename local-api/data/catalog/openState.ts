@@ -1,13 +1,7 @@
 // Whether a store takes orders now, derived from its opening hours, as the store pages show it.
+import type { WorkingHoursEntry } from '../../wire/storeInfo';
 
-/** One opening-hours entry: the days it applies to, and its times ("HH:MM"). */
-export type WorkingHoursEntry = {
-  /** 1 for Monday to 7 for Sunday. */
-  dayOfWeek: number[];
-  openTime: string;
-  /** At or before `openTime`: the store closes on the following day. */
-  closeTime: string;
-};
+export type { WorkingHoursEntry } from '../../wire/storeInfo';
 
 export type NextOpening = { time: string; dayOfWeek: number; inDays: number };
 

@@ -3,6 +3,9 @@
 // variants. The seed files build them; the answer modules beside this one read them.
 import type { Media, MediaAsset } from './media';
 import type { WorkingHoursEntry } from './openState';
+import type { MeasureUnit } from '../../wire/market';
+
+export type { MeasureUnit } from '../../wire/market';
 
 export type { Media } from './media';
 export type { NextOpening, WorkingHoursEntry } from './openState';
@@ -52,8 +55,6 @@ export type MarketCategoryRecord = {
   image: Media | null;
   subcategories: { id: string; name: string }[];
 };
-
-export type MeasureUnit = { id: string; name: string; symbol: string | null };
 
 export type MarketProductRecord = {
   id: string;

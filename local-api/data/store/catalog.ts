@@ -13,68 +13,26 @@ import { nameKey, sameName } from '../../validation/fields';
 import { ownerPictures, type PictureSource } from './ownerPictures';
 import { productPage, productStatusCounts, type ProductListQuery } from './productList';
 import { isRefusal, notFound, refusal, type Refusal } from './refusal';
+import type {
+  CatalogProductInput,
+  StoreCatalogCategory,
+  StoreCatalogCategoryMoveInput,
+  StoreCatalogProduct,
+  StoreCatalogProductSummary,
+} from '../../wire/retail';
+import type { StoreCategoryInput } from '../../wire/market';
 
-export type StoreCatalogCategory = {
-  id: string;
-  name: string;
-  image: Media | null;
-  parentId: string | null;
-  path: string;
-  depth: number;
-  subcategoriesCount: number;
-  productsCount: number;
-};
+export type {
+  CatalogProductInput,
+  StoreCatalogCategory,
+  StoreCatalogCategoryMoveInput,
+  StoreCatalogProduct,
+  StoreCatalogProductSummary,
+  StoreCatalogVariant,
+} from '../../wire/retail';
 
-export type StoreCatalogCategoryInput = { parentId: string | null; name: string; mediaId: string | null };
-
-export type StoreCatalogCategoryMoveInput = { parentId: string | null; afterId: string | null };
-
-export type StoreCatalogProductSummary = {
-  id: string;
-  name: string;
-  thumbnail: Media | null;
-  categories: { path: string }[];
-  optionNames: string[];
-  variantCount: number;
-  minPrice: number;
-  maxPrice: number;
-  isActive: boolean;
-};
-
-export type StoreCatalogVariant = {
-  optionValues: string[];
-  images: Media[];
-  sku: string;
-  upc: string;
-  price: number;
-  isAvailable: boolean;
-};
-
-export type StoreCatalogProduct = {
-  id: string;
-  name: string;
-  description: string;
-  categoryIds: string[];
-  isActive: boolean;
-  options: { name: string; values: string[] }[];
-  variants: StoreCatalogVariant[];
-};
-
-export type CatalogProductInput = {
-  name: string;
-  description: string;
-  categoryIds: string[];
-  isActive: boolean;
-  options: { name: string; values: string[] }[];
-  variants: {
-    optionValues: string[];
-    imageIds: string[];
-    sku: string;
-    upc: string;
-    price: number;
-    isAvailable: boolean;
-  }[];
-};
+/** A catalogue category is created like a market one. */
+export type StoreCatalogCategoryInput = StoreCategoryInput;
 
 /** Between the names of a category's ancestors and its own in its path. */
 const pathSeparator = ' / ';

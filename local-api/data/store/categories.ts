@@ -4,20 +4,14 @@ import { sameName } from '../../validation/fields';
 import { ownerPictures, type PictureSource } from './ownerPictures';
 import { isRefusal, notFound, refusal, type Refusal } from './refusal';
 import { sameIds } from './sameIds';
+import type { StoreCategoriesSortInput, StoreCategory, StoreCategoryInput } from '../../wire/market';
 
-export type StoreSubcategory = { id: string; name: string; productsCount: number };
-
-export type StoreCategory = {
-  id: string;
-  name: string;
-  image: Media | null;
-  productsCount: number;
-  subcategories: StoreSubcategory[];
-};
-
-export type StoreCategoryInput = { parentId: string | null; name: string; mediaId: string | null };
-
-export type StoreCategoriesSortInput = { categories: { id: string; subcategories: string[] }[] };
+export type {
+  StoreCategoriesSortInput,
+  StoreCategory,
+  StoreCategoryInput,
+  StoreSubcategory,
+} from '../../wire/market';
 
 function categoriesOf(catalog: CatalogData, storeId: string) {
   return catalog.marketCategories.filter((category) => category.storeId === storeId);

@@ -3,28 +3,9 @@ import type { User } from '../accounts';
 import type { CatalogData, CatalogStore, Media, WorkingHoursEntry } from '../catalog';
 import { findOwnUpload, uploadMedia, type UploadsData } from '../uploads';
 import { isRefusal, refusal, type Refusal } from './refusal';
+import type { StoreInfo, StoreInfoInput } from '../../wire/storeInfo';
 
-export type StoreInfo = {
-  name: string;
-  address: string | null;
-  phoneNumber: string | null;
-  storeTypeId: string | null;
-  tagIds: string[];
-  location: { lat: number; lng: number };
-  logo: Media | null;
-  cover: Media | null;
-};
-
-export type StoreInfoInput = {
-  name: string;
-  address: string | null;
-  phoneNumber: string | null;
-  storeTypeId: string | null;
-  tagIds: string[];
-  location: { lat: number; lng: number };
-  logoMediaId: string | null;
-  coverMediaId: string | null;
-};
+export type { StoreInfo, StoreInfoInput } from '../../wire/storeInfo';
 
 export function storeInfo(store: CatalogStore): StoreInfo {
   return {

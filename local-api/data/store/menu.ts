@@ -12,39 +12,22 @@ import { findOwnUpload, uploadMedia, type UploadsData } from '../uploads';
 import { isRefusal, notFound, refusal, type Refusal } from './refusal';
 import { sameName } from '../../validation/fields';
 import { sameIds } from './sameIds';
+import type {
+  MenuItemInput,
+  MenuItemPricing,
+  StoreMenuCategory,
+  StoreMenuItem,
+  StoreMenuSortInput,
+} from '../../wire/menu';
 
-export type StoreMenuItemSummary = {
-  id: string;
-  name: string;
-  description: string;
-  thumbnail: Media | null;
-  isActive: boolean;
-};
-
-export type StoreMenuCategory = { id: string; name: string; items: StoreMenuItemSummary[] };
-
-export type MenuItemPricing =
-  { mode: 'single'; price: number } | { mode: 'options'; variants: { name: string; basePrice: number }[] };
-
-export type StoreMenuItem = {
-  id: string;
-  categoryId: string;
-  name: string;
-  description: string;
-  image: Media | null;
-  isActive: boolean;
-  pricing: MenuItemPricing;
-};
-
-export type MenuItemInput = {
-  name: string;
-  description: string;
-  mediaId: string | null;
-  isActive: boolean;
-  pricing: MenuItemPricing;
-};
-
-export type StoreMenuSortInput = { categories: { id: string; items: string[] }[] };
+export type {
+  MenuItemInput,
+  MenuItemPricing,
+  StoreMenuCategory,
+  StoreMenuItem,
+  StoreMenuItemSummary,
+  StoreMenuSortInput,
+} from '../../wire/menu';
 
 function categoriesOf(catalog: CatalogData, storeId: string) {
   return catalog.menus.filter((category) => category.storeId === storeId);

@@ -2,6 +2,9 @@
 import { matchesSearch, searchTerms } from '../catalog/searchText';
 import { pageAfter } from './cursorPage';
 import type { Refusal } from './refusal';
+import type { ProductStatusCounts } from '../../wire/productList';
+
+export type { ProductStatusCounts } from '../../wire/productList';
 
 export type ProductStatus = 'active' | 'inactive';
 
@@ -12,8 +15,6 @@ export type ProductListQuery = {
   keyword?: string;
   status?: ProductStatus;
 };
-
-export type ProductStatusCounts = { total: number; active: number; inactive: number };
 
 type Listed = { id: string; name: string; isActive: boolean; createdAt: number };
 

@@ -4,52 +4,15 @@ import {
   thumbnailOf,
   type CatalogData,
   type MarketProductRecord,
-  type Media,
   type MeasureUnit,
 } from '../catalog';
 import { isStoreCategory } from './categories';
 import { ownerPictures, type PictureSource } from './ownerPictures';
 import { productPage, productStatusCounts, type ProductListQuery } from './productList';
 import { isRefusal, notFound, refusal, type Refusal } from './refusal';
+import type { ProductInput, StoreProduct, StoreProductSummary } from '../../wire/market';
 
-export type StoreProductSummary = {
-  id: string;
-  name: string;
-  thumbnail: Media | null;
-  price: number;
-  unitText: string;
-  isActive: boolean;
-  categories: { name: string; parentName: string | null }[];
-};
-
-export type StoreProduct = {
-  id: string;
-  images: Media[];
-  name: string;
-  description: string;
-  isActive: boolean;
-  categoryIds: string[];
-  sku: string;
-  upc: string;
-  price: number;
-  measureUnitId: string | null;
-  measureValue: number | null;
-};
-
-export type ProductInput = {
-  name: string;
-  description: string;
-  isActive: boolean;
-  mediaIds: string[];
-  categoryIds: string[];
-  pricing: {
-    sku: string;
-    upc: string;
-    price: number;
-    measureUnitId: string | null;
-    measureValue: number | null;
-  };
-};
+export type { ProductInput, StoreProduct, StoreProductSummary } from '../../wire/market';
 
 function productsOf(catalog: CatalogData, storeId: string) {
   return catalog.marketProducts.filter((product) => product.storeId === storeId);

@@ -5,7 +5,7 @@ import { showAlert } from '@/ui/alert';
 import { startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ContactInfo } from './contactInfoApi';
+import type { ContactInfo } from '@/accounts/contactInfoApi';
 import { ContactLinks } from './ContactLinks';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 
-import { useGetContactInfoQuery } from './contactInfoApi';
+import { useGetContactInfoQuery } from '@/accounts/contactInfoApi';
 import { contactRows, type ContactRowKind } from './contactRows';
 import { LinkSection, type LinkRow } from './LinkSection';
-import { useOpenLinkMutation } from './openLink';
-import { BrandColor, socialAccounts, WhatsAppIcon, type BrandIconProps } from './socialAccounts';
+import { useOpenLinkMutation } from '@/accounts/openLink';
+import { BrandColor, socialAccounts, WhatsAppIcon, type BrandIconProps } from '@/accounts/socialAccounts';
 import { SocialRail } from './SocialRail';
 
 const PhoneIcon = ({ size, color }: BrandIconProps) => (

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Palette } from '@/ui/Palette';
 
 import { SectionTitle } from './SectionTitle';
-import type { SocialAccount } from './socialAccounts';
-import { SocialTile } from './SocialTile';
+import type { SocialAccount } from '@/accounts/socialAccounts';
+import { SocialTile } from '@/accounts/SocialTile';
 
 type SocialRailProps = { title: string; socials: SocialAccount[]; onPress: (url: string) => void };
 

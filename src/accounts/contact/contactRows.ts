@@ -1,6 +1,6 @@
 import { internationalPhoneNumber } from '@/core/phone/internationalPhoneNumber';
 
-import type { ContactInfo } from './contactInfoApi';
+import type { ContactInfo } from '@/accounts/contactInfoApi';
 import { whatsAppUrl } from './whatsAppUrl';
 
 export type ContactRowKind = 'phone' | 'email' | 'whatsApp';

@@ -1,7 +1,7 @@
 import { type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { DeleteButton } from '@/ui/DeleteButton';
 import { useOnePressAtATime } from '@/core/onePressAtATime';
 import { ControlledField } from '@/ui/ControlledField';
 import { Palette } from '@/ui/Palette';

@@ -3,8 +3,8 @@ import type { BoardSaveFailure } from '@/catalog/board/createBoardEngine';
 import { DraggableCategoryHeader } from '@/catalog/board/DraggableCategoryHeader';
 import { DragBoard } from '@/catalog/board/DragBoard';
 import { statusCodeOf } from '@/core/ApiError';
-import { useSortStoreCategoriesMutation } from '@/store-office/storeApi';
-import type { StoreCategoriesSortInput, StoreCategory, StoreSubcategory } from '@/store-office/storeRecords';
+import { useSortStoreCategoriesMutation } from '@/catalog/data/marketCategoriesApi';
+import type { StoreCategoriesSortInput, StoreCategory, StoreSubcategory } from '@/catalog/data/records';
 import { showFailure } from '@/ui/showFailure';
 
 import { AddSubcategoryRow } from './AddSubcategoryRow';

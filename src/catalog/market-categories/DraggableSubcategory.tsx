@@ -2,7 +2,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useItemDragGesture } from '@/catalog/board/boardDragGestures';
 import { boardTouchAction } from '@/catalog/board/boardMotion';
-import type { StoreSubcategory } from '@/store-office/storeRecords';
+import type { StoreSubcategory } from '@/catalog/data/records';
 
 import { SubcategoryCard } from './SubcategoryCard';
 

@@ -2,24 +2,24 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageField } from '@/catalog/form/ImageField';
-import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { ImageField } from '@/ui/ImageField';
+import { DeleteButton } from '@/ui/DeleteButton';
 import { statusCodeOf } from '@/core/ApiError';
 import { useOnePressAtATime } from '@/core/onePressAtATime';
-import { useUploadStoreCategoryImageMutation } from '@/store-office/images/uploadApi';
-import { usePictureUpload } from '@/store-office/images/usePictureUpload';
+import { useUploadStoreCategoryImageMutation } from '@/pictures/uploadApi';
+import { usePictureUpload } from '@/pictures/usePictureUpload';
 import {
   useCreateStoreCategoryMutation,
   useDeleteStoreCategoryMutation,
   useUpdateStoreCategoryMutation,
-} from '@/store-office/storeApi';
+} from '@/catalog/data/marketCategoriesApi';
 import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
 import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';
 import { FormSheet } from '@/ui/FormSheet';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
-import { categorySheetRules } from './categorySheetSchema';
+import { categorySheetRules } from '@/catalog/form/categorySheetSchema';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
 import { planCategorySave, type CategorySheetValues } from './planCategorySave';
 import type { StoreCategoryEditor } from './StoreCategoryEditor';

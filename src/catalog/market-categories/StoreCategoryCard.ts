@@ -1,4 +1,4 @@
-import type { StoreCategoriesSortInput, StoreCategory, StoreSubcategory } from '@/store-office/storeRecords';
+import type { StoreCategoriesSortInput, StoreCategory, StoreSubcategory } from '@/catalog/data/records';
 
 /**
  * A category as the board holds it: every field kept, its subcategories held as `items`, so the

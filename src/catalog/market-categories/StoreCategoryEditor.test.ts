@@ -1,6 +1,6 @@
 import type { Media } from '@/core/media';
 
-import type { StoreCategory } from '@/store-office/storeRecords';
+import type { StoreCategory } from '@/catalog/data/records';
 
 import { toCategoryCards, toSortInput } from './StoreCategoryCard';
 import { categoryEditor, newSubcategoryEditor, subcategoryEditor } from './StoreCategoryEditor';

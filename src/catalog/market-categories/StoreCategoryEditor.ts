@@ -1,6 +1,6 @@
 import type { Media } from '@/core/media';
 
-import type { StoreSubcategory } from '@/store-office/storeRecords';
+import type { StoreSubcategory } from '@/catalog/data/records';
 
 import { categoryProductsTotal, type StoreCategoryCard } from './StoreCategoryCard';
 

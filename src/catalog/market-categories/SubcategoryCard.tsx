@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DragHandle } from '@/catalog/board/DragHandle';
 import { liftedShadow } from '@/catalog/board/boardMotion';
 import { formatItemsCount } from '@/core/format/formatItemsCount';
-import type { StoreSubcategory } from '@/store-office/storeRecords';
+import type { StoreSubcategory } from '@/catalog/data/records';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

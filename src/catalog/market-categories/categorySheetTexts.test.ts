@@ -1,10 +1,10 @@
 import type { Media } from '@/core/media';
 
-import type { StoreCategory } from '@/store-office/storeRecords';
+import type { StoreCategory } from '@/catalog/data/records';
 
 import { toCategoryCards } from './StoreCategoryCard';
 import { categoryEditor, subcategoryEditor } from './StoreCategoryEditor';
-import { categorySheetRules } from './categorySheetSchema';
+import { categorySheetRules } from '@/catalog/form/categorySheetSchema';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
 import { planCategorySave } from './planCategorySave';
 

@@ -1,8 +1,8 @@
-import type { Media } from '@/core/media';
+import type { CategorySheetValues } from '@/catalog/form/categorySheetSchema';
 
 import type { StoreCategoryEditor } from './StoreCategoryEditor';
 
-export type CategorySheetValues = { name: string; image: Media | null };
+export type { CategorySheetValues };
 
 export type CategorySave =
   | { kind: 'unchanged' }

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { StoreProductSummary } from '@/store-office/storeRecords';
+import type { StoreProductSummary } from '@/catalog/data/records';
 import { renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
 
 import { ProductRow } from './ProductRow';

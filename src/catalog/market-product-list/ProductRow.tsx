@@ -7,7 +7,7 @@ import { leftToRight } from '@/core/format/leftToRight';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
-import type { StoreProductSummary } from '@/store-office/storeRecords';
+import type { StoreProductSummary } from '@/catalog/data/records';
 import { productCategoryLine } from './productCategoryLine';
 
 type ProductRowProps = { product: StoreProductSummary; onPress: (product: StoreProductSummary) => void };

@@ -1,4 +1,4 @@
-import type { StoreProductSummary } from '@/store-office/storeRecords';
+import type { StoreProductSummary } from '@/catalog/data/records';
 
 /** Where a product is filed: each category, a subcategory after its parent, or "بدون تصنيف". */
 export function productCategoryLine(categories: StoreProductSummary['categories']): string {

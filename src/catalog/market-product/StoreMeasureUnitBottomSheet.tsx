@@ -2,8 +2,8 @@ import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetStoreMeasureUnitsQuery } from '@/store-office/storeApi';
-import type { MeasureUnit } from '@/store-office/storeRecords';
+import { useGetStoreMeasureUnitsQuery } from '@/catalog/data/marketProductsApi';
+import type { MeasureUnit } from '@/catalog/data/records';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';

@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sanitizeDecimal, sanitizePrice } from '@/catalog/form/decimalText';
 import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
-import { ImageGalleryField } from '@/catalog/form/ImageGalleryField';
-import { PickerField } from '@/catalog/form/PickerField';
+import { ImageGalleryField } from '@/ui/ImageGalleryField';
+import { PickerField } from '@/ui/PickerField';
 import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
-import { useUploadStoreProductImageMutation } from '@/store-office/images/uploadApi';
-import { usePictureUpload } from '@/store-office/images/usePictureUpload';
-import { useGetStoreCategoriesQuery, useGetStoreMeasureUnitsQuery } from '@/store-office/storeApi';
+import { useUploadStoreProductImageMutation } from '@/pictures/uploadApi';
+import { usePictureUpload } from '@/pictures/usePictureUpload';
+import { useGetStoreCategoriesQuery } from '@/catalog/data/marketCategoriesApi';
+import { useGetStoreMeasureUnitsQuery } from '@/catalog/data/marketProductsApi';
 import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
@@ -20,7 +21,7 @@ import { unitFieldText } from './measureUnitTexts';
 import { chosenCategoriesText } from './productCategoryRows';
 import { productFormRules } from './productFormRules';
 import { productDefaultValues, type ProductFormValues } from './productFormValues';
-import { sanitizeUpc } from './sanitizeUpc';
+import { sanitizeUpc } from '@/catalog/form/sanitizeUpc';
 import { StoreMeasureUnitBottomSheet } from './StoreMeasureUnitBottomSheet';
 import { StoreProductCategoriesBottomSheet } from './StoreProductCategoriesBottomSheet';
 

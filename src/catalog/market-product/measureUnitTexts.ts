@@ -1,4 +1,4 @@
-import type { MeasureUnit } from '@/store-office/storeRecords';
+import type { MeasureUnit } from '@/catalog/data/records';
 
 /** A unit's row label: its name, with its symbol in parentheses when it has a different one. */
 export function unitLabel(unit: MeasureUnit): string {

@@ -1,4 +1,4 @@
-import type { StoreCategory } from '@/store-office/storeRecords';
+import type { StoreCategory } from '@/catalog/data/records';
 
 import {
   chosenCategoriesText,

@@ -1,4 +1,4 @@
-import type { StoreCategory } from '@/store-office/storeRecords';
+import type { StoreCategory } from '@/catalog/data/records';
 
 /** One row of the product's category sheet: a category, or a subcategory under its category's name. */
 export type ProductCategoryRow = {

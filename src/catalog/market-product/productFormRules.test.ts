@@ -1,6 +1,6 @@
 import { productFormErrors } from './productFormRules';
 import { productDefaultValues, type ProductFormValues } from './productFormValues';
-import { sanitizeUpc } from './sanitizeUpc';
+import { sanitizeUpc } from '@/catalog/form/sanitizeUpc';
 
 const valid: ProductFormValues = { ...productDefaultValues, name: 'خبز', price: '0.25' };
 const withKilo = (measureValue: string) => ({ ...valid, measureUnitId: 'mu-kg', measureValue });

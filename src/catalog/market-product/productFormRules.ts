@@ -2,7 +2,7 @@ import { getPriceError, parsePrice } from '@/catalog/form/decimalText';
 import { formRules } from '@/core/formRules';
 
 import type { ProductFormValues } from './productFormValues';
-import { upcLength } from './sanitizeUpc';
+import { upcLength } from '@/catalog/form/sanitizeUpc';
 
 type RuledField = 'name' | 'price' | 'measureValue' | 'upc';
 

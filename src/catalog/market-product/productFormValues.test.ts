@@ -1,7 +1,8 @@
-import type { StoreProduct } from '@/store-office/storeRecords';
+import type { StoreProduct } from '@/catalog/data/records';
 import { productDefaultValues, toProductFormValues, toProductInput } from './productFormValues';
 
 const oil: StoreProduct = {
+  id: 'mp-1',
   images: [],
   name: 'زيت زيتون بكر',
   description: 'عصرة أولى',

@@ -1,6 +1,6 @@
 import { parsePrice } from '@/catalog/form/decimalText';
 import type { Media } from '@/core/media';
-import type { ProductInput, StoreProduct } from '@/store-office/storeRecords';
+import type { ProductInput, StoreProduct } from '@/catalog/data/records';
 
 import { numberText } from './numberText';
 

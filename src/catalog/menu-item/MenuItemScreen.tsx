@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sanitizePrice } from '@/catalog/form/decimalText';
 import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
-import { ImageField } from '@/catalog/form/ImageField';
+import { ImageField } from '@/ui/ImageField';
 import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
-import { useUploadStoreMenuImageMutation } from '@/store-office/images/uploadApi';
-import { usePictureUpload } from '@/store-office/images/usePictureUpload';
+import { useUploadStoreMenuImageMutation } from '@/pictures/uploadApi';
+import { usePictureUpload } from '@/pictures/usePictureUpload';
 import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { Palette } from '@/ui/Palette';
 

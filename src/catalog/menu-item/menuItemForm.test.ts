@@ -1,5 +1,5 @@
 import type { Media } from '@/core/media';
-import type { StoreMenuItem } from '@/store-office/storeRecords';
+import type { StoreMenuItem } from '@/catalog/data/records';
 
 import {
   menuItemDefaultValues,
@@ -14,6 +14,8 @@ const picture: Media = { id: 'up-1', url: 'https://x/up-1.png', width: 4, height
 const empty = { name: '', price: '' };
 
 const loaded = (pricing: StoreMenuItem['pricing']): StoreMenuItem => ({
+  id: 'mi-1',
+  categoryId: 'mc-1',
   name: 'شاورما',
   description: 'خبز صاج',
   image: picture,

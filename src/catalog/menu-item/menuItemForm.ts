@@ -4,7 +4,7 @@
 import { getPriceError, parsePrice } from '@/catalog/form/decimalText';
 import { formRules, type FormIssue } from '@/core/formRules';
 import type { Media } from '@/core/media';
-import type { MenuItemInput, MenuItemPricing, StoreMenuItem } from '@/store-office/storeRecords';
+import type { MenuItemInput, MenuItemPricing, StoreMenuItem } from '@/catalog/data/records';
 
 export type PricingMode = MenuItemPricing['mode'];
 

@@ -4,7 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useItemDragGesture } from '@/catalog/board/boardDragGestures';
 import { boardTouchAction } from '@/catalog/board/boardMotion';
-import type { StoreMenuItemSummary } from '@/store-office/storeRecords';
+import type { StoreMenuItemSummary } from '@/catalog/data/records';
 
 import { MenuItemCard } from './MenuItemCard';
 

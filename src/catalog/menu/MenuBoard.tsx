@@ -4,12 +4,8 @@ import { AddCategoryButton } from '@/catalog/board/AddCategoryButton';
 import type { BoardSaveFailure } from '@/catalog/board/createBoardEngine';
 import { DraggableCategoryHeader } from '@/catalog/board/DraggableCategoryHeader';
 import { DragBoard } from '@/catalog/board/DragBoard';
-import { useSortStoreMenuMutation } from '@/store-office/storeApi';
-import type {
-  StoreMenuCategory,
-  StoreMenuItemSummary,
-  StoreMenuSortInput,
-} from '@/store-office/storeRecords';
+import { useSortStoreMenuMutation } from '@/catalog/data/menuApi';
+import type { StoreMenuCategory, StoreMenuItemSummary, StoreMenuSortInput } from '@/catalog/data/records';
 import { showFailure } from '@/ui/showFailure';
 
 import { AddMenuItemRow } from './AddMenuItemRow';

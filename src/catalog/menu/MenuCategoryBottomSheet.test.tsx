@@ -1,8 +1,8 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
-import { storeMenuKey } from '@/store-office/storeApi';
-import type { StoreMenuCategory } from '@/store-office/storeRecords';
+import { storeMenuKey } from '@/catalog/data/menuApi';
+import type { StoreMenuCategory } from '@/catalog/data/records';
 import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';

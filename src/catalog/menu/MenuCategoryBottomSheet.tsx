@@ -7,14 +7,14 @@ import {
   useCreateStoreMenuCategoryMutation,
   useDeleteStoreMenuCategoryMutation,
   useUpdateStoreMenuCategoryMutation,
-} from '@/store-office/storeApi';
+} from '@/catalog/data/menuApi';
 import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
 import { ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';
 import { FormSheet } from '@/ui/FormSheet';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
-import { DeleteButton } from './DeleteButton';
+import { DeleteButton } from '@/ui/DeleteButton';
 import { deleteCategoryQuestion } from './deleteCategoryQuestion';
 import type { MenuCategoryEditor } from './MenuCategoryEditor';
 import { menuCategoryRules, type MenuCategoryFormValues } from './menuCategoryRules';

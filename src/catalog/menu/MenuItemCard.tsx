@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DragHandle } from '@/catalog/board/DragHandle';
 import { liftedShadow } from '@/catalog/board/boardMotion';
-import type { StoreMenuItemSummary } from '@/store-office/storeRecords';
+import type { StoreMenuItemSummary } from '@/catalog/data/records';
 import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

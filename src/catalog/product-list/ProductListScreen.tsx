@@ -5,7 +5,7 @@ import { useCallback, useState, type ComponentType, type ReactElement } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { useDebouncedValue } from '@/core/format/useDebouncedValue';
-import type { ProductStatusCounts } from '@/store-office/storeRecords';
+import type { ProductStatusCounts } from '@/catalog/data/records';
 import { FloatingAddButton } from '@/ui/FloatingAddButton';
 import { ErrorState, ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';

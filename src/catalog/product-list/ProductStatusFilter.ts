@@ -1,4 +1,4 @@
-import type { ProductStatusCounts } from '@/store-office/storeRecords';
+import type { ProductStatusCounts } from '@/catalog/data/records';
 
 /** The status filter of the owner's product lists; it starts at "all". */
 export type ProductStatusFilter = 'all' | 'active' | 'inactive';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProductStatusCounts } from '@/store-office/storeRecords';
+import type { ProductStatusCounts } from '@/catalog/data/records';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

@@ -4,9 +4,9 @@ import { GestureDetector, type ComposedGesture, type GestureType } from 'react-n
 
 import { DragHandle } from '@/catalog/board/DragHandle';
 import { boardTouchAction, liftedShadow, noTextSelection } from '@/catalog/board/boardMotion';
-import { formatSubcategoriesCount } from '@/catalog/market-categories/formatSubcategoriesCount';
+import { formatSubcategoriesCount } from '@/catalog/formatSubcategoriesCount';
 import { formatItemsCount } from '@/core/format/formatItemsCount';
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
 import Ionicons from '@/ui/Ionicons';
 import { MediaFill } from '@/ui/MediaFill';
 import { Palette } from '@/ui/Palette';

@@ -8,8 +8,8 @@ import { layoutAnimationMs } from '@/catalog/board/boardMotion';
 import { treeOrder } from '@/catalog/board/boardPieces';
 import { useHoldTouchScroll } from '@/catalog/board/useHoldTouchScroll';
 import { statusCodeOf } from '@/core/ApiError';
-import { useMoveStoreCatalogCategoryMutation } from '@/store-office/storeApi';
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import { useMoveStoreCatalogCategoryMutation } from '@/catalog/data/retailCategoriesApi';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
 import { showFailure } from '@/ui/showFailure';
 import { Palette } from '@/ui/Palette';
 

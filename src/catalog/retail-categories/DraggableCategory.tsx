@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { longPressMs } from '@/catalog/board/boardMotion';
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
 
 import { CategoryCard } from './CategoryCard';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';

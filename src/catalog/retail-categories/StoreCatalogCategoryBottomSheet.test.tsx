@@ -4,10 +4,10 @@ import { pngPicture } from '@/../local-api/data/pictureFixtures';
 import { storeCatalogCategories } from '@/../local-api/data/store/catalog';
 
 import { queryClient } from '@/core/queryClient';
-import { chooseImage } from '@/store-office/images/chooseImage';
-import { imageFilePart } from '@/store-office/images/imageFilePart';
-import { storeCatalogCategoriesKey } from '@/store-office/storeApi';
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import { chooseImage } from '@/pictures/chooseImage';
+import { imageFilePart } from '@/pictures/imageFilePart';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
+import { storeCatalogCategoriesKey } from '@/catalog/data/retailCategoriesApi';
 import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
@@ -17,8 +17,8 @@ import { StoreCatalogCategoryBottomSheet } from './StoreCatalogCategoryBottomShe
 import { StoreCatalogParentCategoryBottomSheet } from './StoreCatalogParentCategoryBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
-jest.mock('@/store-office/images/chooseImage', () => ({ chooseImage: jest.fn() }));
-jest.mock('@/store-office/images/imageFilePart', () => ({ imageFilePart: jest.fn() }));
+jest.mock('@/pictures/chooseImage', () => ({ chooseImage: jest.fn() }));
+jest.mock('@/pictures/imageFilePart', () => ({ imageFilePart: jest.fn() }));
 
 const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
 let api: LocalApiRoute;

@@ -1,18 +1,18 @@
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageField } from '@/catalog/form/ImageField';
-import { categorySheetRules } from '@/catalog/market-categories/categorySheetSchema';
-import { DeleteButton } from '@/catalog/menu/DeleteButton';
+import { ImageField } from '@/ui/ImageField';
+import { categorySheetRules } from '@/catalog/form/categorySheetSchema';
+import { DeleteButton } from '@/ui/DeleteButton';
 import { statusCodeOf } from '@/core/ApiError';
 import { useOnePressAtATime } from '@/core/onePressAtATime';
-import { useUploadStoreCatalogCategoryImageMutation } from '@/store-office/images/uploadApi';
-import { usePictureUpload } from '@/store-office/images/usePictureUpload';
+import { useUploadStoreCatalogCategoryImageMutation } from '@/pictures/uploadApi';
+import { usePictureUpload } from '@/pictures/usePictureUpload';
 import {
   useCreateStoreCatalogCategoryMutation,
   useDeleteStoreCatalogCategoryMutation,
   useUpdateStoreCatalogCategoryMutation,
-} from '@/store-office/storeApi';
+} from '@/catalog/data/retailCategoriesApi';
 import { confirmDestructiveAndWait } from '@/ui/confirmDestructive';
 import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { showFailure } from '@/ui/showFailure';

@@ -7,8 +7,8 @@ import { useOnePressAtATime } from '@/core/onePressAtATime';
 import {
   useGetStoreCatalogCategoriesQuery,
   useMoveStoreCatalogCategoryMutation,
-} from '@/store-office/storeApi';
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+} from '@/catalog/data/retailCategoriesApi';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
 import { showFailure } from '@/ui/showFailure';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';

@@ -1,4 +1,4 @@
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
 
 import { collectSubtreeIds, effectiveParentId, levelRows, moveDestinations, trailTo } from './catalogTree';
 

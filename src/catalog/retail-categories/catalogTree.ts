@@ -1,6 +1,6 @@
 // Walks over the catalogue tree as the server gives it: one flat list, each category after its
 // parent, siblings in their order.
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
 
 type TreeEntry = Pick<StoreCatalogCategory, 'id' | 'parentId'>;
 

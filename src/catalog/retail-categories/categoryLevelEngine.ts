@@ -5,7 +5,7 @@ import { createAutoScroll } from '@/catalog/board/autoScroll';
 import { clamp, moveCategory } from '@/catalog/board/boardGeometry';
 import type { BoardHaptics } from '@/catalog/board/boardHaptics';
 import type { AnimatedNumber } from '@/catalog/board/createBoardEngine';
-import type { StoreCatalogCategoryMoveInput } from '@/store-office/storeRecords';
+import type { StoreCatalogCategoryMoveInput } from '@/catalog/data/records';
 
 /** A row's height; rows stand without gaps. */
 export const categoryRowHeight = 76;

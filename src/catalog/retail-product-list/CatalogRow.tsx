@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ProductRowFrame } from '@/catalog/product-list/ProductRowFrame';
 import { useFormatPrice } from '@/core/currency/useFormatPrice';
 import { leftToRight } from '@/core/format/leftToRight';
-import type { StoreCatalogProductSummary } from '@/store-office/storeRecords';
+import type { StoreCatalogProductSummary } from '@/catalog/data/records';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 

@@ -1,5 +1,5 @@
 import { formatVariantsCount } from '@/core/format/formatVariantsCount';
-import type { StoreCatalogProductSummary } from '@/store-office/storeRecords';
+import type { StoreCatalogProductSummary } from '@/catalog/data/records';
 
 /** Where the product is filed: each category's path, or "بدون تصنيف". */
 export function catalogCategoryLine(categories: StoreCatalogProductSummary['categories']): string {

@@ -2,9 +2,9 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toggleChoice } from '@/catalog/form/choiceList';
-import { useGetStoreCatalogCategoriesQuery } from '@/store-office/storeApi';
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import { toggleChoice } from '@/ui/choiceList';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
+import { useGetStoreCatalogCategoriesQuery } from '@/catalog/data/retailCategoriesApi';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
 import Ionicons from '@/ui/Ionicons';
 import { EmptyState, LoadingState } from '@/ui/ListStates';

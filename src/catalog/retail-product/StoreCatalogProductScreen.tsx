@@ -4,15 +4,15 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
-import { PickerField } from '@/catalog/form/PickerField';
+import { PickerField } from '@/ui/PickerField';
 import { toListErrorMessage } from '@/catalog/form/toListErrorMessage';
 import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
 import type { Media } from '@/core/media';
-import type { TakenVariantCode } from '@/store-office/images/codeConflict';
-import { useUploadStoreCatalogImageMutation } from '@/store-office/images/uploadApi';
-import { usePictureUpload } from '@/store-office/images/usePictureUpload';
-import { useGetStoreCatalogCategoriesQuery } from '@/store-office/storeApi';
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import type { TakenVariantCode } from '@/pictures/codeConflict';
+import { useUploadStoreCatalogImageMutation } from '@/pictures/uploadApi';
+import { usePictureUpload } from '@/pictures/usePictureUpload';
+import { useGetStoreCatalogCategoriesQuery } from '@/catalog/data/retailCategoriesApi';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
 import { ControlledField } from '@/ui/ControlledField';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';

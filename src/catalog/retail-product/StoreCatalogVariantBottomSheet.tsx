@@ -9,8 +9,8 @@ import { useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { sanitizePrice } from '@/catalog/form/decimalText';
-import { ImageGalleryField } from '@/catalog/form/ImageGalleryField';
-import { sanitizeUpc } from '@/catalog/market-product/sanitizeUpc';
+import { ImageGalleryField } from '@/ui/ImageGalleryField';
+import { sanitizeUpc } from '@/catalog/form/sanitizeUpc';
 import type { Media } from '@/core/media';
 import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
 import { Chip } from '@/ui/Chip';

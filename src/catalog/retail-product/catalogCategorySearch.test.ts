@@ -1,4 +1,4 @@
-import { toggleChoice } from '@/catalog/form/choiceList';
+import { toggleChoice } from '@/ui/choiceList';
 
 import { searchCatalogCategories } from './catalogCategorySearch';
 

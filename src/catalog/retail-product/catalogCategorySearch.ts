@@ -1,4 +1,4 @@
-import type { StoreCatalogCategory } from '@/store-office/storeRecords';
+import type { StoreCatalogCategory } from '@/catalog/data/records';
 
 /** The categories whose path holds the trimmed text, exactly as typed; all of them for no text. */
 export function searchCatalogCategories<Entry extends Pick<StoreCatalogCategory, 'path'>>(

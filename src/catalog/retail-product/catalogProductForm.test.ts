@@ -1,4 +1,4 @@
-import type { StoreCatalogProduct } from '@/store-office/storeRecords';
+import type { StoreCatalogProduct } from '@/catalog/data/records';
 
 import {
   blankVariant,
@@ -155,6 +155,7 @@ test.each([
 
 test('a loaded product keeps its price text and goes back trimmed, in form order', () => {
   const product: StoreCatalogProduct = {
+    id: 'rp-1',
     name: 'قميص',
     description: 'قطن',
     categoryIds: ['rc-2', 'rc-1'],

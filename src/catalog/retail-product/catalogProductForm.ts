@@ -2,10 +2,10 @@
 import type { FieldErrors } from 'react-hook-form';
 
 import { getPriceError, parsePrice } from '@/catalog/form/decimalText';
-import { upcLength } from '@/catalog/market-product/sanitizeUpc';
+import { upcLength } from '@/catalog/form/sanitizeUpc';
 import { formRules, type FormIssue } from '@/core/formRules';
 import type { Media } from '@/core/media';
-import type { CatalogProductInput, StoreCatalogProduct } from '@/store-office/storeRecords';
+import type { CatalogProductInput, StoreCatalogProduct } from '@/catalog/data/records';
 
 export const maxOptions = 3;
 export const maxVariants = 100;

@@ -1,4 +1,4 @@
-import { cartLineView } from '@/storefront/cart/cartLineView';
+import { cartLineView } from '@/storefront/cartLineView';
 import { cartItemPricePerUnit, type CartItem } from '@/storefront/data/cartItem';
 
 import { CheckoutLine } from './CheckoutLine';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetContactInfoQuery } from '@/accounts/contact/contactInfoApi';
-import type { SocialAccount } from '@/accounts/contact/socialAccounts';
+import { useGetContactInfoQuery } from '@/accounts/contactInfoApi';
+import type { SocialAccount } from '@/accounts/socialAccounts';
 import { statusCodeOf } from '@/core/ApiError';
 import { useCallPhoneNumberMutation } from '@/ui/callPhoneNumber';
 import { FollowUsBottomSheet } from '@/orders/follow-us/FollowUsBottomSheet';

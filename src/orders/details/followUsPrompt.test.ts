@@ -1,4 +1,4 @@
-import type { ContactInfo } from '@/accounts/contact/contactInfoApi';
+import type { ContactInfo } from '@/accounts/contactInfoApi';
 
 import { followUsPromptAccounts } from './followUsPrompt';
 

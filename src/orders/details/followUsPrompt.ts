@@ -1,5 +1,5 @@
-import type { ContactInfo } from '@/accounts/contact/contactInfoApi';
-import { socialAccounts, type SocialAccount } from '@/accounts/contact/socialAccounts';
+import type { ContactInfo } from '@/accounts/contactInfoApi';
+import { socialAccounts, type SocialAccount } from '@/accounts/socialAccounts';
 import { isFollowUsPromptDue } from '@/orders/follow-us/isFollowUsPromptDue';
 
 /** Ratings from here up invite the customer to follow the marketplace. */

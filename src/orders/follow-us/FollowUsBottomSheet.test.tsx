@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { ContactInfo } from '@/accounts/contact/contactInfoApi';
-import { socialAccounts } from '@/accounts/contact/socialAccounts';
+import type { ContactInfo } from '@/accounts/contactInfoApi';
+import { socialAccounts } from '@/accounts/socialAccounts';
 import { signOut } from '@/core/session';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';

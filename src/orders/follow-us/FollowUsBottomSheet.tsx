@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOpenLinkMutation } from '@/accounts/contact/openLink';
-import type { SocialAccount } from '@/accounts/contact/socialAccounts';
-import { SocialTile } from '@/accounts/contact/SocialTile';
+import { useOpenLinkMutation } from '@/accounts/openLink';
+import type { SocialAccount } from '@/accounts/socialAccounts';
+import { SocialTile } from '@/accounts/SocialTile';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';

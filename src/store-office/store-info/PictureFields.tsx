@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddPictureTile } from '@/catalog/form/AddPictureTile';
-import { PictureTile } from '@/catalog/form/PictureTile';
+import { AddPictureTile } from '@/ui/AddPictureTile';
+import { PictureTile } from '@/ui/PictureTile';
 import type { Media } from '@/core/media';
 import { FormField } from '@/ui/FormField';
 

@@ -8,11 +8,11 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
-import { chosenNamesText } from '@/catalog/form/choiceList';
-import { PickerField } from '@/catalog/form/PickerField';
+import { chosenNamesText } from '@/ui/choiceList';
+import { PickerField } from '@/ui/PickerField';
 import { useOnePressAtATime } from '@/core/onePressAtATime';
-import { useUploadStoreCoverMutation, useUploadStoreLogoMutation } from '@/store-office/images/uploadApi';
-import { usePictureUpload } from '@/store-office/images/usePictureUpload';
+import { useUploadStoreCoverMutation, useUploadStoreLogoMutation } from '@/pictures/uploadApi';
+import { usePictureUpload } from '@/pictures/usePictureUpload';
 import {
   useGetStoreTagsQuery,
   useGetStoreTypesQuery,

@@ -1,7 +1,7 @@
 import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
-import { toggleChoice } from '@/catalog/form/choiceList';
+import { toggleChoice } from '@/ui/choiceList';
 import { useGetStoreTagsQuery } from '@/store-office/storeApi';
 import type { StoreTag } from '@/store-office/storeRecords';
 import { EmptyState, LoadingState } from '@/ui/ListStates';

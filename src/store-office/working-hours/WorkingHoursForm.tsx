@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { toggleChoice } from '@/catalog/form/choiceList';
+import { toggleChoice } from '@/ui/choiceList';
 import Ionicons from '@/ui/Ionicons';
 import { EmptyState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';

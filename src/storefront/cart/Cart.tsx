@@ -19,7 +19,7 @@ import {
   type RetailCartItem,
 } from '@/storefront/data/cartItem';
 import { CartLineListItem } from '@/storefront/cart/CartLineListItem';
-import { cartLineView } from '@/storefront/cart/cartLineView';
+import { cartLineView } from '@/storefront/cartLineView';
 import { CartStoreHeader } from '@/storefront/cart/CartStoreHeader';
 import { MenuItemBottomSheet } from '@/storefront/items/MenuItemBottomSheet';
 import { ProductBottomSheet } from '@/storefront/items/ProductBottomSheet';

@@ -8,7 +8,7 @@ import {
 import { startLocalApi } from '@/test/localApi';
 import { renderHookWithProviders, renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
 
-import { SearchHeader } from './SearchHeader';
+import { SearchHeader } from '@/storefront/SearchHeader';
 import { SearchScreen } from './SearchScreen';
 
 const searchRequests = (requests: { url: string }[]) =>

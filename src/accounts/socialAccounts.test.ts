@@ -1,7 +1,7 @@
 import type { ContactInfo } from './contactInfoApi';
-import { contactRows } from './contactRows';
+import { contactRows } from '@/accounts/contact/contactRows';
 import { socialAccounts } from './socialAccounts';
-import { whatsAppUrl } from './whatsAppUrl';
+import { whatsAppUrl } from '@/accounts/contact/whatsAppUrl';
 
 const none: ContactInfo = {
   phoneNumber: null,

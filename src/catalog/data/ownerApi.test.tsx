@@ -10,7 +10,24 @@ import { sessionKey } from '@/core/sessionKey';
 import type { WriteOptions } from '@/core/write';
 import { holdAnswers, routeFetchToLocalApi, sessionFor } from '@/test/localApi';
 
-import * as store from './storeApi';
+import * as storeOffice from '@/store-office/storeApi';
+
+import * as marketCategories from './marketCategoriesApi';
+import * as marketProducts from './marketProductsApi';
+import * as menu from './menuApi';
+import type { StoreProductsFilter } from './productLists';
+import * as retailCategories from './retailCategoriesApi';
+import * as retailProducts from './retailProductsApi';
+
+/** The owner's reads and writes of the own store and of its catalogue, by name. */
+const store = {
+  ...storeOffice,
+  ...menu,
+  ...marketCategories,
+  ...marketProducts,
+  ...retailCategories,
+  ...retailProducts,
+};
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
@@ -224,7 +241,7 @@ describe('paging of the owner product lists', () => {
   test('each filter keeps its own entry; ["getStoreProducts"] reaches both, not the count', async () => {
     await signIn('u-owner-grocery');
     const { result, rerender } = renderHook(
-      (filter: store.StoreProductsFilter) => {
+      (filter: StoreProductsFilter) => {
         store.useGetStoreProductsCountQuery();
         return store.useGetStoreProductsInfiniteQuery(filter);
       },

@@ -1,6 +1,6 @@
 import { useSearch } from '@/core/search';
 
-import { SearchBar } from './SearchField';
+import { SearchBar } from '@/storefront/search/SearchField';
 
 /** The global search's header: it writes the shared text and shows the earlier-results spinner. */
 export function SearchHeader({ canGoBack = false }: { canGoBack?: boolean }) {
