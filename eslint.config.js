@@ -227,14 +227,26 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // The routes of the signed-in roles draw their screens through `onDemand`, so that the web build
-  // fetches them as one chunk when first opened and a guest's first screen carries none of them.
+  // The routes of the signed-in roles and the guest's store pages draw their screens through
+  // `onDemand`, so that the web build fetches them as one chunk when first opened and a guest's
+  // first screen carries none of them.
   {
     files: ['src/app/**'],
     ...restrictedImports([
       parentImports,
       {
-        group: ['@/orders/**', '@/store-office/**', '@/delivery/**', '@/catalog/**', '@/accounts/**'],
+        group: [
+          '@/orders/**',
+          '@/store-office/**',
+          '@/delivery/**',
+          '@/catalog/**',
+          '@/accounts/**',
+          '@/storefront/cart/**',
+          '@/storefront/categories/**',
+          '@/storefront/restaurant/**',
+          '@/storefront/search/**',
+          '@/storefront/store-page/**',
+        ],
         message: "Draw this route's screen with onDemand('Name') from '@/on-demand/onDemand'.",
       },
     ]),

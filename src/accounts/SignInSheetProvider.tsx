@@ -1,12 +1,20 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession, type Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
-import { onDemand } from '@/on-demand/onDemand';
 import { Palette } from '@/ui/Palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
@@ -15,19 +23,27 @@ import { useToast } from '@/ui/ToastProvider';
 import { signOutUser } from './signOutUser';
 import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
-// Both flows, with the phone-number library and the form rules, load when the sheet first
-// shows them: a guest's first screen carries none of them.
-const SignInFlow = onDemand('SignInFlow', 'inline');
-const CompleteProfileFlow = onDemand('CompleteProfileFlow', 'inline');
+import type { CompleteProfileFlow } from './complete-profile/CompleteProfileFlow';
+import type { SignInFlow } from './sign-in/SignInFlow';
+
+/**
+ * The two flows the sheet shows, handed in by the app's shell: on the web it draws them from the
+ * chunk they load in, so that a guest's first screen carries neither.
+ */
+export type SignInFlows = {
+  SignInFlow: ComponentType<Parameters<typeof SignInFlow>[0]>;
+  CompleteProfileFlow: ComponentType<Parameters<typeof CompleteProfileFlow>[0]>;
+};
 
 type SignInSheet = { presentSignIn: () => void };
 
 const SignInSheetContext = createContext<SignInSheet | null>(null);
 
-type SheetContentProps = { onClose: () => void; onSignedIn: () => void };
+type SheetContentProps = { flows: SignInFlows; onClose: () => void; onSignedIn: () => void };
 
 /** The sign-in steps, or the complete-profile flow while the signed-in customer's profile is incomplete. */
-export function SignInSheetContent({ onClose, onSignedIn }: SheetContentProps) {
+export function SignInSheetContent({ flows, onClose, onSignedIn }: SheetContentProps) {
+  const { SignInFlow, CompleteProfileFlow } = flows;
   const { session } = useSession();
   // Keeps the finished flow on screen while the sheet closes, though the session is complete by then.
   const [completed, setCompleted] = useState(false);
@@ -53,7 +69,7 @@ export function SignInSheetContent({ onClose, onSignedIn }: SheetContentProps) {
 }
 
 /** Hosts the one sign-in sheet above the main stack and offers `useSignInSheet`. */
-export function SignInSheetProvider({ children }: { children: ReactNode }) {
+export function SignInSheetProvider({ flows, children }: { flows: SignInFlows; children: ReactNode }) {
   const sheet = useRef<BottomSheetModal>(null);
   const signedIn = useRef(false);
   const queryClient = useQueryClient();
@@ -115,7 +131,7 @@ export function SignInSheetProvider({ children }: { children: ReactNode }) {
         backgroundStyle={styles.background}
         onDismiss={onDismiss}
       >
-        <SignInSheetContent onClose={close} onSignedIn={finishSignIn} />
+        <SignInSheetContent flows={flows} onClose={close} onSignedIn={finishSignIn} />
       </BottomSheetModal>
     </SignInSheetContext.Provider>
   );

@@ -112,6 +112,32 @@ describe('signing in and out', () => {
     ).toEqual([['session']]);
   });
 
+  test('sign-out forgets the finished writes and keeps the one still on its way', async () => {
+    items.set('session', JSON.stringify(customer));
+    const { result } = await renderSession();
+    const mutations = queryClient.getMutationCache();
+    const succeeded = mutations.build(queryClient, { mutationFn: async () => 'saved' });
+    const failed = mutations.build(queryClient, {
+      mutationFn: async () => {
+        throw new Error('refused');
+      },
+    });
+    await succeeded.execute(undefined);
+    await expect(failed.execute(undefined)).rejects.toThrow('refused');
+    let answer!: (value: string) => void;
+    const onItsWay = mutations.build(queryClient, {
+      mutationFn: () => new Promise<string>((resolve) => (answer = resolve)),
+    });
+    const sent = onItsWay.execute(undefined);
+
+    await act(async () => {
+      await result.current.signOut();
+    });
+    expect(mutations.getAll()).toEqual([onItsWay]);
+    answer('saved');
+    await expect(sent).resolves.toBe('saved');
+  });
+
   test('a failed secure deletion keeps everything as it was', async () => {
     items.set('session', JSON.stringify(customer));
     const { result } = await renderSession();

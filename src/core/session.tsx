@@ -5,7 +5,7 @@ import type { Role } from './enums';
 import { queryClient } from './queryClient';
 import { secureStorage } from './secureStorage';
 import { sessionKey } from './sessionKey';
-import { dropQueuedWrites, sessionTokenOf } from './writeSession';
+import { dropQueuedWrites, dropSettledWrites, sessionTokenOf } from './writeSession';
 
 export type Session = {
   id: string;
@@ -52,8 +52,8 @@ export async function signIn(session: Session): Promise<boolean> {
 }
 
 /**
- * Forgets the session, every cached read but the session itself, and the writes it still had
- * queued; writes already on their way change nothing when they answer.
+ * Forgets the session, every cached read but the session itself, the writes it still had
+ * queued and those it has finished; writes already on their way change nothing when they answer.
  */
 export async function signOut(): Promise<boolean> {
   try {
@@ -62,6 +62,7 @@ export async function signOut(): Promise<boolean> {
     return false;
   }
   dropQueuedWrites(queryClient);
+  dropSettledWrites(queryClient);
   queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== sessionKey[0] });
   queryClient.setQueryData<Session | null>(sessionKey, null);
   return true;

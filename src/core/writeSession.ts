@@ -62,3 +62,14 @@ export function dropQueuedWrites(client: QueryClient) {
     if (mutation.state.status === 'pending' && mutation.state.isPaused) mutations.remove(mutation);
   }
 }
+
+/**
+ * Forgets the writes that have finished (their callbacks and answers belong to the account that
+ * made them); a write still on its way is kept until it settles, its outcome changing nothing.
+ */
+export function dropSettledWrites(client: QueryClient) {
+  const mutations = client.getMutationCache();
+  for (const mutation of mutations.getAll()) {
+    if (mutation.state.status !== 'pending') mutations.remove(mutation);
+  }
+}

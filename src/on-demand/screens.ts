@@ -1,6 +1,7 @@
-// Every screen and flow that a guest's first screen does not show. The web build fetches them as
-// one chunk when the first of them is opened: a second chunk would share the form, phone-number
-// and date libraries with this one, and the bundler hoists what chunks share into the first screen.
+// Every screen and flow that a guest's first screen does not show, the store pages and the cart
+// among them (with the list and image libraries). The web build fetches them as one chunk when the
+// first of them is opened: a second chunk would share the form, phone-number, date, list and image
+// libraries with this one, and the bundler hoists what chunks share into the first screen.
 export { AddressesScreen } from '@/accounts/AddressesScreen';
 export { CompleteProfileFlow } from '@/accounts/complete-profile/CompleteProfileFlow';
 export { CreateAddressScreen } from '@/accounts/CreateAddressScreen';
@@ -29,3 +30,10 @@ export { StoreInfoScreen } from '@/store-office/StoreInfoScreen';
 export { StoreOrderDetailsScreen } from '@/store-office/StoreOrderDetailsScreen';
 export { StoreOrdersScreen } from '@/store-office/StoreOrdersScreen';
 export { StoreWorkingHoursScreen } from '@/store-office/StoreWorkingHoursScreen';
+export { Cart } from '@/storefront/cart/Cart';
+export { CategoryScreen } from '@/storefront/categories/CategoryScreen';
+export { Restaurant } from '@/storefront/restaurant/Restaurant';
+export { SearchScreen } from '@/storefront/search/SearchScreen';
+export { StoreSearchScreen } from '@/storefront/search/StoreSearchScreen';
+export { RetailStoreScreen } from '@/storefront/store-page/RetailStoreScreen';
+export { StoreScreen } from '@/storefront/store-page/StoreScreen';

@@ -3,10 +3,11 @@ import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 
-import { SignInSheetProvider } from '@/accounts/SignInSheetProvider';
+import { SignInSheetProvider, type SignInFlows } from '@/accounts/SignInSheetProvider';
 import { analytics } from '@/core/analytics';
 import { nativeBuildNumber, versionCheckPlatform } from '@/core/platformInfo';
 import { useSession } from '@/core/session';
+import { onDemand } from '@/on-demand/onDemand';
 import { useAppFonts } from '@/ui/useAppFonts';
 
 import { updateMode, useGetAppVersionQuery } from './appVersionApi';
@@ -15,6 +16,13 @@ import { UpdateRequiredScreen } from './UpdateRequiredScreen';
 import { useSessionExpiredToast } from './useSessionExpiredToast';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// Both flows, with the phone-number library and the form rules, load when the sheet first
+// shows them: a guest's first screen carries none of them.
+const signInFlows: SignInFlows = {
+  SignInFlow: onDemand('SignInFlow', 'inline'),
+  CompleteProfileFlow: onDemand('CompleteProfileFlow', 'inline'),
+};
 
 const platform = versionCheckPlatform();
 export const versionWaitLimitMs = 3000;
@@ -71,7 +79,7 @@ export function RootLayout() {
   if (mode === 'forced') return <UpdateRequiredScreen storeUrl={version.data!.storeUrl} />;
   return (
     <>
-      <SignInSheetProvider>
+      <SignInSheetProvider flows={signInFlows}>
         <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}>
           <Stack.Screen name="(main)" />
         </Stack>

@@ -1,2 +1,4 @@
-export { SearchScreen as default } from '@/storefront/search/SearchScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('SearchScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { Cart as default } from '@/storefront/cart/Cart';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('Cart');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { CategoryScreen as default } from '@/storefront/categories/CategoryScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('CategoryScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { Restaurant as default } from '@/storefront/restaurant/Restaurant';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('Restaurant');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { RetailStoreScreen as default } from '@/storefront/store-page/RetailStoreScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('RetailStoreScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { StoreSearchScreen as default } from '@/storefront/search/StoreSearchScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('StoreSearchScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

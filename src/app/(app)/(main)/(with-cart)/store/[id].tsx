@@ -1,2 +1,4 @@
-export { StoreScreen as default } from '@/storefront/store-page/StoreScreen';
+import { onDemand } from '@/on-demand/onDemand';
+
+export default onDemand('StoreScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';
