@@ -44,6 +44,12 @@ const shellImports = {
   group: ['@/shell', '@/shell/**'],
   message: 'Only the route files in src/app import the shell.',
 };
+// The lazy screen registry gathers every role's screens: a subsystem that imported it would
+// import every other one through it.
+const onDemandImports = {
+  group: ['@/on-demand', '@/on-demand/**'],
+  message: 'Only the route files and the shell draw screens through the on-demand registry.',
+};
 const internalsOf = (subsystem) => ({
   group: [`@/${subsystem}/*/**`, ...offered[subsystem].map((path) => `!@/${subsystem}/${path}`)],
   message: `A feature folder of ${subsystem} is its own: import what it offers (its top-level modules).`,
@@ -162,7 +168,12 @@ function boundaries(folder, extra = [], options = {}) {
   return {
     files: [`src/${folder}/**`],
     ...restrictedImports(
-      [parentImports, ...(folder === 'shell' ? [] : [shellImports]), ...others.map(internalsOf), ...extra],
+      [
+        parentImports,
+        ...(folder === 'shell' ? [] : [shellImports, onDemandImports]),
+        ...others.map(internalsOf),
+        ...extra,
+      ],
       options,
     ),
   };
