@@ -19,7 +19,7 @@ import { showFailure } from '@/ui/showFailure';
 import { FormSheet } from '@/ui/FormSheet';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
-import { categorySheetRules } from '@/catalog/form/categorySheetSchema';
+import { categorySheetRules } from '@/catalog/form/categorySheetRules';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
 import { planCategorySave, type CategorySheetValues } from './planCategorySave';
 import type { StoreCategoryEditor } from './StoreCategoryEditor';

@@ -4,7 +4,7 @@ import type { StoreCategory } from '@/catalog/data/records';
 
 import { toCategoryCards } from './StoreCategoryCard';
 import { categoryEditor, subcategoryEditor } from './StoreCategoryEditor';
-import { categorySheetRules } from '@/catalog/form/categorySheetSchema';
+import { categorySheetRules } from '@/catalog/form/categorySheetRules';
 import { categorySheetTexts, deleteCategoryMessage } from './categorySheetTexts';
 import { planCategorySave } from './planCategorySave';
 

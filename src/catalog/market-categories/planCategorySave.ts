@@ -1,4 +1,4 @@
-import type { CategorySheetValues } from '@/catalog/form/categorySheetSchema';
+import type { CategorySheetValues } from '@/catalog/form/categorySheetRules';
 
 import type { StoreCategoryEditor } from './StoreCategoryEditor';
 

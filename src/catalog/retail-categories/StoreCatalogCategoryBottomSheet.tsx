@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageField } from '@/ui/ImageField';
-import { categorySheetRules } from '@/catalog/form/categorySheetSchema';
+import { categorySheetRules } from '@/catalog/form/categorySheetRules';
 import { DeleteButton } from '@/ui/DeleteButton';
 import { statusCodeOf } from '@/core/ApiError';
 import { useOnePressAtATime } from '@/core/onePressAtATime';
