@@ -27,6 +27,7 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('@/pictures/imageFilePart', () => ({ imageFilePart: jest.fn() }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   alert.mockClear();
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
@@ -48,9 +49,11 @@ const savedBodies = (api: Api) =>
     .filter(([, init]) => init?.method === 'PUT')
     .map(([, init]) => JSON.parse(String(init!.body)) as StoreInfoInput);
 
+/** The presses' hold times pass on a fake clock, not the machine's. */
 async function openScreen(seed?: StartOptions['seed']) {
+  jest.useFakeTimers();
   const api = await startLocalApi({ user: 'u-owner-food', seed });
-  const user = userEvent.setup();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const view = renderWithProviders(<StoreInfoScreen />);
   await screen.findByLabelText('اسم المتجر');
   const save = async () => {

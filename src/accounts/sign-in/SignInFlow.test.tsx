@@ -1,10 +1,11 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/core/analytics';
 import { allowForABusyMachine } from '@/test/busyMachine';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { InSheet, renderWithProviders } from '@/test/renderWithProviders';
 
+import { phoneInputDelayMs } from './PhoneNumberInputController';
 import { SignInFlow } from './SignInFlow';
 
 allowForABusyMachine();
@@ -19,6 +20,7 @@ beforeEach(async () => {
   Object.values(analytics).forEach((operation) => jest.mocked(operation).mockClear());
   ({ local, fetchMock } = await startLocalApi());
 });
+afterEach(() => jest.useRealTimers());
 
 /** The bodies of the code requests, as sent. */
 async function otpBodies() {
@@ -39,16 +41,19 @@ async function renderFlow() {
 }
 
 test('the number message follows the channel and the typing', async () => {
-  const user = userEvent.setup();
+  jest.useFakeTimers();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const { number } = await renderFlow();
   await user.press(screen.getByRole('button', { name: 'إرسال الرمز' }));
   expect(await screen.findByText('يرجى إدخال رقم واتساب')).toBeVisible();
   await user.press(screen.getByText('رسالة نصية'));
   expect(await screen.findByText('يرجى إدخال رقم الهاتف')).toBeVisible();
   await user.type(number, '9441');
+  await act(() => jest.advanceTimersByTimeAsync(phoneInputDelayMs));
   expect(await screen.findByText('يرجى إدخال رقم هاتف صالح')).toBeVisible();
   await user.type(number, '23456');
   // The form takes the number once typing has paused for the input's delay.
+  await act(() => jest.advanceTimersByTimeAsync(phoneInputDelayMs));
   await waitFor(() => expect(screen.queryByText('يرجى إدخال رقم هاتف صالح')).toBeNull());
   expect(local.db.sentCodes).toEqual([]);
 });

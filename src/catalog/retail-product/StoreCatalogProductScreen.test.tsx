@@ -1,11 +1,15 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { leftToRight } from '@/core/format/leftToRight';
+import { allowForABusyMachine } from '@/test/busyMachine';
 import { startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { blankVariant, catalogProductDefaultValues } from './catalogProductForm';
 import { StoreCatalogProductScreen } from './StoreCatalogProductScreen';
+
+// The first drawing of a hundred variant rows takes about 2 s on an idle machine.
+allowForABusyMachine();
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 // Each variant row writes its price through this once per drawing; nothing else on the page does.

@@ -52,6 +52,8 @@ const cached = () => queryClient.getQueryData<CartContents>(cartKey);
 async function renderCart() {
   renderWithProviders(<Cart />);
   await waitFor(() => expect(cached()).toBeDefined());
+  // The screen draws the cached cart a moment after it is cached, not with it.
+  await waitFor(() => expect(screen.queryByLabelText('جار التحميل')).toBeNull());
 }
 
 test('sections follow the stores in order of first appearance, each with its lines in cart order', async () => {
