@@ -1,7 +1,8 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -10,18 +11,14 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard } from 'react-native';
 
-import { useSession, type Session } from '@/core/session';
+import type { Session } from '@/core/session';
 import { sessionKey } from '@/core/sessionKey';
-import { Palette } from '@/ui/Palette';
-import { SheetBackdrop } from '@/ui/SheetBackdrop';
-import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { useToast } from '@/ui/ToastProvider';
 
+import { drawnWhenFirstOpened, SignInSheetModal } from './signInSheetHost';
 import { signOutUser } from './signOutUser';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 import type { CompleteProfileFlow } from './complete-profile/CompleteProfileFlow';
 import type { SignInFlow } from './sign-in/SignInFlow';
@@ -39,52 +36,41 @@ type SignInSheet = { presentSignIn: () => void };
 
 const SignInSheetContext = createContext<SignInSheet | null>(null);
 
-type SheetContentProps = { flows: SignInFlows; onClose: () => void; onSignedIn: () => void };
-
-/** The sign-in steps, or the complete-profile flow while the signed-in customer's profile is incomplete. */
-export function SignInSheetContent({ flows, onClose, onSignedIn }: SheetContentProps) {
-  const { SignInFlow, CompleteProfileFlow } = flows;
-  const { session } = useSession();
-  // Keeps the finished flow on screen while the sheet closes, though the session is complete by then.
-  const [completed, setCompleted] = useState(false);
-  const paddingBottom = useSheetBottomPadding();
-  const incomplete = session !== null && !session.profileCompleted;
-
-  if (incomplete || completed) {
-    return (
-      <CompleteProfileFlow
-        onClose={onClose}
-        onCompleted={() => {
-          setCompleted(true);
-          onSignedIn();
-        }}
-      />
-    );
-  }
-  return (
-    <BottomSheetView style={[styles.content, { paddingBottom }]}>
-      <SignInFlow onClose={onClose} onSignedIn={onSignedIn} />
-    </BottomSheetView>
-  );
-}
-
 /** Hosts the one sign-in sheet above the main stack and offers `useSignInSheet`. */
 export function SignInSheetProvider({ flows, children }: { flows: SignInFlows; children: ReactNode }) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheetModal | null>(null);
   const signedIn = useRef(false);
+  const [drawn, setDrawn] = useState(!drawnWhenFirstOpened);
+  const presentWanted = useRef(false);
   const queryClient = useQueryClient();
   const currentSession = () => queryClient.getQueryData<Session | null>(sessionKey) ?? null;
   const { showToast } = useToast();
-  const insets = useSafeAreaInsets();
+
+  const present = useCallback(() => {
+    if (sheet.current) {
+      sheet.current.present();
+      return;
+    }
+    presentWanted.current = true;
+    setDrawn(true);
+  }, []);
+  // Where the sheet is drawn only once first opened, it is presented as soon as it is there.
+  const attach = useCallback((modal: BottomSheetModal | null) => {
+    sheet.current = modal;
+    if (modal && presentWanted.current) {
+      presentWanted.current = false;
+      modal.present();
+    }
+  }, []);
 
   const value = useMemo<SignInSheet>(
     () => ({
       presentSignIn: () => {
         Keyboard.dismiss();
-        sheet.current?.present();
+        present();
       },
     }),
-    [],
+    [present],
   );
 
   // Looked at once: a customer who left the flow unfinished last time is taken back to it at start.
@@ -93,8 +79,8 @@ export function SignInSheetProvider({ flows, children }: { flows: SignInFlows; c
     if (checkedAtStart.current) return;
     checkedAtStart.current = true;
     const stored = queryClient.getQueryData<Session | null>(sessionKey);
-    if (stored && !stored.profileCompleted) sheet.current?.present();
-  }, [queryClient]);
+    if (stored && !stored.profileCompleted) present();
+  }, [queryClient, present]);
 
   const close = () => sheet.current?.dismiss();
   const finishSignIn = () => {
@@ -118,21 +104,15 @@ export function SignInSheetProvider({ flows, children }: { flows: SignInFlows; c
   return (
     <SignInSheetContext.Provider value={value}>
       {children}
-      <BottomSheetModal
-        {...sheetAccessibilityProps}
-        ref={sheet}
-        name="sign-in"
-        enableDynamicSizing
-        enableContentPanningGesture={false}
-        topInset={insets.top}
-        backdropComponent={SheetBackdrop}
-        {...sheetKeyboardProps}
-        handleIndicatorStyle={styles.handle}
-        backgroundStyle={styles.background}
-        onDismiss={onDismiss}
-      >
-        <SignInSheetContent flows={flows} onClose={close} onSignedIn={finishSignIn} />
-      </BottomSheetModal>
+      {drawn && (
+        <SignInSheetModal
+          ref={attach}
+          flows={flows}
+          onClose={close}
+          onSignedIn={finishSignIn}
+          onDismiss={onDismiss}
+        />
+      )}
     </SignInSheetContext.Provider>
   );
 }
@@ -142,9 +122,3 @@ export function useSignInSheet(): SignInSheet {
   if (!value) throw new Error('useSignInSheet must be wrapped in a <SignInSheetProvider />');
   return value;
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 16 },
-  handle: { width: 36, backgroundColor: Palette.gray[300] },
-  background: { backgroundColor: Palette.white, borderRadius: 24 },
-});

@@ -11,7 +11,7 @@ const screens: Screens = chunk;
  * On the phones every screen is in the one bundle already: the named one, drawn as it is. (The web
  * build's spinner layout, `_loading`, has nothing to wait for here.)
  */
-export function onDemand<Name extends keyof Screens>(name: Name, _loading?: StateLayout) {
+export function onDemand<Name extends keyof Screens>(name: Name, _loading?: StateLayout | null) {
   type Props = ComponentProps<Screens[Name]> & object;
   // Looked up when drawn, not when this module is evaluated, so an import cycle through the
   // screens cannot leave it unset.

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentProps, type ComponentType } from 're
 import { LoadingState, type StateLayout } from '@/ui/ListStates';
 
 import { fetchScreens } from './fetchScreens';
+import { passScreenGate } from './screenGate';
 
 type Screens = typeof import('./screens');
 
@@ -12,7 +13,7 @@ let fetching: Promise<Screens> | undefined;
 /** Fetches the chunk of on-demand screens once; after a failed fetch the next call tries again. */
 function loadOnDemandScreens(): Promise<Screens> {
   fetching ??= fetchScreens().then(
-    (chunk) => (screens = chunk),
+    (chunk) => passScreenGate(chunk).then(() => (screens = chunk)),
     (error: unknown) => {
       fetching = undefined;
       throw error;
@@ -23,10 +24,10 @@ function loadOnDemandScreens(): Promise<Screens> {
 
 /**
  * The named screen, drawn once its chunk has arrived, with a spinner laid out as `loading` until
- * then. A chunk that cannot be fetched is thrown to the route's error boundary, whose retry
+ * then (nothing, for `null`). A chunk that cannot be fetched is thrown to the route's error boundary, whose retry
  * fetches it again.
  */
-export function onDemand<Name extends keyof Screens>(name: Name, loading: StateLayout = 'fill') {
+export function onDemand<Name extends keyof Screens>(name: Name, loading: StateLayout | null = 'fill') {
   type Props = ComponentProps<Screens[Name]> & object;
   function OnDemandScreen(props: Props) {
     const [chunk, setChunk] = useState(screens);
@@ -43,7 +44,7 @@ export function onDemand<Name extends keyof Screens>(name: Name, loading: StateL
       };
     }, [chunk]);
     if (failure) throw failure.error;
-    if (!chunk) return <LoadingState layout={loading} />;
+    if (!chunk) return loading === null ? null : <LoadingState layout={loading} />;
     const Screen = chunk[name] as ComponentType<Props>;
     return <Screen {...props} />;
   }

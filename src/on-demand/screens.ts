@@ -37,3 +37,7 @@ export { SearchScreen } from '@/storefront/search/SearchScreen';
 export { StoreSearchScreen } from '@/storefront/search/StoreSearchScreen';
 export { RetailStoreScreen } from '@/storefront/store-page/RetailStoreScreen';
 export { StoreScreen } from '@/storefront/store-page/StoreScreen';
+// The sheet library's host and the sheets a first screen may open, with the libraries under them.
+export { AddressSelectBottomSheet } from '@/accounts/AddressSelectBottomSheet';
+export { SignInSheetModal } from '@/accounts/SignInSheetModal';
+export { SheetHost } from '@/shell/SheetHost';

@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installOnlineSignal, useAppStateFocus } from '@/core/cacheSignals';
@@ -11,10 +9,8 @@ import { queryClient } from '@/core/queryClient';
 import { SessionProvider, storedSessionQuery } from '@/core/session';
 import { prefetchStores } from '@/storefront/data/publicStoresApi';
 import { AlertHost } from '@/ui/alert';
-import { rootDirectionProps } from '@/ui/layoutDirection';
-import { ToastProvider } from '@/ui/ToastProvider';
 
-import './animationLogging';
+import { SheetRoot } from './SheetRoot';
 import './documentDirection';
 
 installOnlineSignal();
@@ -31,17 +27,13 @@ export function RootLayout() {
   return (
     <QueryClientProvider client={queryClient}>
       <SessionProvider>
-        <GestureHandlerRootView style={{ flex: 1 }} {...rootDirectionProps}>
-          <ToastProvider>
-            <BottomSheetModalProvider>
-              <SafeAreaProvider>
-                <StatusBar style="dark" />
-                <Slot />
-                <AlertHost />
-              </SafeAreaProvider>
-            </BottomSheetModalProvider>
-          </ToastProvider>
-        </GestureHandlerRootView>
+        <SheetRoot>
+          <SafeAreaProvider>
+            <StatusBar style="dark" />
+            <Slot />
+            <AlertHost />
+          </SafeAreaProvider>
+        </SheetRoot>
       </SessionProvider>
     </QueryClientProvider>
   );

@@ -1,17 +1,17 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAddressesQuery } from '@/accounts/addressApi';
 import { chosenAddress, useAddressStore } from '@/accounts/addressStore';
-import { AddressSelectBottomSheet } from '@/accounts/AddressSelectBottomSheet';
 import { NoAddressPage } from '@/accounts/NoAddressPage';
 import { useSignInSheet } from '@/accounts/SignInSheetProvider';
 import { useSession } from '@/core/session';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 
+import { AddressPicker } from './addressPicker';
 import { InnerPage } from './InnerPage';
 
 /** The home tab of guests and customers: every store, open ones and then the nearest first. */
@@ -35,8 +35,21 @@ function GuestHome() {
 function CustomerHome() {
   const addresses = useGetAddressesQuery();
   const addressId = useAddressStore((state) => state.addressId);
-  const picker = useRef<BottomSheetModal>(null);
+  const picker = useRef<BottomSheetModal | null>(null);
   const pickerOpen = useRef(false);
+  // In the browser the picker arrives with its chunk: a press before then opens it once it is there.
+  const presentWanted = useRef(false);
+  const attachPicker = useCallback((sheet: BottomSheetModal | null) => {
+    picker.current = sheet;
+    if (sheet && presentWanted.current) {
+      presentWanted.current = false;
+      sheet.present();
+    }
+  }, []);
+  const presentPicker = () => {
+    if (picker.current) picker.current.present();
+    else presentWanted.current = true;
+  };
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -55,12 +68,9 @@ function CustomerHome() {
 
   return (
     <>
-      <InnerPage
-        address={chosenAddress(addresses.data, addressId) ?? null}
-        onPressAddress={() => picker.current?.present()}
-      />
-      <AddressSelectBottomSheet
-        ref={picker}
+      <InnerPage address={chosenAddress(addresses.data, addressId) ?? null} onPressAddress={presentPicker} />
+      <AddressPicker
+        ref={attachPicker}
         onChange={(index: number) => {
           pickerOpen.current = index !== -1;
         }}

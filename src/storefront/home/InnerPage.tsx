@@ -1,11 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type FlatList, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 
 import type { Address } from '@/accounts/addressApi';
 import { distanceInKm } from '@/core/format/distanceInKm';
@@ -15,15 +10,10 @@ import { ListState } from '@/storefront/stores/ListState';
 import { StoreCard } from '@/storefront/stores/StoreCard';
 import { Palette } from '@/ui/Palette';
 
+import { AnimatedFlatList, AnimatedView, useFloatingTabBar } from './floatingTabBar';
 import { HomeHead } from './HomeHead';
 import { HomeTabBar } from './HomeTabBar';
-import {
-  entriesOfTab,
-  floatingTabBarOffset,
-  sortStoreEntries,
-  type HomeTab,
-  type StoreEntry,
-} from './homeStoreList';
+import { entriesOfTab, sortStoreEntries, type HomeTab, type StoreEntry } from './homeStoreList';
 
 type Entry = StoreEntry<StoreSummary>;
 
@@ -39,7 +29,6 @@ export function InnerPage({ address, onPressAddress }: InnerPageProps) {
   const [headHeight, setHeadHeight] = useState(137);
   const [tabBarHeight, setTabBarHeight] = useState(47);
   const listRef = useRef<FlatList<Entry>>(null);
-  const scrollOffset = useSharedValue(0);
 
   const entries = useMemo(() => {
     const all = (stores.data ?? []).map((store) => ({
@@ -50,13 +39,7 @@ export function InnerPage({ address, onPressAddress }: InnerPageProps) {
   }, [stores.data, address]);
   const rows = useMemo(() => entriesOfTab(entries, tab), [entries, tab]);
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
-  });
-  const tabBarStyle = useAnimatedStyle(
-    () => ({ transform: [{ translateY: floatingTabBarOffset(headHeight, scrollOffset.value) }] }),
-    [headHeight],
-  );
+  const { onScroll, tabBarStyle } = useFloatingTabBar(headHeight);
 
   const selectTab = (next: HomeTab) => {
     setTab(next);
@@ -100,7 +83,7 @@ export function InnerPage({ address, onPressAddress }: InnerPageProps) {
       {/* FlatList rather than FlashList: a fling measures the same with either, and FlashList leaves
           recycled cards in their earlier document order when the stores reorder, so they would be
           read out of order. */}
-      <Animated.FlatList
+      <AnimatedFlatList
         ref={listRef}
         data={rows}
         keyExtractor={(entry) => entry.store.id}
@@ -126,13 +109,13 @@ export function InnerPage({ address, onPressAddress }: InnerPageProps) {
         ListEmptyComponent={<ListState isPending={stores.isPending} isSuccess={stores.isSuccess} />}
         contentContainerStyle={styles.content}
       />
-      <Animated.View style={[styles.tabBar, tabBarStyle]}>
+      <AnimatedView style={[styles.tabBar, tabBarStyle]}>
         <HomeTabBar
           selected={tab}
           onSelect={selectTab}
           onLayout={(event) => setTabBarHeight(event.nativeEvent.layout.height)}
         />
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 }

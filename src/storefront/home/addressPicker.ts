@@ -1,0 +1,1 @@
+export { AddressSelectBottomSheet as AddressPicker } from '@/accounts/AddressSelectBottomSheet';
