@@ -1,5 +1,6 @@
 // What the stores sell, as the public answers carry it: menu items and restaurant pages, market
 // products, retail product summaries and details.
+import type { GroceryProduct, MenuItem } from '../../wire/items';
 import type { Media } from './media';
 import type { NextOpening } from './openState';
 import type {
@@ -10,20 +11,12 @@ import type {
   CatalogVariantRecord,
   MarketProductRecord,
   MenuItemRecord,
-  MenuItemVariantRecord,
   Rating,
   StoreRef,
 } from './records';
 import { findStore, openStateOf, storeRef, storeTags } from './storeAnswers';
 
-export type MenuItem = {
-  id: string;
-  name: string;
-  description: string;
-  image: Media | null;
-  thumbnail: Media | null;
-  variants: MenuItemVariantRecord[];
-};
+export type { GroceryProduct, MenuItem } from '../../wire/items';
 
 export type RestaurantDetails = {
   name: string;
@@ -35,16 +28,6 @@ export type RestaurantDetails = {
   closesInMinutes: number | null;
   opensAt: NextOpening | null;
   rating: Rating | null;
-};
-
-export type GroceryProduct = {
-  id: string;
-  name: string;
-  description: string;
-  unit: { count: number; name: string };
-  pricePerUnit: number;
-  images: Media[];
-  store: StoreRef;
 };
 
 export type RetailProductSummary = {

@@ -1,6 +1,7 @@
 // The public records and reads of restaurants and their menus.
 import type { InfiniteData } from '@tanstack/react-query';
 
+import type { MenuItem } from '@/../local-api/wire/items';
 import { apiClient, callApi } from '@/core/apiClient';
 import type { NextOpening } from '@/core/format/formatOpensAt';
 import {
@@ -13,24 +14,7 @@ import { serverCursor } from '@/core/paging';
 import type { Media } from '@/core/media';
 import type { StoreRating, StoreSummary } from '@/storefront/data/publicStoresApi';
 
-/** One priced choice of a menu item. */
-export type MenuItemVariant = { id: string; name: string; basePrice: number };
-
-/** A restaurant menu item as the public reads give it. */
-export type MenuItem = {
-  id: string;
-  name: string;
-  /** May be empty. */
-  description: string;
-  /** The large picture of the item's sheet. */
-  image: Media | null;
-  /** The small picture of menu rows and search cards; a food cart line's image. */
-  thumbnail: Media | null;
-  /** In the server's order; an item priced singly has exactly one. */
-  variants: MenuItemVariant[];
-  /** Only on a menu item inside an order line: its restaurant, or null. */
-  restaurant?: { id: string; name: string } | null;
-};
+export type { MenuItem, MenuItemVariant } from '@/../local-api/wire/items';
 
 export type RestaurantMenuCategory = { id: string; name: string; items: MenuItem[] };
 
