@@ -2,8 +2,8 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 import type { MenuItem } from '@/../local-api/wire/items';
+import type { RestaurantDetails, RestaurantsPage } from '@/../local-api/wire/stores';
 import { apiClient, callApi } from '@/core/apiClient';
-import type { NextOpening } from '@/core/format/formatOpensAt';
 import {
   useKeyedInfiniteRead,
   useKeyedRead,
@@ -11,30 +11,10 @@ import {
   type ReadOptions,
 } from '@/core/keyedRead';
 import { serverCursor } from '@/core/paging';
-import type { Media } from '@/core/media';
-import type { StoreRating, StoreSummary } from '@/storefront/data/publicStoresApi';
 
 export type { MenuItem, MenuItemVariant } from '@/../local-api/wire/items';
 
-export type RestaurantMenuCategory = { id: string; name: string; items: MenuItem[] };
-
-/** A restaurant's page: its open state and its whole menu. */
-export type RestaurantDetails = {
-  name: string;
-  /** Cuisine labels, shown joined by "، ". */
-  categories: { name: string }[];
-  cover: Media | null;
-  logo: Media | null;
-  /** Menu categories in display order, each with its items in order. */
-  menu: RestaurantMenuCategory[];
-  isOpen: boolean;
-  closesInMinutes: number | null;
-  opensAt: NextOpening | null;
-  rating: StoreRating | null;
-};
-
-/** One page of the restaurant list; `cursor` is where the next page begins, null on the last. */
-export type RestaurantsPage = { items: StoreSummary[]; cursor: string | null };
+export type { RestaurantDetails, RestaurantMenuCategory, RestaurantsPage } from '@/../local-api/wire/stores';
 
 export const restaurantKey = (id: string) => ['getRestaurant', { id }] as const;
 export const menuItemKey = (input: { restaurant: string; id: string }) => ['getMenuItem', input] as const;
