@@ -1,3 +1,5 @@
+import type { Address } from '../wire/accounts';
+
 export type Role = 'ADMIN' | 'CUSTOMER' | 'DELIVERY_MAN' | 'STORE_OWNER';
 
 export type AddressTypeCode = 'HOME' | 'OFFICE' | 'OTHER';
@@ -160,7 +162,7 @@ export function admitCodeRequest(data: AccountsData, phoneNumber: string, now: n
 }
 
 /** An address as the API answers it, its type with the Arabic display name. */
-export function addressRecord(address: StoredAddress) {
+export function addressRecord(address: StoredAddress): Address {
   const type = addressTypes.find((entry) => entry.code === address.type) ?? {
     code: address.type,
     name: address.type,

@@ -1,15 +1,6 @@
-/** The support contacts and social accounts the marketplace publishes; null means not offered. */
-export type ContactInfo = {
-  phoneNumber: string | null;
-  email: string | null;
-  whatsAppPhoneNumber: string | null;
-  facebookUrl: string | null;
-  telegramUrl: string | null;
-  instagramUrl: string | null;
-  tiktokUrl: string | null;
-  xUrl: string | null;
-  youtubeUrl: string | null;
-};
+import type { ContactInfo } from '../wire/accounts';
+
+export type { ContactInfo } from '../wire/accounts';
 
 /** Seed contacts: some accounts are not offered, as on a real marketplace. */
 export function createContactInfo(): ContactInfo {

@@ -27,12 +27,13 @@ import {
   type SubOrderStatus,
 } from '../data/orders';
 import type { LocalDb } from '../db';
+import type { DeliveryOrder } from '../wire/orders';
 import type { LocalEnv } from '../env';
 
 const scopes = ['new', 'active', 'history'] as const;
 
 /** The courier's view of an order: whom to bring it to, where, and where to collect each part. */
-export function deliveryOrder({ catalog, accounts }: OrderSources, order: StoredOrder) {
+export function deliveryOrder({ catalog, accounts }: OrderSources, order: StoredOrder): DeliveryOrder {
   const customer = accounts.users.get(order.customerId);
   const subOrders = order.subOrders.map((sub) => {
     const { name, logo, address, phoneNumber, latitude, longitude } = sub.store;

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
+import type { Address } from '@/../local-api/wire/accounts';
 import { apiClient, callApi } from '@/core/apiClient';
 import type { AddressType } from '@/core/enums';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
@@ -8,15 +9,7 @@ import { useWrite, type WriteOptions } from '@/core/write';
 
 import { readAddress, readAddresses, readAddressTypes } from './readAddressAnswer';
 
-/** A customer's delivery address. */
-export type Address = {
-  id: string;
-  type: LabeledCode;
-  /** The address in words, as the customer typed it. */
-  details: string;
-  latitude: number;
-  longitude: number;
-};
+export type { Address } from '@/../local-api/wire/accounts';
 
 /** The body of the address writes: the bare type code, not a labelled one. */
 export type AddressInput = {

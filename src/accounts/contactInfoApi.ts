@@ -1,18 +1,8 @@
+import type { ContactInfo } from '@/../local-api/wire/accounts';
 import { apiClient, callApi } from '@/core/apiClient';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
 
-/** The support contacts and social accounts; null means the contact or account is not offered. */
-export type ContactInfo = {
-  phoneNumber: string | null;
-  email: string | null;
-  whatsAppPhoneNumber: string | null;
-  facebookUrl: string | null;
-  telegramUrl: string | null;
-  instagramUrl: string | null;
-  tiktokUrl: string | null;
-  xUrl: string | null;
-  youtubeUrl: string | null;
-};
+export type { ContactInfo } from '@/../local-api/wire/accounts';
 
 export const contactInfoKey = ['getContactInfo'] as const;
 

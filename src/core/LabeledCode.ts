@@ -1,2 +1,2 @@
 /** A server enum value with its Arabic display text; screens show `name` and compare `code`. */
-export type LabeledCode<Code extends string = string> = { code: Code; name: string };
+export type { LabeledCode } from '@/../local-api/wire/enums';

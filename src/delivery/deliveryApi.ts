@@ -3,71 +3,32 @@
 // the cache, so a screen reacts (closes its cash panel, shows its alert) before lists reload.
 import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
+import type { CashPayment, DeliveryOrder, DeliveryOrderScope } from '@/../local-api/wire/orders';
+
 import { isList, isRecord } from '@/core/answerShape';
 import { statusCodeOf } from '@/core/ApiError';
 import { apiClient, callApi } from '@/core/apiClient';
 import { replaceRowsById } from '@/core/cachedPages';
-import type { OrderStatus, SubOrderStatus } from '@/core/enums';
 import {
   useKeyedInfiniteRead,
   useKeyedRead,
   type InfiniteReadOptions,
   type ReadOptions,
 } from '@/core/keyedRead';
-import type { LabeledCode } from '@/core/LabeledCode';
-import type { Media } from '@/core/media';
 import { cursorUntilEmptyPage } from '@/core/paging';
 import { useWrite, type WriteOptions } from '@/core/write';
-import type { OrderLine } from '@/orders/ordersApi';
 
 // ---- Records ----
-
-/** Which of the courier's lists: offered, accepted and not yet delivered, or finished. */
-export type DeliveryOrderScope = 'new' | 'active' | 'history';
 
 /** The courier's own receiving switch. */
 export type DeliveryAvailability = { isAvailable: boolean };
 
-/** One store's part of a delivery: where to collect it and what it holds. */
-export type DeliverySubOrder = {
-  id: string;
-  store: {
-    name: string;
-    logo: Media | null;
-    address: string | null;
-    /** International form, dialled unchanged. */
-    phoneNumber: string | null;
-    latitude: number;
-    longitude: number;
-  };
-  status: LabeledCode<SubOrderStatus>;
-  items: OrderLine[];
-  /** US dollars. */
-  subtotal: number;
-};
-
-/** The courier's view of an order; list rows, the single read and every write's answer alike. */
-export type DeliveryOrder = {
-  id: string;
-  status: LabeledCode<OrderStatus>;
-  /** ISO date-time. */
-  createdAt: string;
-  customer: { nickname: string; phoneNumber: string } | null;
-  address: { details: string; latitude: number; longitude: number } | null;
-  /** "" for none. */
-  deliveryNote: string;
-  items: OrderLine[];
-  subtotal: number;
-  deliveryFee: number;
-  total: number;
-  subOrders: DeliverySubOrder[];
-};
-
-/**
- * Cash received in one currency: its code and the amount in that currency's own units, as the
- * courier typed it (never converted, never a number).
- */
-export type CashPayment = { currencyCode: string; amount: string };
+export type {
+  CashPayment,
+  DeliveryOrder,
+  DeliveryOrderScope,
+  DeliverySubOrder,
+} from '@/../local-api/wire/orders';
 
 export type DeliveryOrdersPages = InfiniteData<DeliveryOrder[], string | undefined>;
 

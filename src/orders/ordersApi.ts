@@ -2,10 +2,11 @@
 // write changes in the cache. The store owner's and the courier's orders carry the same lines.
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 
+import type { Order, ReviewAnswer } from '@/../local-api/wire/orders';
+
 import { isList } from '@/core/answerShape';
 import { apiClient, callApi } from '@/core/apiClient';
 import { prependToFirstPage, replaceRowsById } from '@/core/cachedPages';
-import type { OrderStatus, StoreTemplate, SubOrderStatus } from '@/core/enums';
 import { newIdempotencyKey } from '@/core/idempotencyKey';
 import {
   useKeyedInfiniteRead,
@@ -13,93 +14,24 @@ import {
   type InfiniteReadOptions,
   type ReadOptions,
 } from '@/core/keyedRead';
-import type { LabeledCode } from '@/core/LabeledCode';
-import type { Media } from '@/core/media';
 import { cursorUntilEmptyPage } from '@/core/paging';
 import { useWrite, type WriteOptions } from '@/core/write';
 import { cartKey } from '@/storefront/data/cartApi';
-import type { GroceryProduct } from '@/storefront/data/productApi';
-import type { MenuItem } from '@/storefront/data/restaurantApi';
 
 // ---- Records ----
 
-/** A store as the item sheets take it. */
-export type OrderLineStore = { id: string; name: string };
-
-/** The retail product of an order line. */
-export type OrderedRetailProduct = {
-  id: string;
-  name: string;
-  thumbnail: Media | null;
-  /** Null: the line opens no sheet. */
-  store: OrderLineStore | null;
-  /** US dollars; the sheet gets it as both its lowest and highest price. */
-  pricePerUnit: number;
-  /** Null for a product without variants. */
-  variantName: string | null;
-};
-
-/** One ordered line: exactly one of product, menuItem and retailProduct is a record. */
-export type OrderLine = {
-  product: GroceryProduct | null;
-  /** Its variants are the ordered one alone; a restaurant of null opens the sheet without one. */
-  menuItem: (MenuItem & { restaurant: OrderLineStore | null }) | null;
-  retailProduct: OrderedRetailProduct | null;
-  quantity: number;
-  /** The unit price of the order, US dollars. */
-  pricePerUnit: number;
-  /** "" for none. */
-  specialRequest: string;
-};
-
-export type SubOrder = {
-  id: string;
-  /** An id of "" has no store page to link to. */
-  store: { id: string; name: string; logo: Media | null; template: StoreTemplate };
-  status: LabeledCode<SubOrderStatus>;
-  items: OrderLine[];
-  subtotal: number;
-};
-
-export type ReviewAnswer = { rating: number; comment: string };
-
-export type OrderReviewCourier = { nickname: string; review: ReviewAnswer | null };
-
-export type OrderReviewStore = {
-  subOrderId: string;
-  name: string;
-  logo: Media | null;
-  productNames: string[];
-  review: ReviewAnswer | null;
-};
-
-export type OrderReview = {
-  /** The overall rating once reviewed; null before. */
-  rating: number | null;
-  reviewedAt: string | null;
-  courier: OrderReviewCourier | null;
-  /** In the order of the review steps. */
-  stores: OrderReviewStore[];
-};
-
-export type Order = {
-  id: string;
-  status: LabeledCode<OrderStatus>;
-  /** ISO date-time. */
-  createdAt: string;
-  /** Every line across the order's stores. */
-  items: OrderLine[];
-  subOrders: SubOrder[];
-  subtotal: number;
-  deliveryFee: number;
-  total: number;
-  address: { details: string } | null;
-  /** "" for none. */
-  deliveryNote: string;
-  deliveryMan: { nickname: string; phoneNumber: string } | null;
-  /** Null: the order offers no review. */
-  review: OrderReview | null;
-};
+export type {
+  Order,
+  OrderContact,
+  OrderedRetailProduct,
+  OrderLine,
+  OrderLineStore,
+  OrderReview,
+  OrderReviewCourier,
+  OrderReviewStore,
+  ReviewAnswer,
+  SubOrder,
+} from '@/../local-api/wire/orders';
 
 export type OrderReviewInput = {
   courier: ReviewAnswer | null;

@@ -2,36 +2,22 @@
 // (ready for pickup, cancel), and the one cache update that keeps the list and the details in step.
 import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
+import type { StoreOrder } from '@/../local-api/wire/orders';
+
 import { isList, isRecord } from '@/core/answerShape';
 import { statusCodeOf } from '@/core/ApiError';
 import { apiClient, callApi } from '@/core/apiClient';
 import { replaceRowsById } from '@/core/cachedPages';
-import type { SubOrderStatus } from '@/core/enums';
 import {
   useKeyedInfiniteRead,
   useKeyedRead,
   type InfiniteReadOptions,
   type ReadOptions,
 } from '@/core/keyedRead';
-import type { LabeledCode } from '@/core/LabeledCode';
 import { cursorUntilEmptyPage } from '@/core/paging';
 import { useWrite, type WriteOptions } from '@/core/write';
-import type { OrderLine } from '@/orders/ordersApi';
 
-/** One sub-order of the owner's store, as every store-order call answers it. */
-export type StoreOrder = {
-  /** The sub-order's id: the store order's own, in its route and paths. */
-  id: string;
-  /** The customer's order it belongs to; shown after "#". */
-  orderId: string;
-  status: LabeledCode<SubOrderStatus>;
-  courier: { nickname: string; phoneNumber: string } | null;
-  items: OrderLine[];
-  /** This store's subtotal, US dollars. */
-  subtotal: number;
-  /** ISO date-time. */
-  createdAt: string;
-};
+export type { StoreOrder } from '@/../local-api/wire/orders';
 
 export type StoreOrdersPages = InfiniteData<StoreOrder[], string | undefined>;
 

@@ -1,4 +1,5 @@
 // The items exactly as a cart line embeds them.
+import type { CartMenuItemVariant, CartRetailVariant } from '../../wire/cart';
 import {
   groceryProduct,
   retailImage,
@@ -6,30 +7,10 @@ import {
   thumbnailOf,
   type GroceryProduct,
 } from './itemAnswers';
-import type { Media } from './media';
-import type { CatalogData, StoreRef } from './records';
+import type { CatalogData } from './records';
 import { findStore, storeRef } from './storeAnswers';
 
-export type CartMenuItemVariant = {
-  id: string;
-  menuItemId: string;
-  menuItemName: string;
-  variantName: string | null;
-  description: string;
-  pricePerUnit: number;
-  image: Media | null;
-  restaurant: StoreRef;
-};
-
-export type CartRetailVariant = {
-  id: string;
-  productId: string;
-  productName: string;
-  variantName: string | null;
-  pricePerUnit: number;
-  image: Media | null;
-  store: StoreRef;
-};
+export type { CartMenuItemVariant, CartRetailVariant } from '../../wire/cart';
 
 // Each gives the item exactly as a cart line embeds it, or undefined when there is no such item.
 // An item its store has withdrawn, or a variant that cannot be ordered now, still gives its

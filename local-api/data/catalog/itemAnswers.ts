@@ -1,67 +1,20 @@
 // What the stores sell, as the public answers carry it: menu items and restaurant pages, market
 // products, retail product summaries and details.
+import type { GroceryProduct, MenuItem, RetailProductDetails, RetailProductSummary } from '../../wire/items';
+import type { RestaurantDetails } from '../../wire/stores';
 import type { Media } from './media';
-import type { NextOpening } from './openState';
 import type {
   CatalogData,
-  CatalogOption,
   CatalogProductRecord,
   CatalogStore,
   CatalogVariantRecord,
   MarketProductRecord,
   MenuItemRecord,
-  MenuItemVariantRecord,
-  Rating,
-  StoreRef,
 } from './records';
 import { findStore, openStateOf, storeRef, storeTags } from './storeAnswers';
 
-export type MenuItem = {
-  id: string;
-  name: string;
-  description: string;
-  image: Media | null;
-  thumbnail: Media | null;
-  variants: MenuItemVariantRecord[];
-};
-
-export type RestaurantDetails = {
-  name: string;
-  categories: { name: string }[];
-  cover: Media | null;
-  logo: Media | null;
-  menu: { id: string; name: string; items: MenuItem[] }[];
-  isOpen: boolean;
-  closesInMinutes: number | null;
-  opensAt: NextOpening | null;
-  rating: Rating | null;
-};
-
-export type GroceryProduct = {
-  id: string;
-  name: string;
-  description: string;
-  unit: { count: number; name: string };
-  pricePerUnit: number;
-  images: Media[];
-  store: StoreRef;
-};
-
-export type RetailProductSummary = {
-  id: string;
-  name: string;
-  image: Media | null;
-  minPrice: number;
-  maxPrice: number;
-  store: StoreRef;
-};
-
-export type RetailProductDetails = {
-  description: string;
-  images: Media[];
-  options: CatalogOption[];
-  variants: { id: string; optionValueIds: string[]; price: number; images: Media[]; isAvailable: boolean }[];
-};
+export type { GroceryProduct, MenuItem, RetailProductDetails, RetailProductSummary } from '../../wire/items';
+export type { RestaurantDetails } from '../../wire/stores';
 
 /** The small picture of menu rows, search cards and food cart lines. */
 export function thumbnailOf(image: Media | null): Media | null {

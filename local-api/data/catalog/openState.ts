@@ -1,9 +1,10 @@
 // Whether a store takes orders now, derived from its opening hours, as the store pages show it.
 import type { WorkingHoursEntry } from '../../wire/storeInfo';
+import type { NextOpening } from '../../wire/stores';
 
 export type { WorkingHoursEntry } from '../../wire/storeInfo';
 
-export type NextOpening = { time: string; dayOfWeek: number; inDays: number };
+export type { NextOpening } from '../../wire/stores';
 
 export type OpenState = {
   isOpen: boolean;

@@ -4,19 +4,18 @@ import {
   publicMenuItem,
   retailProductSummary,
   type GroceryProduct,
-  type MenuItem,
   type RetailProductSummary,
 } from './itemAnswers';
-import type { Media } from './media';
-import type { NextOpening } from './openState';
 import type {
-  CatalogData,
-  CatalogProductRecord,
-  CatalogStore,
-  MarketProductRecord,
-  StoreRef,
-  StoreTemplate,
-} from './records';
+  CategoryDetails,
+  SearchGroupStore,
+  SearchProductGroup,
+  SearchProductsPage,
+  SearchResult,
+  SearchStore,
+  SearchStoreProductsPage as StoreProductsPage,
+} from '../../wire/stores';
+import type { CatalogData, CatalogProductRecord, CatalogStore, MarketProductRecord } from './records';
 import { findStore, openStateOf, storeSummary, storeTags } from './storeAnswers';
 import { matchesSearch, searchTerms } from './searchText';
 
@@ -156,12 +155,7 @@ export function findRetailProduct(
 
 // ---- Categories ----
 
-export type CategoryDetails = {
-  name: string;
-  store: { id: string; name: string; template: StoreTemplate };
-  subcategories: { id: string; name: string; image: Media | null }[];
-  ancestors: { id: string; name: string }[];
-};
+export type { CategoryDetails } from '../../wire/stores';
 
 export function categoryDetails(
   catalog: CatalogData,
@@ -242,28 +236,14 @@ export function allTopCategories(catalog: CatalogData) {
 
 // ---- Search ----
 
-export type SearchResult =
-  | { type: 'grocery'; product: GroceryProduct }
-  | { type: 'retail'; product: RetailProductSummary }
-  | { type: 'food'; menuItem: MenuItem; restaurant: StoreRef };
-
-export type SearchStore = {
-  id: string;
-  name: string;
-  logo: Media | null;
-  isOpen: boolean;
-  template: StoreTemplate;
-  latitude: number;
-  longitude: number;
-};
-
-export type SearchGroupStore = SearchStore & { closesInMinutes: number | null; opensAt: NextOpening | null };
-
-export type SearchProductGroup = { store: SearchGroupStore; items: SearchResult[]; cursor: string | null };
-
-export type SearchProductsPage = { groups: SearchProductGroup[]; nextPage: number | null };
-
-export type StoreProductsPage = { items: SearchResult[]; cursor: string | null };
+export type {
+  SearchGroupStore,
+  SearchProductGroup,
+  SearchProductsPage,
+  SearchResult,
+  SearchStore,
+  SearchStoreProductsPage as StoreProductsPage,
+} from '../../wire/stores';
 
 export const searchStoresLimit = 20;
 /** Stores per page of the product search. */

@@ -3,18 +3,19 @@
 // variants. The seed files build them; the answer modules beside this one read them.
 import type { Media, MediaAsset } from './media';
 import type { WorkingHoursEntry } from './openState';
+import type { StoreTemplate } from '../../wire/enums';
 import type { MeasureUnit } from '../../wire/market';
+import type { StoreRating } from '../../wire/stores';
 
+export type { StoreTemplate } from '../../wire/enums';
+export type { StoreRef } from '../../wire/items';
 export type { MeasureUnit } from '../../wire/market';
 
 export type { Media } from './media';
 export type { NextOpening, WorkingHoursEntry } from './openState';
 
-export type StoreTemplate = 'FOOD' | 'GROCERY' | 'RETAIL';
-
-export type StoreRef = { id: string; name: string };
-
-export type Rating = { average: number; count: number };
+/** A store's rating as it is kept and answered. */
+export type Rating = StoreRating;
 
 export type CatalogStore = {
   id: string;

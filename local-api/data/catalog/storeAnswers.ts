@@ -1,7 +1,7 @@
 // A store as the public answers carry it: the list's summary and a store page's details.
-import type { Media } from './media';
-import { storeOpenState, type NextOpening } from './openState';
-import type { CatalogData, CatalogStore, Rating, StoreRef, StoreTemplate } from './records';
+import type { CategoryEntry, StoreDetails, StoreSummary } from '../../wire/stores';
+import { storeOpenState } from './openState';
+import type { CatalogData, CatalogStore, StoreRef, StoreTemplate } from './records';
 
 export function findStore(catalog: CatalogData, id: string, template?: StoreTemplate) {
   const store = catalog.stores.find((entry) => entry.id === id);
@@ -23,34 +23,7 @@ export function openStateOf(catalog: CatalogData, store: CatalogStore) {
   return storeOpenState(store.workingHours, catalog.now());
 }
 
-export type StoreSummary = {
-  id: string;
-  name: string;
-  template: StoreTemplate;
-  tags: { name: string }[];
-  logo: Media | null;
-  cover: Media | null;
-  isOpen: boolean;
-  closesInMinutes: number | null;
-  opensAt: NextOpening | null;
-  rating: Rating | null;
-  latitude: number;
-  longitude: number;
-};
-
-export type CategorySummary = { id: string; name: string; image: Media | null };
-
-export type StoreDetails = {
-  name: string;
-  tags: { name: string }[];
-  logo: Media | null;
-  cover: Media | null;
-  categories: CategorySummary[];
-  isOpen: boolean;
-  closesInMinutes: number | null;
-  opensAt: NextOpening | null;
-  rating: Rating | null;
-};
+export type { StoreDetails, StoreSummary } from '../../wire/stores';
 
 export function storeSummary(catalog: CatalogData, store: CatalogStore): StoreSummary {
   return {
@@ -68,7 +41,7 @@ export function storeSummary(catalog: CatalogData, store: CatalogStore): StoreSu
 }
 
 /** A store's top categories: a market's categories, the top of a shop's tree. */
-export function topCategories(catalog: CatalogData, store: CatalogStore): CategorySummary[] {
+export function topCategories(catalog: CatalogData, store: CatalogStore): CategoryEntry[] {
   switch (store.template) {
     case 'GROCERY':
       return catalog.marketCategories

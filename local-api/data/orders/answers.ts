@@ -3,11 +3,12 @@
 
 import type { AccountsData } from '../accounts';
 import { linesAmount, toCents } from '../cart';
-import { findStore, type CatalogData, type GroceryProduct, type MenuItem, type StoreRef } from '../catalog';
+import type { LabeledCode } from '../../wire/enums';
+import type { Order, OrderContact, OrderLine, OrderReview } from '../../wire/orders';
+import { findStore, type CatalogData, type StoreRef } from '../catalog';
 import {
   orderStatusNames,
   subOrderStatusNames,
-  type OrderedRetailProductCopy,
   type OrderStatus,
   type OrderStoreCopy,
   type ReviewAnswer,
@@ -17,16 +18,10 @@ import {
   type SubOrderStatus,
 } from './records';
 
-export type OrderLine = {
-  product: GroceryProduct | null;
-  menuItem: (MenuItem & { restaurant: StoreRef | null }) | null;
-  retailProduct: (OrderedRetailProductCopy & { store: StoreRef | null }) | null;
-  quantity: number;
-  pricePerUnit: number;
-  specialRequest: string;
-};
+export type { OrderLine } from '../../wire/orders';
 
-export type LabeledStatus<T extends string> = { code: T; name: string };
+/** A status as every answer carries it: its code and its Arabic name. */
+export type LabeledStatus<T extends string> = LabeledCode<T>;
 
 /** Where the answers look up what an order does not copy: the catalogue and the people. */
 export type OrderSources = { catalog: CatalogData; accounts: AccountsData };
@@ -88,7 +83,7 @@ export function orderAmounts(order: StoredOrder) {
   return { subtotal, deliveryFee: order.deliveryFee, total: toCents(subtotal + order.deliveryFee) };
 }
 
-export function courierOf(accounts: AccountsData, order: StoredOrder) {
+export function courierOf(accounts: AccountsData, order: StoredOrder): OrderContact | null {
   const courier = order.courierId === null ? undefined : accounts.users.get(order.courierId);
   return courier ? { nickname: courier.nickname, phoneNumber: courier.phoneNumber } : null;
 }
@@ -100,7 +95,7 @@ function meanRating(answers: (ReviewAnswer | null)[]): number | null {
 }
 
 /** What a delivered order offers to rate: its courier, when there still is one, and each delivered store. */
-export function orderReview(accounts: AccountsData, order: StoredOrder) {
+export function orderReview(accounts: AccountsData, order: StoredOrder): OrderReview | null {
   if (order.status !== 'DELIVERED') return null;
   const courier = courierOf(accounts, order);
   const delivered = order.subOrders.filter((sub) => sub.status === 'DELIVERED');
@@ -119,7 +114,7 @@ export function orderReview(accounts: AccountsData, order: StoredOrder) {
 }
 
 /** The customer's view of an order. */
-export function customerOrder({ catalog, accounts }: OrderSources, order: StoredOrder) {
+export function customerOrder({ catalog, accounts }: OrderSources, order: StoredOrder): Order {
   const subOrders = order.subOrders.map((sub) => {
     const store = linkedStore(catalog, sub.store);
     return {

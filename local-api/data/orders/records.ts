@@ -3,10 +3,11 @@
 // changes never rewrite an order.
 
 import type { GroceryProduct, Media, MenuItem, StoreTemplate } from '../catalog';
+import type { OrderStatus, SubOrderStatus } from '../../wire/enums';
+import type { CashPayment, ReviewAnswer } from '../../wire/orders';
 
-export type OrderStatus = 'PENDING' | 'CONFIRMED' | 'PICKED_UP' | 'DELIVERED' | 'CANCELED';
-export type SubOrderStatus = 'PENDING' | 'READY_FOR_PICKUP' | 'PICKED_UP' | 'DELIVERED' | 'CANCELLED';
-export type DeliveryOrderScope = 'new' | 'active' | 'history';
+export type { OrderStatus, SubOrderStatus } from '../../wire/enums';
+export type { CashPayment, DeliveryOrderScope, ReviewAnswer } from '../../wire/orders';
 
 export const orderStatusNames: Record<OrderStatus, string> = {
   PENDING: 'قيد الانتظار',
@@ -61,8 +62,6 @@ export type OrderStoreCopy = {
 
 export type OrderAddressCopy = { details: string; latitude: number; longitude: number };
 
-export type ReviewAnswer = { rating: number; comment: string };
-
 export type StoredSubOrder = {
   id: string;
   store: OrderStoreCopy;
@@ -92,7 +91,7 @@ export type StoredOrder = {
   courierReview: ReviewAnswer | null;
   reviewedAt: string | null;
   /** The cash the courier took at the door, each amount as typed; set on delivery. */
-  cashPayments?: { currencyCode: string; amount: string }[];
+  cashPayments?: CashPayment[];
 };
 
 export type OrdersData = {

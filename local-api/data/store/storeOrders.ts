@@ -6,28 +6,15 @@ import {
   subOrderLines,
   subOrderStatusNames,
   subOrderSubtotal,
-  type LabeledStatus,
-  type OrderLine,
   type OrderSources,
   type StoredOrder,
   type StoredSubOrder,
-  type SubOrderStatus,
 } from '../orders';
+import type { StoreOrder } from '../../wire/orders';
 import { pageAfter } from './cursorPage';
 import { notFound, refusal, type Refusal } from './refusal';
 
-export type StoreOrder = {
-  /** The sub-order's id: the store order's own. */
-  id: string;
-  /** The customer's order it belongs to. */
-  orderId: string;
-  status: LabeledStatus<SubOrderStatus>;
-  courier: { nickname: string; phoneNumber: string } | null;
-  items: OrderLine[];
-  /** This store's lines at the prices they were ordered at. */
-  subtotal: number;
-  createdAt: string;
-};
+export type { StoreOrder } from '../../wire/orders';
 
 type Placed = { order: StoredOrder; sub: StoredSubOrder };
 type Sources = OrderSources & { orders: StoredOrder[] };

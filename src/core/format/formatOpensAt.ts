@@ -1,14 +1,10 @@
-import { formatTimeOfDay, type TimeOfDay } from './timeOfDay';
+import type { NextOpening } from '@/../local-api/wire/stores';
+
+import { formatTimeOfDay } from './timeOfDay';
 import { weekdays, type DayOfWeek } from './weekdays';
 
 /** A closed store's next opening, as the server sends it. */
-export type NextOpening = {
-  time: TimeOfDay;
-  /** 1 for Monday up to 7 for Sunday. */
-  dayOfWeek: number;
-  /** Days from today until the opening; 0 means later today. */
-  inDays: number;
-};
+export type { NextOpening } from '@/../local-api/wire/stores';
 
 /** When a closed store opens: "يفتح 9:00 ص", "يفتح غداً …", "يفتح الخميس …", "يفتح الخميس القادم …". */
 export function formatOpensAt({ time, dayOfWeek, inDays }: NextOpening): string {

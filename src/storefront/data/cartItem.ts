@@ -1,5 +1,6 @@
 // The cart's records and the pure functions that identify, price and group its lines.
 
+import type { CartMenuItemVariant, CartRetailVariant } from '@/../local-api/wire/cart';
 import type { Media } from '@/core/media';
 
 /** The store a line belongs to: every line carries it, however it was built. */
@@ -15,30 +16,7 @@ export type CartMarketProduct = {
   store: CartStore;
 };
 
-/** One priced option of a restaurant menu item, as a food line holds it. */
-export type CartMenuItemVariant = {
-  id: string;
-  menuItemId: string;
-  menuItemName: string;
-  /** Null when the menu item has a single variant. */
-  variantName: string | null;
-  description: string;
-  pricePerUnit: number;
-  image: Media | null;
-  restaurant: CartStore;
-};
-
-/** One variant of a retail catalogue product, as a retail line holds it. */
-export type CartRetailVariant = {
-  id: string;
-  productId: string;
-  productName: string;
-  /** The variant's option values joined by "، "; null when the product has a single variant. */
-  variantName: string | null;
-  pricePerUnit: number;
-  image: Media | null;
-  store: CartStore;
-};
+export type { CartMenuItemVariant, CartRetailVariant } from '@/../local-api/wire/cart';
 
 type LineBase = {
   /** "" means none. */

@@ -1,18 +1,9 @@
+import type { CategoryDetails } from '@/../local-api/wire/stores';
 import { apiClient, callApi } from '@/core/apiClient';
 import { statusCodeOf } from '@/core/ApiError';
-import type { StoreTemplate } from '@/core/enums';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
-import type { CategorySummary } from '@/storefront/data/CategorySummary';
 
-/** One category of a market or retail shop, as its page reads it. */
-export type CategoryDetails = {
-  name: string;
-  /** The store that owns the category. */
-  store: { id: string; name: string; template: StoreTemplate };
-  subcategories: CategorySummary[];
-  /** From the top-level category down to the parent; empty for a top-level category. */
-  ancestors: { id: string; name: string }[];
-};
+export type { CategoryDetails } from '@/../local-api/wire/stores';
 
 export const categoryKey = (input: { id: string; store?: string }) =>
   ['getCategory', input.store === undefined ? { id: input.id } : input] as const;

@@ -1,23 +1,9 @@
 // The public record and read of one market product.
 import { apiClient, callApi } from '@/core/apiClient';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
-import type { Media } from '@/core/media';
+import type { GroceryProduct } from '@/../local-api/wire/items';
 
-/** A product of a market store. */
-export type GroceryProduct = {
-  id: string;
-  name: string;
-  /** May be empty. */
-  description: string;
-  /** Pack quantity and measure unit. */
-  unit: { count: number; name: string };
-  /** US dollars. */
-  pricePerUnit: number;
-  /** In display order; the first is the product's main picture. */
-  images: Media[];
-  /** The store that sells it; the cart groups lines by it. */
-  store: { id: string; name: string };
-};
+export type { GroceryProduct } from '@/../local-api/wire/items';
 
 export const productKey = (input: { id: string; store?: string }) => ['getProduct', input] as const;
 

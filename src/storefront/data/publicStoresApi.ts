@@ -1,47 +1,11 @@
 // The public store records and reads: the list of every store and one store's page.
 import type { QueryClient } from '@tanstack/react-query';
 
+import type { StoreDetails, StoreSummary } from '@/../local-api/wire/stores';
 import { apiClient, callApi } from '@/core/apiClient';
-import type { StoreTemplate } from '@/core/enums';
-import type { NextOpening } from '@/core/format/formatOpensAt';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
-import type { Media } from '@/core/media';
-import type { CategorySummary } from '@/storefront/data/CategorySummary';
 
-export type StoreRating = { average: number; count: number };
-
-/** A store as lists show it. */
-export type StoreSummary = {
-  id: string;
-  name: string;
-  template: StoreTemplate;
-  tags: { name: string }[];
-  logo: Media | null;
-  cover: Media | null;
-  /** Whether the store takes orders now. */
-  isOpen: boolean;
-  /** Minutes until an open store closes; null when the server gives no closing time. */
-  closesInMinutes: number | null;
-  /** A closed store's next opening; null when there is none. */
-  opensAt: NextOpening | null;
-  rating: StoreRating | null;
-  latitude: number;
-  longitude: number;
-};
-
-/** One store's public page. */
-export type StoreDetails = {
-  name: string;
-  tags: { name: string }[];
-  logo: Media | null;
-  cover: Media | null;
-  /** The store's top categories, in the server's order. */
-  categories: CategorySummary[];
-  isOpen: boolean;
-  closesInMinutes: number | null;
-  opensAt: NextOpening | null;
-  rating: StoreRating | null;
-};
+export type { StoreDetails, StoreRating, StoreSummary } from '@/../local-api/wire/stores';
 
 export const storesKey = ['getStores'] as const;
 

@@ -1,8 +1,9 @@
 // The public records and reads of restaurants and their menus.
 import type { InfiniteData } from '@tanstack/react-query';
 
+import type { MenuItem } from '@/../local-api/wire/items';
+import type { RestaurantDetails, RestaurantsPage } from '@/../local-api/wire/stores';
 import { apiClient, callApi } from '@/core/apiClient';
-import type { NextOpening } from '@/core/format/formatOpensAt';
 import {
   useKeyedInfiniteRead,
   useKeyedRead,
@@ -10,47 +11,10 @@ import {
   type ReadOptions,
 } from '@/core/keyedRead';
 import { serverCursor } from '@/core/paging';
-import type { Media } from '@/core/media';
-import type { StoreRating, StoreSummary } from '@/storefront/data/publicStoresApi';
 
-/** One priced choice of a menu item. */
-export type MenuItemVariant = { id: string; name: string; basePrice: number };
+export type { MenuItem, MenuItemVariant } from '@/../local-api/wire/items';
 
-/** A restaurant menu item as the public reads give it. */
-export type MenuItem = {
-  id: string;
-  name: string;
-  /** May be empty. */
-  description: string;
-  /** The large picture of the item's sheet. */
-  image: Media | null;
-  /** The small picture of menu rows and search cards; a food cart line's image. */
-  thumbnail: Media | null;
-  /** In the server's order; an item priced singly has exactly one. */
-  variants: MenuItemVariant[];
-  /** Only on a menu item inside an order line: its restaurant, or null. */
-  restaurant?: { id: string; name: string } | null;
-};
-
-export type RestaurantMenuCategory = { id: string; name: string; items: MenuItem[] };
-
-/** A restaurant's page: its open state and its whole menu. */
-export type RestaurantDetails = {
-  name: string;
-  /** Cuisine labels, shown joined by "، ". */
-  categories: { name: string }[];
-  cover: Media | null;
-  logo: Media | null;
-  /** Menu categories in display order, each with its items in order. */
-  menu: RestaurantMenuCategory[];
-  isOpen: boolean;
-  closesInMinutes: number | null;
-  opensAt: NextOpening | null;
-  rating: StoreRating | null;
-};
-
-/** One page of the restaurant list; `cursor` is where the next page begins, null on the last. */
-export type RestaurantsPage = { items: StoreSummary[]; cursor: string | null };
+export type { RestaurantDetails, RestaurantMenuCategory, RestaurantsPage } from '@/../local-api/wire/stores';
 
 export const restaurantKey = (id: string) => ['getRestaurant', { id }] as const;
 export const menuItemKey = (input: { restaurant: string; id: string }) => ['getMenuItem', input] as const;

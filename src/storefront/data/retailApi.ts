@@ -1,49 +1,18 @@
 // The public records and reads of retail shops' catalogue products.
 import type { InfiniteData } from '@tanstack/react-query';
 
+import type { RetailProductDetails, RetailProductSummary } from '@/../local-api/wire/items';
 import { apiClient, callApi } from '@/core/apiClient';
 import { useKeyedInfiniteRead, useKeyedRead, type ReadOptions } from '@/core/keyedRead';
 import { nextOffset } from '@/core/paging';
-import type { Media } from '@/core/media';
 import type { ProductSort } from '@/storefront/data/ProductSort';
 
-/** A retail product as lists and search give it. */
-export type RetailProductSummary = {
-  id: string;
-  name: string;
-  /** The picture on cards; the fallback image of its cart lines. */
-  image: Media | null;
-  /** Lowest and highest variant price, US dollars. */
-  minPrice: number;
-  maxPrice: number;
-  /** The store that sells it; the cart groups lines by it. */
-  store: { id: string; name: string };
-};
-
-export type RetailOption = { id: string; name: string; values: { id: string; value: string }[] };
-
-export type RetailVariant = {
-  id: string;
-  /** The ids of the option values that make the variant. */
-  optionValueIds: string[];
-  /** US dollars. */
-  price: number;
-  /** May be empty. */
-  images: Media[];
-  /** False for a variant that cannot be ordered now. */
-  isAvailable: boolean;
-};
-
-/** A retail product's options and variants. */
-export type RetailProductDetails = {
-  /** May be empty. */
-  description: string;
-  images: Media[];
-  /** In display order, each with its values in display order. */
-  options: RetailOption[];
-  /** The sellable combinations, in the server's order. */
-  variants: RetailVariant[];
-};
+export type {
+  RetailOption,
+  RetailProductDetails,
+  RetailProductSummary,
+  RetailVariant,
+} from '@/../local-api/wire/items';
 
 export type RetailProductsInput = { store?: string; category?: string; sort?: ProductSort };
 

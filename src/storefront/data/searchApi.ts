@@ -1,59 +1,31 @@
 import { keepPreviousData } from '@tanstack/react-query';
 
+import type {
+  SearchProductGroup as WireSearchProductGroup,
+  SearchProductsPage as WireSearchProductsPage,
+  SearchResult,
+  SearchStore,
+  SearchStoreProductsPage,
+} from '@/../local-api/wire/stores';
 import { apiClient, callApi } from '@/core/apiClient';
 import { useKeyedInfiniteRead, useKeyedRead } from '@/core/keyedRead';
-import type { Media } from '@/core/media';
-import type { StoreTemplate } from '@/core/enums';
 import { nextPageNumber, serverCursor } from '@/core/paging';
-import type { NextOpening } from '@/core/format/formatOpensAt';
-import type { GroceryProduct } from '@/storefront/data/productApi';
-import type { MenuItem } from '@/storefront/data/restaurantApi';
-import type { RetailProductSummary } from '@/storefront/data/retailApi';
 
-/** One found item. */
-export type SearchResult =
-  | { type: 'grocery'; product: GroceryProduct }
-  | { type: 'retail'; product: RetailProductSummary }
-  | { type: 'food'; menuItem: MenuItem; restaurant: { id: string; name: string } };
+export type { SearchResult, SearchStore, SearchStoreProductsPage } from '@/../local-api/wire/stores';
 
 /** A result's identity in a list. */
 export function searchResultId(result: SearchResult) {
   return result.type === 'food' ? result.menuItem.id : result.product.id;
 }
 
-/** One store found by the store search. */
-export type SearchStore = {
-  id: string;
-  name: string;
-  logo: Media | null;
-  isOpen: boolean;
-  template: StoreTemplate;
-  latitude: number;
-  longitude: number;
-};
+/**
+ * One store's share of a product-search page, with the query text of the request that brought it
+ * (added here, not by the server).
+ */
+export type SearchProductGroup = WireSearchProductGroup & { q: string };
 
-/** One store's share of a product-search page. */
-export type SearchProductGroup = {
-  store: {
-    id: string;
-    name: string;
-    logo: Media | null;
-    template: StoreTemplate;
-    isOpen: boolean;
-    closesInMinutes: number | null;
-    opensAt: NextOpening | null;
-    latitude: number;
-    longitude: number;
-  };
-  items: SearchResult[];
-  /** Where this store's further results begin; null when there are none. */
-  cursor: string | null;
-  /** The query text of the request that brought this group (added here, not by the server). */
-  q: string;
-};
-
+/** A product-search page whose groups carry their query text. */
 export type SearchProductsPage = { groups: SearchProductGroup[]; nextPage: number | null };
-export type SearchStoreProductsPage = { items: SearchResult[]; cursor: string | null };
 
 /** The text to search for and, when the customer has a chosen address, its position. */
 export type SearchInput = { q: string; latitude?: number; longitude?: number };
@@ -92,7 +64,7 @@ export function useSearchStoresQuery(input: SearchInput) {
 async function fetchProductsPage(input: SearchInput, page: number): Promise<SearchProductsPage> {
   const answer = (await callApi(
     apiClient.api.search.products.$get({ query: { ...toQuery(input), page: String(page) } }),
-  )) as Omit<SearchProductsPage, 'groups'> & { groups: Omit<SearchProductGroup, 'q'>[] };
+  )) as WireSearchProductsPage;
   // Each group remembers the text that found it, so loading more of it later asks for the same
   // text even after the field has moved on.
   return { nextPage: answer.nextPage, groups: answer.groups.map((group) => ({ ...group, q: input.q })) };
