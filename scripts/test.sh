@@ -45,8 +45,8 @@ echo "${e2e_flaky:-0} flaky (browser tests that failed, then passed on their ret
 # Named, so that a test that passes only on its retry is seen and fixed rather than left to chance.
 node -e '
 const walk = (suite, titles) =>
-  [...(suite.specs ?? []).flatMap((spec) =>
-    spec.tests.filter((t) => t.status === "flaky").map((t) => [...titles, spec.title].filter(Boolean).join(" › ") + (t.projectName ? ` [${t.projectName}]` : ""))),
+  [...(suite.specs ?? []).flatMap((entry) =>
+    entry.tests.filter((t) => t.status === "flaky").map((t) => [...titles, entry.title].filter(Boolean).join(" › ") + (t.projectName ? ` [${t.projectName}]` : ""))),
    ...(suite.suites ?? []).flatMap((child) => walk(child, [...titles, child.title]))];
 const report = require(process.argv[1]);
 for (const name of (report.suites ?? []).flatMap((suite) => walk(suite, [suite.file ?? suite.title]))) console.log("  flaky: " + name);

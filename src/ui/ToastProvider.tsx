@@ -8,28 +8,13 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  AccessibilityInfo,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-  type Metrics,
-} from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { Toast } from './Toast';
+import { ToastSlot } from './ToastSlot';
 
 /** How long each toast stays, counted from its own `showToast`. */
 export const toastLifetimeMs = 3000;
-const entryMs = 300;
-const exitMs = 250;
 
 // Lets the toasts draw before the platform has reported the insets (and where it never does).
 const startMetrics: Metrics = initialWindowMetrics ?? {
@@ -123,74 +108,9 @@ export function useToast(): ToastApi {
   return api;
 }
 
-type ToastSlotProps = {
-  message: string;
-  leaving: boolean;
-  onPress?: () => void;
-  onGone?: () => void;
-};
-
-/** One toast's place along the bottom edge, with its slide in from and out to below the window. */
-function ToastSlot({ message, leaving, onPress, onGone }: ToastSlotProps) {
-  const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
-  // Until its place is measured the toast waits a full window height down, out of sight.
-  const shift = useSharedValue(windowHeight);
-  const top = useRef<number | null>(null);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const isFirst = top.current === null;
-    top.current = event.nativeEvent.layout.y;
-    if (isFirst && !leaving) {
-      shift.value = windowHeight - top.current;
-      shift.value = withTiming(0, { duration: entryMs, easing: Easing.out(Easing.cubic) });
-    }
-  };
-
-  useEffect(() => {
-    if (!leaving) return;
-    if (top.current === null) {
-      onGone?.();
-      return;
-    }
-    // From wherever it stands, down until its top meets the window's bottom edge.
-    shift.value = withTiming(
-      windowHeight - top.current,
-      { duration: exitMs, easing: Easing.in(Easing.cubic) },
-      (done) => {
-        if (done && onGone) scheduleOnRN(onGone);
-      },
-    );
-    // Runs once when the toast starts leaving; later renders must not restart the exit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [leaving]);
-
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
-
-  return (
-    <Animated.View
-      onLayout={onLayout}
-      // A toast on its way out is no longer announced or reachable.
-      accessibilityElementsHidden={leaving}
-      importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={leaving}
-      style={[
-        styles.slot,
-        { bottom: insets.bottom + 8, pointerEvents: leaving ? 'none' : 'box-none' },
-        animatedStyle,
-      ]}
-    >
-      <Toast message={message} onPress={onPress ?? noop} />
-    </Animated.View>
-  );
-}
-
-function noop() {}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // Touches pass through the layer to the screens below; only a toast itself takes them. The
   // style form is the one the browser build also honours.
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
-  slot: { position: 'absolute', left: 16, right: 16 },
 });
