@@ -29,6 +29,7 @@ import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette, pressedPrimary } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+import { useSheetOpening } from '@/ui/useSheetChoice';
 
 export function Cart() {
   const router = useRouter();
@@ -48,9 +49,12 @@ export function Cart() {
     }, [guest, presentSignIn]),
   );
 
-  const [openedMarketLine, setOpenedMarketLine] = useState<MarketCartItem>();
-  const [openedMenuLine, setOpenedMenuLine] = useState<MenuCartItem>();
-  const [openedRetailLine, setOpenedRetailLine] = useState<RetailCartItem>();
+  const marketSheet = useSheetOpening<MarketCartItem>();
+  const menuSheet = useSheetOpening<MenuCartItem>();
+  const retailSheet = useSheetOpening<RetailCartItem>();
+  const marketLine = marketSheet.opened;
+  const menuLine = menuSheet.opened;
+  const retailLine = retailSheet.opened;
   const [refreshing, setRefreshing] = useState(false);
 
   const { refetch: refetchAvailability } = availability;
@@ -80,9 +84,9 @@ export function Cart() {
   );
 
   const openLine = (line: CartItem) => {
-    if (line.type === 'grocery') setOpenedMarketLine(line);
-    else if (line.type === 'food') setOpenedMenuLine(line);
-    else setOpenedRetailLine(line);
+    if (line.type === 'grocery') marketSheet.show(line);
+    else if (line.type === 'food') menuSheet.show(line);
+    else retailSheet.show(line);
   };
 
   if (cart.data === undefined && !guest) {
@@ -159,56 +163,59 @@ export function Cart() {
           </View>
         </>
       )}
-      {openedMarketLine && (
+      {marketLine && (
         <ProductBottomSheet
+          key={marketLine.key}
           // A line's product may come without its description; the sheet's fresh read fills it in.
-          product={{ description: '', ...openedMarketLine.product }}
-          store={openedMarketLine.product.store.id}
-          line={{ specialRequest: openedMarketLine.specialRequest, quantity: openedMarketLine.quantity }}
-          onClose={() => setOpenedMarketLine(undefined)}
+          product={{ description: '', ...marketLine.value.product }}
+          store={marketLine.value.product.store.id}
+          line={{ specialRequest: marketLine.value.specialRequest, quantity: marketLine.value.quantity }}
+          onClose={marketLine.onClose}
         />
       )}
-      {openedMenuLine && (
+      {menuLine && (
         <MenuItemBottomSheet
+          key={menuLine.key}
           menuItem={{
-            id: openedMenuLine.menuItemVariant.menuItemId,
-            name: openedMenuLine.menuItemVariant.menuItemName,
-            description: openedMenuLine.menuItemVariant.description,
-            image: openedMenuLine.menuItemVariant.image,
-            thumbnail: openedMenuLine.menuItemVariant.image,
+            id: menuLine.value.menuItemVariant.menuItemId,
+            name: menuLine.value.menuItemVariant.menuItemName,
+            description: menuLine.value.menuItemVariant.description,
+            image: menuLine.value.menuItemVariant.image,
+            thumbnail: menuLine.value.menuItemVariant.image,
             variants: [
               {
-                id: openedMenuLine.menuItemVariant.id,
-                name: openedMenuLine.menuItemVariant.variantName ?? '',
-                basePrice: openedMenuLine.menuItemVariant.pricePerUnit,
+                id: menuLine.value.menuItemVariant.id,
+                name: menuLine.value.menuItemVariant.variantName ?? '',
+                basePrice: menuLine.value.menuItemVariant.pricePerUnit,
               },
             ],
           }}
-          restaurant={openedMenuLine.menuItemVariant.restaurant}
+          restaurant={menuLine.value.menuItemVariant.restaurant}
           line={{
-            variantId: openedMenuLine.menuItemVariant.id,
-            specialRequest: openedMenuLine.specialRequest,
-            quantity: openedMenuLine.quantity,
+            variantId: menuLine.value.menuItemVariant.id,
+            specialRequest: menuLine.value.specialRequest,
+            quantity: menuLine.value.quantity,
           }}
-          onClose={() => setOpenedMenuLine(undefined)}
+          onClose={menuLine.onClose}
         />
       )}
-      {openedRetailLine && (
+      {retailLine && (
         <RetailProductBottomSheet
+          key={retailLine.key}
           product={{
-            id: openedRetailLine.variant.productId,
-            name: openedRetailLine.variant.productName,
-            store: openedRetailLine.variant.store,
-            image: openedRetailLine.variant.image,
-            minPrice: openedRetailLine.variant.pricePerUnit,
-            maxPrice: openedRetailLine.variant.pricePerUnit,
+            id: retailLine.value.variant.productId,
+            name: retailLine.value.variant.productName,
+            store: retailLine.value.variant.store,
+            image: retailLine.value.variant.image,
+            minPrice: retailLine.value.variant.pricePerUnit,
+            maxPrice: retailLine.value.variant.pricePerUnit,
           }}
           line={{
-            variantId: openedRetailLine.variant.id,
-            specialRequest: openedRetailLine.specialRequest,
-            quantity: openedRetailLine.quantity,
+            variantId: retailLine.value.variant.id,
+            specialRequest: retailLine.value.specialRequest,
+            quantity: retailLine.value.quantity,
           }}
-          onClose={() => setOpenedRetailLine(undefined)}
+          onClose={retailLine.onClose}
         />
       )}
     </View>

@@ -21,6 +21,7 @@ import { ProductSortBottomSheet } from '@/storefront/products/ProductSortBottomS
 import { RetailProductsList } from '@/storefront/products/RetailProductsList';
 import { firstParam } from '@/core/routeParams';
 import { Palette } from '@/ui/Palette';
+import { useSheetChoice } from '@/ui/useSheetChoice';
 
 /** One category of a market (filtered by subcategory in place) or of a retail shop (a tree). */
 export function CategoryScreen() {
@@ -33,7 +34,8 @@ export function CategoryScreen() {
   const { data: cartHasItems = false } = useCartQuery({ select: cartHasLines });
   const [subcategory, setSubcategory] = useState<string | null>(null);
   const [sort, setSort] = useState<ProductSort>(defaultProductSort);
-  const [sortSheetOpen, setSortSheetOpen] = useState(false);
+  const sheets = useSheetChoice<'sort'>();
+  const sortSheet = sheets.shown('sort');
 
   const title = category?.name ?? '';
   useLayoutEffect(() => {
@@ -76,7 +78,7 @@ export function CategoryScreen() {
           style={styles.rail}
         />
       )}
-      <ProductSortBar sort={sort} onPress={() => setSortSheetOpen(true)} />
+      <ProductSortBar sort={sort} onPress={() => sheets.show('sort')} />
     </View>
   );
 
@@ -102,8 +104,13 @@ export function CategoryScreen() {
           header={header}
         />
       )}
-      {sortSheetOpen && (
-        <ProductSortBottomSheet selected={sort} onChange={setSort} onClose={() => setSortSheetOpen(false)} />
+      {sortSheet && (
+        <ProductSortBottomSheet
+          key={sortSheet.key}
+          selected={sort}
+          onChange={setSort}
+          onClose={sortSheet.onClose}
+        />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import type { GroceryProduct } from '@/storefront/data/productApi';
 import { GridCell } from '@/ui/GridCell';
 import { EmptyState, ListFooter, LoadingState } from '@/ui/ListStates';
 import { useLoadMore } from '@/ui/useLoadMore';
+import { useSheetOpening } from '@/ui/useSheetChoice';
 
 import { KeyboardArea } from './KeyboardArea';
 import { ProductCard } from './ProductCard';
@@ -37,16 +38,17 @@ export function ProductsFlatList({
 }: Props) {
   const insets = useSafeAreaInsets();
   const read = useProductsInfiniteQuery({ store, category, subcategory, sort });
-  const [openProduct, setOpenProduct] = useState<GroceryProduct | null>(null);
+  const productSheet = useSheetOpening<GroceryProduct>();
+  const openProduct = productSheet.opened;
   const loadMore = useLoadMore(read);
 
   const renderItem = useCallback(
     ({ item }: { item: GroceryProduct }) => (
       <View style={styles.cell}>
-        <ProductCard kind="grocery" product={item} onPress={setOpenProduct} />
+        <ProductCard kind="grocery" product={item} onPress={productSheet.show} />
       </View>
     ),
-    [],
+    [productSheet.show],
   );
 
   let content: ReactElement;
@@ -94,9 +96,10 @@ export function ProductsFlatList({
       {content}
       {openProduct && (
         <ProductBottomSheet
-          product={openProduct}
-          store={store ?? openProduct.store.id}
-          onClose={() => setOpenProduct(null)}
+          key={openProduct.key}
+          product={openProduct.value}
+          store={store ?? openProduct.value.store.id}
+          onClose={openProduct.onClose}
         />
       )}
     </KeyboardArea>

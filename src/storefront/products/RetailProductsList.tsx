@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -14,6 +14,7 @@ import { useGetRetailProductsInfiniteQuery, type RetailProductSummary } from '@/
 import { GridCell } from '@/ui/GridCell';
 import { EmptyState, ListFooter, LoadingState } from '@/ui/ListStates';
 import { useLoadMore } from '@/ui/useLoadMore';
+import { useSheetOpening } from '@/ui/useSheetChoice';
 
 import { ProductCard } from './ProductCard';
 import type { ProductSort } from '@/storefront/data/ProductSort';
@@ -44,16 +45,17 @@ export function RetailProductsList({
 }: Props) {
   const insets = useSafeAreaInsets();
   const read = useGetRetailProductsInfiniteQuery({ store, category, sort });
-  const [openProduct, setOpenProduct] = useState<RetailProductSummary | null>(null);
+  const productSheet = useSheetOpening<RetailProductSummary>();
+  const openProduct = productSheet.opened;
   const loadMore = useLoadMore(read);
 
   const renderItem = useCallback(
     ({ item }: { item: RetailProductSummary }) => (
       <View style={styles.cell}>
-        <ProductCard kind="retail" product={item} onPress={setOpenProduct} />
+        <ProductCard kind="retail" product={item} onPress={productSheet.show} />
       </View>
     ),
-    [],
+    [productSheet.show],
   );
 
   return (
@@ -81,7 +83,13 @@ export function RetailProductsList({
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingHorizontal: 6, paddingBottom: cartHasItems ? 0 : insets.bottom }}
       />
-      {openProduct && <RetailProductBottomSheet product={openProduct} onClose={() => setOpenProduct(null)} />}
+      {openProduct && (
+        <RetailProductBottomSheet
+          key={openProduct.key}
+          product={openProduct.value}
+          onClose={openProduct.onClose}
+        />
+      )}
     </>
   );
 }

@@ -11,6 +11,7 @@ import { useGetRestaurantQuery, type MenuItem } from '@/storefront/data/restaura
 import { MenuItemBottomSheet } from '@/storefront/items/MenuItemBottomSheet';
 import { useCartHasLines } from '@/storefront/WithCartLayout';
 import { fadeOpacity, PageCover, PageFrame, usePageScroll } from '@/ui/PageFrame';
+import { useSheetOpening } from '@/ui/useSheetChoice';
 
 import { MenuList } from './MenuList';
 import { buildMenuRows, HEADER_HEIGHT } from './menuRows';
@@ -26,7 +27,8 @@ export function Restaurant() {
   const restaurant = useGetRestaurantQuery({ id });
   const cartLoaded = useCartQuery({ select: () => true }).data ?? false;
   const cartHasLines = useCartHasLines();
-  const [chosenItem, setChosenItem] = useState<MenuItem>();
+  const itemSheet = useSheetOpening<MenuItem>();
+  const chosenItem = itemSheet.opened;
   const [refreshing, setRefreshing] = useState(false);
   const { scrollY, onScroll } = usePageScroll();
 
@@ -69,14 +71,15 @@ export function Restaurant() {
           bottomPadding={cartHasLines ? 0 : insets.bottom}
           bottomInset={insets.bottom}
           onScroll={onScroll}
-          onPressItem={setChosenItem}
+          onPressItem={itemSheet.show}
         />
       </View>
       {chosenItem && (
         <MenuItemBottomSheet
-          menuItem={chosenItem}
+          key={chosenItem.key}
+          menuItem={chosenItem.value}
           restaurant={{ id, name }}
-          onClose={() => setChosenItem(undefined)}
+          onClose={chosenItem.onClose}
         />
       )}
     </PageFrame>

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 import { useLoadMore } from '@/ui/useLoadMore';
+import { useSheetOpening } from '@/ui/useSheetChoice';
 
 export const searchDebounceMs = 200;
 
@@ -58,7 +59,8 @@ export function SearchScreen() {
   const input = useMemo(() => searchInput(q, position), [q, position]);
   const stores = useSearchStoresQuery(input);
   const products = useSearchProductsInfiniteQuery(input);
-  const [chosen, setChosen] = useState<SearchResult | null>(null);
+  const resultSheet = useSheetOpening<SearchResult>();
+  const chosen = resultSheet.opened;
   const listRef = useRef<FlashListRef<SearchProductGroup>>(null);
 
   const previous = showsPreviousResults(searchQuery, q, [stores, products]);
@@ -89,10 +91,10 @@ export function SearchScreen() {
         group={item}
         distance={distanceTo(item.store)}
         onPressStore={storeHref(item.store) ? onPressGroupStore : undefined}
-        onPressProduct={setChosen}
+        onPressProduct={resultSheet.show}
       />
     ),
-    [distanceTo, onPressGroupStore],
+    [distanceTo, onPressGroupStore, resultSheet.show],
   );
 
   const loadMore = useLoadMore(products);
@@ -126,7 +128,7 @@ export function SearchScreen() {
   return (
     <KeyboardArea style={styles.screen}>
       {body}
-      {chosen && <SearchResultSheet result={chosen} onClose={() => setChosen(null)} />}
+      {chosen && <SearchResultSheet key={chosen.key} result={chosen.value} onClose={chosen.onClose} />}
     </KeyboardArea>
   );
 }

@@ -24,6 +24,7 @@ import { GridCell } from '@/ui/GridCell';
 import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { useLoadMore } from '@/ui/useLoadMore';
+import { useSheetOpening } from '@/ui/useSheetChoice';
 
 export const storeSearchDebounceMs = 200;
 
@@ -37,7 +38,8 @@ export function StoreSearchScreen() {
   const { data: storeName } = useGetStoreQuery({ id }, { select: (store) => store.name });
   const { data: cartHasItems = false } = useCartQuery({ select: cartHasLines });
   const search = useSearchInStoreInfiniteQuery({ store: id, q });
-  const [chosen, setChosen] = useState<SearchResult | null>(null);
+  const resultSheet = useSheetOpening<SearchResult>();
+  const chosen = resultSheet.opened;
   const gridRef = useRef<FlashListRef<SearchResult>>(null);
 
   useEffect(() => {
@@ -50,7 +52,7 @@ export function StoreSearchScreen() {
 
   const renderItem = ({ item }: { item: SearchResult }) => (
     <View style={styles.cell}>
-      <SearchProductCard result={item} onPress={setChosen} />
+      <SearchProductCard result={item} onPress={resultSheet.show} />
     </View>
   );
 
@@ -93,7 +95,7 @@ export function StoreSearchScreen() {
         returnKeyType="search"
       />
       <KeyboardArea>{body}</KeyboardArea>
-      {chosen && <SearchResultSheet result={chosen} onClose={() => setChosen(null)} />}
+      {chosen && <SearchResultSheet key={chosen.key} result={chosen.value} onClose={chosen.onClose} />}
     </View>
   );
 }

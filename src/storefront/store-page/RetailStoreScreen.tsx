@@ -10,12 +10,14 @@ import { ProductSortBottomSheet } from '@/storefront/products/ProductSortBottomS
 import { RetailProductsList } from '@/storefront/products/RetailProductsList';
 import { useIdParam } from '@/core/routeParams';
 import { StorePageLayout } from '@/storefront/store-page/StorePageLayout';
+import { useSheetChoice } from '@/ui/useSheetChoice';
 
 /** A retail shop's page: its head, its category rail, the sort and all its products. */
 export function RetailStoreScreen() {
   const id = useIdParam();
   const [sort, setSort] = useState<ProductSort>(defaultProductSort);
-  const [sortSheetOpen, setSortSheetOpen] = useState(false);
+  const sheets = useSheetChoice<'sort'>();
+  const sortSheet = sheets.shown('sort');
 
   const openCategory = useCallback(
     (category: CategorySummary) => {
@@ -47,14 +49,19 @@ export function RetailStoreScreen() {
                     contentContainerStyle={styles.railContent}
                   />
                 )}
-                <ProductSortBar sort={sort} onPress={() => setSortSheetOpen(true)} />
+                <ProductSortBar sort={sort} onPress={() => sheets.show('sort')} />
               </View>
             }
           />
         )}
       />
-      {sortSheetOpen && (
-        <ProductSortBottomSheet selected={sort} onChange={setSort} onClose={() => setSortSheetOpen(false)} />
+      {sortSheet && (
+        <ProductSortBottomSheet
+          key={sortSheet.key}
+          selected={sort}
+          onChange={setSort}
+          onClose={sortSheet.onClose}
+        />
       )}
     </>
   );
