@@ -15,6 +15,7 @@ import { confirmDestructive } from '@/ui/confirmDestructive';
 import { showFailure } from '@/ui/showFailure';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { useSheetChoice } from '@/ui/useSheetChoice';
 
 import { CancelOrderButton } from './CancelOrderButton';
 import { followUsPromptAccounts } from './followUsPrompt';
@@ -41,7 +42,8 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
   const contactInfo = useGetContactInfoQuery();
   const [refreshing, setRefreshing] = useState(false);
   const [reviewRequest, setReviewRequest] = useState(reviewRequested);
-  const [reviewOpen, setReviewOpen] = useState(false);
+  const sheets = useSheetChoice<'review'>();
+  const reviewSheet = sheets.shown('review');
   const [followUs, setFollowUs] = useState<FollowUsPrompt | null>(null);
   const lineSheets = useOrderLineSheets();
   const call = useCallPhoneNumberMutation();
@@ -61,7 +63,7 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
   if (reviewRequest && data !== undefined) {
     // The review link counts once, at the first showing with data; refreshes never reopen it.
     setReviewRequest(false);
-    if (data.review !== null && data.review.reviewedAt === null) setReviewOpen(true);
+    if (data.review !== null && data.review.reviewedAt === null) sheets.show('review');
   }
 
   if (data === undefined) {
@@ -90,8 +92,8 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
     if (accounts) setFollowUs({ accounts, open: false });
   };
 
-  const onReviewClosed = () => {
-    setReviewOpen(false);
+  const onReviewClosed = (closeOpening: () => void) => {
+    closeOpening();
     setFollowUs((prompt) => prompt && { ...prompt, open: true });
   };
 
@@ -106,7 +108,7 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
         ListHeaderComponent={
           <OrderDetailsHeader
             order={data}
-            onOpenReview={() => setReviewOpen(true)}
+            onOpenReview={() => sheets.show('review')}
             calling={call.isPending}
             onCallCourier={() => courier && call.mutate(courier.phoneNumber)}
           />
@@ -127,15 +129,17 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
         }}
       />
       {lineSheets.sheets}
-      {reviewOpen && data.review !== null && (
+      {reviewSheet && data.review !== null && (
         <OrderReviewBottomSheet
+          key={reviewSheet.key}
           orderId={id}
           review={data.review}
           onReviewed={onReviewed}
-          onClose={onReviewClosed}
+          onClose={() => onReviewClosed(reviewSheet.onClose)}
         />
       )}
-      {followUs?.open && (
+      {/* Waits for the review, opened again, to close: its earlier opening may report a late close. */}
+      {followUs?.open && !reviewSheet && (
         <FollowUsBottomSheet accounts={followUs.accounts} onClose={() => setFollowUs(null)} />
       )}
     </>
