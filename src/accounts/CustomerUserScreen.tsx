@@ -9,6 +9,7 @@ import { useSession } from '@/core/session';
 import { confirmDestructive } from '@/ui/confirmDestructive';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+import { useSheetOpening } from '@/ui/useSheetChoice';
 
 import { ContactLinks } from './contact/ContactLinks';
 import { useGetContactInfoQuery } from './contactInfoApi';
@@ -31,7 +32,8 @@ export function CustomerUserScreen() {
   const profile = useGetProfileQuery();
   const contactInfo = useGetContactInfoQuery();
   const [refreshing, setRefreshing] = useState(false);
-  const [editedNickname, setEditedNickname] = useState<string | null>(null);
+  const nicknameSheet = useSheetOpening<string>();
+  const editedNickname = nicknameSheet.opened;
   const currencySheet = useRef<BottomSheetModal>(null);
   const currencySheetOpen = useRef(false);
 
@@ -85,7 +87,7 @@ export function CustomerUserScreen() {
         style={styles.screen}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <ProfileHeader onEditNickname={setEditedNickname} />
+        <ProfileHeader onEditNickname={nicknameSheet.show} />
         {profileSections(session?.role ?? null).map((section) => (
           <View key={`${section.heading}-${section.rows[0]?.id}`}>
             <SectionTitle title={section.heading} />
@@ -112,8 +114,12 @@ export function CustomerUserScreen() {
           currencySheetOpen.current = false;
         }}
       />
-      {editedNickname !== null && (
-        <NicknameBottomSheet nickname={editedNickname} onClose={() => setEditedNickname(null)} />
+      {editedNickname && (
+        <NicknameBottomSheet
+          key={editedNickname.key}
+          nickname={editedNickname.value}
+          onClose={editedNickname.onClose}
+        />
       )}
     </>
   );

@@ -7,6 +7,7 @@ import Ionicons from '@/ui/Ionicons';
 import { EmptyState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+import { useSheetOpening } from '@/ui/useSheetChoice';
 
 import { TimePickerBottomSheet } from './TimePickerBottomSheet';
 import { useAutosave } from './useAutosave';
@@ -38,7 +39,8 @@ export function WorkingHoursForm({ defaultValues, onSubmit, isSubmitting = false
   });
   const { fields, append, remove } = useFieldArray({ control: form.control, name: 'items' });
   const items = useWatch({ control: form.control, name: 'items' });
-  const [target, setTarget] = useState<PickerTarget | null>(null);
+  const picker = useSheetOpening<PickerTarget>();
+  const target = picker.opened?.value;
 
   useAutosave({
     text: JSON.stringify(items),
@@ -67,7 +69,7 @@ export function WorkingHoursForm({ defaultValues, onSubmit, isSubmitting = false
             <WorkingHoursEntryCard
               key={field.id}
               entry={entry}
-              onPickTime={(name) => setTarget({ index, name })}
+              onPickTime={(name) => picker.show({ index, name })}
               // The order of choosing is sent, so a day turned off and on again is a change to save.
               onToggleDay={(day) =>
                 form.setValue(`items.${index}.dayOfWeek`, toggleChoice(entry.dayOfWeek, day), {
@@ -87,8 +89,9 @@ export function WorkingHoursForm({ defaultValues, onSubmit, isSubmitting = false
           <Text style={styles.addLabel}>إضافة وقت عمل جديد</Text>
         </Pressable>
       </ScrollView>
-      {target && targetEntry && (
+      {picker.opened && target && targetEntry && (
         <TimePickerBottomSheet
+          key={picker.opened.key}
           title={pickerTitles[target.name]}
           value={targetEntry[target.name]}
           onConfirm={(time) =>
@@ -97,7 +100,7 @@ export function WorkingHoursForm({ defaultValues, onSubmit, isSubmitting = false
               shouldValidate: true,
             })
           }
-          onClose={() => setTarget(null)}
+          onClose={picker.opened.onClose}
         />
       )}
     </>
