@@ -101,18 +101,18 @@ describe('the review link', () => {
       consumed = back.pressBack();
     });
     expect(consumed).toBe(true);
-    await waitFor(() => expect(screen.queryByText('كيف كان التوصيل؟')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('كيف كان التوصيل؟')).not.toBeOnTheScreen());
 
     const reads = orderReads(deliveredUnreviewed);
     await act(() => screen.getByTestId('order-details').props.refreshControl.props.onRefresh());
     expect(orderReads(deliveredUnreviewed)).toBe(reads + 1);
-    expect(screen.queryByText('كيف كان التوصيل؟')).toBeNull();
+    expect(screen.queryByText('كيف كان التوصيل؟')).not.toBeOnTheScreen();
   });
 
   test('without the link nothing opens; the banner opens the review in either state', async () => {
     const user = userEvent.setup();
     await renderOrder(reviewed);
-    expect(screen.queryByText('كيف كان التوصيل؟')).toBeNull();
+    expect(screen.queryByText('كيف كان التوصيل؟')).not.toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'شكراً لتقييمك' }));
     expect(await screen.findByText('كيف كان التوصيل؟')).toBeOnTheScreen();
   });
@@ -130,14 +130,14 @@ test('a review thanks, shows the rating, then offers the accounts once the revie
   }
 
   expect(await screen.findByText('تابعنا لتصلك أحدث العروض')).toBeOnTheScreen();
-  expect(screen.queryByText('كيف كان التوصيل؟')).toBeNull();
+  expect(screen.queryByText('كيف كان التوصيل؟')).not.toBeOnTheScreen();
   expect(screen.getByText('شكراً لتقييمك')).toBeOnTheScreen();
   expect(screen.getByText('4.7')).toBeOnTheScreen();
   for (const account of ['فيسبوك', 'انستغرام', 'إكس']) {
     expect(screen.getByRole('link', { name: account })).toBeOnTheScreen();
   }
   await user.press(screen.getByRole('button', { name: 'حسناً' }));
-  await waitFor(() => expect(screen.queryByText('تابعنا لتصلك أحدث العروض')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('تابعنا لتصلك أحدث العروض')).not.toBeOnTheScreen());
 });
 
 describe('the follow-us prompt after a review', () => {
@@ -177,7 +177,9 @@ describe('the follow-us prompt after a review', () => {
 
     await user.press(await screen.findByRole('button', { name: 'جيد' }));
     await user.press(screen.getByRole('button', { name: 'إرسال التقييم' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'إرسال التقييم' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'إرسال التقييم' })).not.toBeOnTheScreen(),
+    );
 
     expect(screen.queryByText('تابعنا لتصلك أحدث العروض') !== null).toBe(shown);
   });
@@ -209,7 +211,7 @@ describe('cancelling', () => {
     pressAlertButton('إلغاء الطلب', 'إلغاء الطلب');
     // A cheap condition first: polling the whole screen while the request runs slows it down.
     await waitFor(() => expect(stored(pending).status).toBe('CANCELED'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'إلغاء الطلب' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'إلغاء الطلب' })).not.toBeOnTheScreen());
     expect(screen.getAllByText('ملغي').length).toBeGreaterThan(0);
     expect(alerts()).toEqual([['إلغاء الطلب', expect.any(String)]]);
   });
@@ -224,7 +226,7 @@ describe('cancelling', () => {
     await user.press(screen.getByRole('button', { name: 'إلغاء الطلب' }));
     pressAlertButton('إلغاء الطلب', 'إلغاء الطلب');
     await waitFor(() => expect(orderReads(pending)).toBe(reads + 1));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'إلغاء الطلب' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'إلغاء الطلب' })).not.toBeOnTheScreen());
     expect(alerts()[1]).toEqual(['خطأ', 'لا يمكن إلغاء الطلب بعد قبوله من قبل المندوب']);
     expect(screen.getByText('خالد')).toBeOnTheScreen();
   });
@@ -269,7 +271,7 @@ describe('the courier', () => {
 
   test('no courier yet: no courier block', async () => {
     await renderOrder(pending);
-    expect(screen.queryByText('معلومات السائق')).toBeNull();
+    expect(screen.queryByText('معلومات السائق')).not.toBeOnTheScreen();
   });
 });
 
@@ -283,8 +285,8 @@ test('the address and its note', async () => {
 test('no address: neither the address nor the note, though there is one', async () => {
   await renderOrder(goneStore);
   expect(stored(goneStore).deliveryNote).not.toBe('');
-  expect(screen.queryByText('معلومات التوصيل')).toBeNull();
-  expect(screen.queryByText(stored(goneStore).deliveryNote)).toBeNull();
+  expect(screen.queryByText('معلومات التوصيل')).not.toBeOnTheScreen();
+  expect(screen.queryByText(stored(goneStore).deliveryNote)).not.toBeOnTheScreen();
 });
 
 test('a store with a page links to it; a store that has gone shows its name alone', async () => {
@@ -297,7 +299,7 @@ test('a store with a page links to it; a store that has gone shows its name alon
   screen.unmount();
   mockPush.mockClear();
   await renderOrder(goneStore);
-  expect(screen.queryByTestId('store-caret')).toBeNull();
+  expect(screen.queryByTestId('store-caret')).not.toBeOnTheScreen();
   await user.press(screen.getByText('مطعم الياسمين القديم'));
   expect(mockPush).not.toHaveBeenCalled();
 });
@@ -313,7 +315,7 @@ test('lines open their item sheet; a retail line whose store has gone opens noth
     .getAllByRole('button')
     .filter((button) => within(button).queryByTestId('order-item-picture'));
   await user.press(line!);
-  expect(screen.queryByText('retail sheet')).toBeNull();
+  expect(screen.queryByText('retail sheet')).not.toBeOnTheScreen();
 
   screen.unmount();
   await renderOrder(pending);

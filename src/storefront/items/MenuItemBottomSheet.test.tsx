@@ -166,8 +166,8 @@ test.each(['u-owner-food', 'u-courier'])(
     api = await startLocalApi({ user: userId });
     await openSheet();
 
-    expect(screen.queryByLabelText('طلب خاص')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).toBeNull();
+    expect(screen.queryByLabelText('طلب خاص')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).not.toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: /سوبر/ })).toBeDisabled();
     expect(api.requests.filter((request) => request.url.includes('/menu-items/'))).toEqual([]);
   },

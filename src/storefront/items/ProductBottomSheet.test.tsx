@@ -51,6 +51,6 @@ test('a product given without its store offers no add, so no line without a stor
   );
   await screen.findByText(withoutStore.name);
 
-  expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).toBeNull();
-  expect(screen.queryByLabelText('طلب خاص')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).not.toBeOnTheScreen();
+  expect(screen.queryByLabelText('طلب خاص')).not.toBeOnTheScreen();
 });
