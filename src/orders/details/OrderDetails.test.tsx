@@ -2,11 +2,14 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import type { LocalDb } from '@/../local-api/db';
+import type { Currency } from '@/core/currency/Currency';
+import { formatCurrencyPrice } from '@/core/currency/formatCurrencyPrice';
+import { currenciesKey } from '@/core/currency/useCurrenciesQuery';
 import { useCurrencyStore } from '@/core/currency/useCurrencyStore';
 import { queryClient } from '@/core/queryClient';
 import { useFollowUsStore } from '@/orders/follow-us/useFollowUsStore';
 import { OrderDetailsScreen } from '@/orders/OrderDetailsScreen';
-import type { Order } from '@/orders/ordersApi';
+import { orderKey, type Order } from '@/orders/ordersApi';
 import { startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
@@ -69,8 +72,20 @@ const orderReads = (id: string) =>
 async function renderOrder(id: string, reviewRequested = false) {
   renderWithProviders(<OrderDetails id={id} reviewRequested={reviewRequested} />);
   await screen.findByText(`\u2066#${id}\u2069`);
-  // Prices redraw once the currencies answer; a test ends only after that.
-  await waitFor(() => expect(queryClient.getQueryData(['currencies'])).toBeDefined());
+  // Prices redraw once the currencies answer; a test ends only after that, and the redraw follows
+  // the answer a moment later: the total is waited for in the chosen currency.
+  await waitFor(() => expect(queryClient.getQueryData(currenciesKey)).toBeDefined());
+  await waitFor(() => expect(screen.getAllByText(drawnTotal(id))[0]).toBeOnTheScreen());
+}
+
+/** The order's total in the chosen currency, as the screen draws it once the currencies answered. */
+function drawnTotal(id: string) {
+  const { total } = queryClient.getQueryData<Order>(orderKey({ id }))!;
+  const { currencyCode } = useCurrencyStore.getState();
+  const currency = queryClient
+    .getQueryData<Currency[]>(currenciesKey)!
+    .find(({ code }) => code === currencyCode)!;
+  return formatCurrencyPrice({ priceInUSD: total, ...currency });
 }
 
 function pressAlertButton(title: string, button: string) {

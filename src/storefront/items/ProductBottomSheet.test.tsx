@@ -29,6 +29,8 @@ test('a customer adds the product record as passed, with the trimmed request', a
   const user = userEvent.setup();
   renderWithProviders(<ProductBottomSheet product={product} store={product.store.id} onClose={() => {}} />);
   await waitFor(() => expect(queryClient.getQueryData(cartKey)).toBeDefined());
+  // The sheet draws the cached cart a moment after it is cached: its button waits until then.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'أضف إلى السلة' })).not.toBeBusy());
 
   await user.type(screen.getByLabelText('طلب خاص'), ' ناضجة ');
   await user.press(screen.getByRole('button', { name: 'أضف إلى السلة' }));
