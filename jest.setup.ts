@@ -70,5 +70,23 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 // The app's cache keeps timers for what it holds (refreshes, garbage collection): emptied after
-// every test, so no test reads another's data and no timer outlives the test.
+// every test, so no test reads another's data and no timer outlives the test. The library's
+// cleanup, registered later by the test file, unmounts the screen after this hook, and each read
+// it unmounts schedules its collection (five minutes): the cache is emptied once more when the
+// file ends, so the last test's timers do not hold the worker open after the run.
 afterEach(() => require('@/core/queryClient').queryClient.clear());
+afterAll(() => require('@/core/queryClient').queryClient.clear());
+
+// A read being retried waits for its next try on a timer that cancelling the read (emptying the
+// cache) does not clear. The cache's timers are unref'd, so such a wait left at the end of a file
+// does not hold the worker open either; while the tests run they fire as before.
+require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback: () => void, delay: number) => {
+    const timer = setTimeout(callback, delay);
+    timer.unref?.();
+    return timer;
+  },
+  clearTimeout: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
+  setInterval: (callback: () => void, delay: number) => setInterval(callback, delay),
+  clearInterval: (timer: ReturnType<typeof setInterval>) => clearInterval(timer),
+});
