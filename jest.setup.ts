@@ -70,31 +70,23 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 // The app's cache keeps timers for what it holds (refreshes, garbage collection): emptied after
-// every test, so no test reads another's data and no timer outlives the test.
+// every test, so no test reads another's data and no timer outlives the test. The library's
+// cleanup, registered later by the test file, unmounts the screen after this hook, and each read
+// it unmounts schedules its collection (five minutes): the cache is emptied once more when the
+// file ends, so the last test's timers do not hold the worker open after the run.
 afterEach(() => require('@/core/queryClient').queryClient.clear());
+afterAll(() => require('@/core/queryClient').queryClient.clear());
 
-// A failed check on a drawn element, such as `expect(queryByText(...)).toBeNull()` inside
-// `waitFor`, prints the element it received. Left alone, the printer walks the element's whole
-// inner tree, which on a full screen takes seconds of CPU for every failed poll: a wait that
-// polls a few times then runs out of time on a busy machine though the screen is right. The
-// element prints as its tag and props instead, as the library's own matchers print it.
-{
-  const { createElement } = require('react');
-  const TestRenderer = require('react-test-renderer');
-  let renderer!: { root: object; unmount: () => void };
-  TestRenderer.act(() => {
-    renderer = TestRenderer.create(createElement('View'));
-  });
-  const elementPrototype = Object.getPrototypeOf(renderer.root);
-  TestRenderer.act(() => renderer.unmount());
-  elementPrototype.toJSON = function toJSON(this: { type: unknown; props: Record<string, unknown> }) {
-    const { children, ...props } = this.props;
-    const type = this.type as string | { displayName?: string; name?: string };
-    return {
-      $$typeof: Symbol.for('react.test.json'),
-      type: typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Unknown'),
-      props,
-      children: typeof children === 'string' ? [children] : null,
-    };
-  };
-}
+// A read being retried waits for its next try on a timer that cancelling the read (emptying the
+// cache) does not clear. The cache's timers are unref'd, so such a wait left at the end of a file
+// does not hold the worker open either; while the tests run they fire as before.
+require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback: () => void, delay: number) => {
+    const timer = setTimeout(callback, delay);
+    timer.unref?.();
+    return timer;
+  },
+  clearTimeout: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
+  setInterval: (callback: () => void, delay: number) => setInterval(callback, delay),
+  clearInterval: (timer: ReturnType<typeof setInterval>) => clearInterval(timer),
+});

@@ -55,14 +55,14 @@ test('two quick deletes hide only the later row until its answer', async () => {
   await renderList();
   const deletes = holdAnswers(api, { method: 'DELETE', path: '/api/addresses/*', beforeServer: true });
   await deleteRow(user, 'مكتب في شارع بارون');
-  expect(screen.queryByText('مكتب في شارع بارون')).toBeNull();
+  expect(screen.queryByText('مكتب في شارع بارون')).not.toBeOnTheScreen();
   await deleteRow(user, 'بيت الأهل في الشهباء');
-  expect(screen.queryByText('بيت الأهل في الشهباء')).toBeNull();
+  expect(screen.queryByText('بيت الأهل في الشهباء')).not.toBeOnTheScreen();
   expect(screen.getByText('مكتب في شارع بارون')).toBeVisible();
   // Both answers arrive, then the list is read again.
   deletes.release();
-  await waitFor(() => expect(screen.queryByText('مكتب في شارع بارون')).toBeNull());
-  await waitFor(() => expect(screen.queryByText('بيت الأهل في الشهباء')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('مكتب في شارع بارون')).not.toBeOnTheScreen());
+  await waitFor(() => expect(screen.queryByText('بيت الأهل في الشهباء')).not.toBeOnTheScreen());
   expect(screen.getByText(home)).toBeVisible();
 });
 

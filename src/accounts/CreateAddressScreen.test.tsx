@@ -49,10 +49,10 @@ test('without a position the map must be moved past the threshold before the det
   await panTo(map, start.latitude + 0.0001, start.longitude - 0.0001);
   expect(screen.getByText(notice)).toBeVisible();
   await user.press(screen.getByRole('button', { name: 'المتابعة' }));
-  expect(screen.queryByText('نوع العنوان')).toBeNull();
+  expect(screen.queryByText('نوع العنوان')).not.toBeOnTheScreen();
 
   await panTo(map, start.latitude + 0.0002, start.longitude);
-  expect(screen.queryByText(notice)).toBeNull();
+  expect(screen.queryByText(notice)).not.toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: 'المتابعة' }));
   await user.type(await screen.findByLabelText('العنوان الكامل'), '  شارع بارون  ');
   await user.press(screen.getByRole('button', { name: 'إضافة' }));

@@ -33,8 +33,8 @@ test('a guest sees the sign-in row, the currency, the contacts and the version, 
   expect(await screen.findByText('تواصل معنا')).toBeOnTheScreen();
   expect(screen.getByText('العملة المفضلة')).toBeOnTheScreen();
   expect(screen.getByText('الإصدار \u200E1.4.0 (42)')).toBeOnTheScreen();
-  expect(screen.queryByText('تسجيل الخروج')).toBeNull();
-  expect(screen.queryByLabelText('تعديل الاسم')).toBeNull();
+  expect(screen.queryByText('تسجيل الخروج')).not.toBeOnTheScreen();
+  expect(screen.queryByLabelText('تعديل الاسم')).not.toBeOnTheScreen();
 
   await userEvent.press(screen.getByText('تسجيل الدخول'));
   expect(mockPresentSignIn).toHaveBeenCalledTimes(1);
@@ -46,7 +46,7 @@ test("a store owner's name cannot be edited", async () => {
   renderWithProviders(<CustomerUserScreen />);
   expect(await screen.findByText('مطعم الشام')).toBeOnTheScreen();
   expect(screen.getByText('\u2066+963 944 000 003\u2069')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('تعديل الاسم')).toBeNull();
+  expect(screen.queryByLabelText('تعديل الاسم')).not.toBeOnTheScreen();
   expect(screen.getByText('معلومات المتجر')).toBeOnTheScreen();
 });
 
@@ -68,7 +68,7 @@ describe('the nickname sheet', () => {
     await userEvent.type(field, '  خالد  ');
     await userEvent.press(screen.getByText('حفظ'));
     await waitFor(() => expect(screen.getByText('حفظ')).toBeOnTheScreen());
-    expect(screen.queryByText(/الاسم (أكثر|أقل)|اسم صحيح/)).toBeNull();
+    expect(screen.queryByText(/الاسم (أكثر|أقل)|اسم صحيح/)).not.toBeOnTheScreen();
     expect(requests.filter((request) => request.method === 'PUT')).toEqual([]);
   });
 

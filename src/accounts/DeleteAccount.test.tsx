@@ -122,5 +122,5 @@ test('a failed code request says so and stays on the channel step', async () => 
   api.local.db.faults.push({ path: '/api/auth/otp', status: 500, times: 1 });
   await userEvent.press(screen.getByText('إرسال رمز التحقق'));
   expect(await screen.findByText('تعذر إرسال رمز التحقق، يرجى المحاولة مرة أخرى')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('رمز التحقق')).toBeNull();
+  expect(screen.queryByLabelText('رمز التحقق')).not.toBeOnTheScreen();
 });

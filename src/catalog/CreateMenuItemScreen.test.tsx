@@ -59,7 +59,7 @@ test('a new item starts single-priced, active, without a picture, with two empty
 
   await user.press(screen.getByRole('radio', { name: 'خيارات متعددة' }));
   expect(optionRows().map((row) => row.props.value)).toEqual(['', '']);
-  expect(screen.queryByLabelText('السعر بالدولار الأمريكي')).toBeNull();
+  expect(screen.queryByLabelText('السعر بالدولار الأمريكي')).not.toBeOnTheScreen();
 });
 
 test('the options never drop below two rows', async () => {
@@ -106,7 +106,7 @@ test('the rules of the shown mode are told at once on submit, and nothing is sen
   expect(await screen.findByText('اسم الخيار مكرر')).toBeTruthy();
   expect(screen.getAllByText('اسم الخيار مكرر')).toHaveLength(1);
   expect(screen.getByText('يرجى إدخال سعر صحيح')).toBeTruthy();
-  expect(screen.queryByText('يرجى إدخال اسم الخيار')).toBeNull();
+  expect(screen.queryByText('يرجى إدخال اسم الخيار')).not.toBeOnTheScreen();
   expect(createCalls()).toHaveLength(0);
 });
 

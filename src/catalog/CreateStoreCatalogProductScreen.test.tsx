@@ -74,7 +74,7 @@ test('options 3 × 2 allow six variants; a variant added and closed at once goes
     await user.press(button('إضافة تركيبة'));
     await user.press(await screen.findByRole('radio', { name: 'أحمر' }));
     await user.press(button('تم'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).not.toBeOnTheScreen());
   }
   expect(
     screen.getAllByRole('button', { name: /^— \/ / }).map((row) => row.props.accessibilityLabel),
@@ -101,7 +101,7 @@ test('a taken barcode marks its variant without an alert; the next submit clears
     await user.type(screen.getByLabelText('السعر بالدولار الأمريكي'), '5');
     if (upc) await user.type(screen.getByLabelText('الباركود'), upc);
     await user.press(button('تم'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).not.toBeOnTheScreen());
   };
   await user.press(variantRow('—'));
   await fill('S', '');
@@ -126,7 +126,7 @@ test('a taken barcode marks its variant without an alert; the next submit clears
 
   const save = holdAnswers(api, { method: 'POST', path: '/api/store/catalog', times: 1, beforeServer: true });
   await user.press(button('إضافة'));
-  expect(within(variantRow('L')).queryByText('الباركود مستخدم من قبل منتج آخر')).toBeNull();
+  expect(within(variantRow('L')).queryByText('الباركود مستخدم من قبل منتج آخر')).not.toBeOnTheScreen();
   save.release();
   await waitFor(() => expect(creates()).toHaveLength(2));
 });

@@ -68,13 +68,13 @@ async function chooseUnit(user: User, field: string, row: string) {
 
 test('a new product starts empty, by the piece and switched on', async () => {
   await openForm();
-  expect(screen.queryByRole('button', { name: 'إزالة الصورة' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'إزالة الصورة' })).not.toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'بالقطعة' })).toBeOnTheScreen();
-  expect(screen.queryByLabelText('كمية العبوة')).toBeNull();
+  expect(screen.queryByLabelText('كمية العبوة')).not.toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'اختر التصنيفات' })).toBeOnTheScreen();
   expect(screen.getByText('مفعل')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'إضافة' })).toBeEnabled();
-  expect(screen.queryByRole('button', { name: 'حذف المنتج' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'حذف المنتج' })).not.toBeOnTheScreen();
 });
 
 test('a name and the price 0 are all a product needs; the body is exact', async () => {
@@ -118,7 +118,7 @@ test('units: another unit keeps the quantity, "بالقطعة" hides and empties
   await chooseUnit(user, 'كغ', 'غرام (g)');
   expect(screen.getByLabelText('كمية العبوة').props.value).toBe('1.234');
   await chooseUnit(user, 'غرام', 'بالقطعة');
-  expect(screen.queryByLabelText('كمية العبوة')).toBeNull();
+  expect(screen.queryByLabelText('كمية العبوة')).not.toBeOnTheScreen();
   await chooseUnit(user, 'بالقطعة', 'حبة');
   expect(screen.getByLabelText('كمية العبوة').props.value).toBe('');
 });
@@ -189,7 +189,7 @@ test('a taken barcode shows on its field, stays while edited, and goes at the ne
   });
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   // Gone before the request is answered.
-  expect(screen.queryByText('الباركود مستخدم من قبل منتج آخر')).toBeNull();
+  expect(screen.queryByText('الباركود مستخدم من قبل منتج آخر')).not.toBeOnTheScreen();
   save.release();
   await waitFor(() => expect(mockBack).toHaveBeenCalledTimes(1));
   expect(productNamed('زعتر')!.upc).toBe('');
@@ -203,7 +203,7 @@ test.each([422, 500])('a save answered %d says so in an alert and keeps the valu
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('خطأ', 'تعذر إضافة المنتج', [{ text: 'حسناً' }]));
   expect(screen.getByLabelText('اسم المنتج').props.value).toBe('زعتر');
-  expect(screen.queryByText('الباركود مستخدم من قبل منتج آخر')).toBeNull();
+  expect(screen.queryByText('الباركود مستخدم من قبل منتج آخر')).not.toBeOnTheScreen();
   expect(mockBack).not.toHaveBeenCalled();
 });
 
@@ -232,7 +232,7 @@ test('a failed upload says so and leaves the pictures as they were', async () =>
   const user = await openForm();
   await user.press(screen.getByRole('button', { name: 'إضافة صورة' }));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('خطأ', 'تعذر رفع الصورة', [{ text: 'حسناً' }]));
-  expect(screen.queryByRole('button', { name: 'إزالة الصورة' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'إزالة الصورة' })).not.toBeOnTheScreen();
 });
 
 test.each([

@@ -68,7 +68,7 @@ test('the top level, counts or "فارغ"; a tap opens a level two down and the 
   const men = screen.getByRole('button', { name: 'رجالي' });
   expect(within(men).getByText(/^3 تصنيفات فرعية · \d+ منتجاً$/)).toBeOnTheScreen();
   expect(within(screen.getByRole('button', { name: 'تخفيضات' })).getByText('فارغ')).toBeOnTheScreen();
-  expect(screen.queryByText('الرئيسية')).toBeNull();
+  expect(screen.queryByText('الرئيسية')).not.toBeOnTheScreen();
 
   await tap(idOf('إكسسوارات'));
   await screen.findByText('حقائب');
@@ -81,7 +81,7 @@ test('the top level, counts or "فارغ"; a tap opens a level two down and the 
   expect(screen.getByText('أحزمة')).toBeOnTheScreen();
   await user.press(screen.getByText('الرئيسية'));
   await screen.findByText('رجالي');
-  expect(screen.queryByText('الرئيسية')).toBeNull();
+  expect(screen.queryByText('الرئيسية')).not.toBeOnTheScreen();
 });
 
 test('a row dragged first sends one move after nothing, a drop in place sends none', async () => {
@@ -144,7 +144,7 @@ test('the opened category deleted elsewhere: the top level again, without the pa
   );
   await act(() => queryClient.refetchQueries({ queryKey: ['getStoreCatalogCategories'] }));
   expect(await screen.findByText('رجالي')).toBeOnTheScreen();
-  expect(screen.queryByText('الرئيسية')).toBeNull();
+  expect(screen.queryByText('الرئيسية')).not.toBeOnTheScreen();
 });
 
 test('"تصنيف جديد" inside a category names it and sends its id', async () => {

@@ -90,7 +90,7 @@ test('a subcategory dropped on an empty card moves there, with one sort and both
   await dragSubcategory(vegetables.id, 100, 370);
   expect(screen.getByText('تصنيف فرعي واحد · 12 منتجاً')).toBeOnTheScreen();
   expect(screen.getByText('تصنيف فرعي واحد · 19 منتجاً')).toBeOnTheScreen();
-  expect(screen.queryByText('اسحب تصنيفاً فرعياً إلى هنا')).toBeNull();
+  expect(screen.queryByText('اسحب تصنيفاً فرعياً إلى هنا')).not.toBeOnTheScreen();
   await waitFor(() => expect(sorts()).toHaveLength(1));
   sort.release();
   await waitFor(() =>
@@ -182,7 +182,7 @@ test('new server data waits while a finger holds a row and while the sort is on 
   await act(async () => pan.handlers.onStart!({ y: 10, absoluteY: 100 }));
   await act(async () => pan.handlers.onUpdate!({ y: 10, absoluteY: 370 }));
   act(() => queryClient.setQueryData<StoreCategory[]>(storeCategoriesKey, (list) => renamed(list!)));
-  expect(screen.queryByText('نظافة')).toBeNull();
+  expect(screen.queryByText('نظافة')).not.toBeOnTheScreen();
 
   const sort = holdAnswers(api, {
     method: 'PUT',
@@ -191,7 +191,7 @@ test('new server data waits while a finger holds a row and while the sort is on 
     beforeServer: true,
   });
   await act(async () => pan.handlers.onFinalize!({}));
-  expect(screen.queryByText('نظافة')).toBeNull();
+  expect(screen.queryByText('نظافة')).not.toBeOnTheScreen();
   expect(screen.getByText('تصنيف فرعي واحد · 19 منتجاً')).toBeOnTheScreen();
   await waitFor(() => expect(sorts()).toHaveLength(1));
   sort.release();

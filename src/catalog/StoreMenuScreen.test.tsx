@@ -144,7 +144,7 @@ test('an empty menu invites the first category; deleting the last one brings tha
   await screen.findByText('عروض الصيف');
   expect(screen.getByText('0 منتجات')).toBeTruthy();
   expect(screen.getByText('اسحب صنفاً إلى هنا')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByLabelText('اسم التصنيف')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('اسم التصنيف')).not.toBeOnTheScreen());
 
   await user.press(screen.getByRole('button', { name: 'تعديل عروض الصيف' }));
   await user.press(await screen.findByRole('button', { name: 'حذف التصنيف' }));

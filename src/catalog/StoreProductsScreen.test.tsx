@@ -51,7 +51,7 @@ describe('searching and filtering', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     await waitFor(() => expect(listRequests(requests).at(-1)).toEqual({ limit: '20', keyword: 'زيت' }));
     expect(await screen.findByText('زيت زيتون بكر')).toBeOnTheScreen();
-    expect(screen.queryByText('بندورة')).toBeNull();
+    expect(screen.queryByText('بندورة')).not.toBeOnTheScreen();
   });
 
   test('a chip sends its status at once; "الكل" sends none', async () => {
@@ -61,7 +61,7 @@ describe('searching and filtering', () => {
     await user.press(chip('غير مفعل'));
     await waitFor(() => expect(listRequests(requests).at(-1)).toEqual({ limit: '20', status: 'inactive' }));
     expect(await screen.findByText('تمر هندي')).toBeOnTheScreen();
-    expect(screen.queryByText('بندورة')).toBeNull();
+    expect(screen.queryByText('بندورة')).not.toBeOnTheScreen();
     expect(screen.getAllByText('غير مفعل').length).toBeGreaterThan(1);
 
     await user.press(chip('الكل'));

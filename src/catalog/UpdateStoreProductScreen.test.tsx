@@ -63,7 +63,7 @@ test.each([
 ])('%s opens as sold by the piece and is saved with neither', async (_case, half) => {
   const { user } = await open((entry) => Object.assign(entry, half));
   expect(screen.getByRole('button', { name: 'بالقطعة' })).toBeOnTheScreen();
-  expect(screen.queryByLabelText('كمية العبوة')).toBeNull();
+  expect(screen.queryByLabelText('كمية العبوة')).not.toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: 'حفظ' }));
   await waitFor(() => expect(mockBack).toHaveBeenCalledTimes(1));
   expect(productWithId(mockId)).toMatchObject({ measureUnitId: null, measureValue: null });
@@ -90,7 +90,7 @@ test('a taken product code shows on its field without an alert; other failures a
   await user.clear(screen.getByLabelText('رمز المنتج'));
   await user.press(screen.getByRole('button', { name: 'حفظ' }));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('خطأ', 'تعذر حفظ المنتج', [{ text: 'حسناً' }]));
-  expect(screen.queryByText('رمز المنتج مستخدم من قبل منتج آخر')).toBeNull();
+  expect(screen.queryByText('رمز المنتج مستخدم من قبل منتج آخر')).not.toBeOnTheScreen();
   expect(mockBack).not.toHaveBeenCalled();
 });
 
@@ -128,7 +128,7 @@ test('every opening reads the product afresh; a read that fails says so', async 
   // Dropped from the cache once no screen shows it.
   await waitFor(() => expect(queryClient.getQueryData(storeProductKey(mockId))).toBeUndefined());
   renderWithProviders(<UpdateStoreProductScreen />);
-  expect(screen.queryByLabelText('اسم المنتج')).toBeNull();
+  expect(screen.queryByLabelText('اسم المنتج')).not.toBeOnTheScreen();
   await screen.findByLabelText('اسم المنتج');
   expect(reads()).toHaveLength(2);
 

@@ -1,4 +1,4 @@
-import type { Query, UseQueryOptions } from '@tanstack/react-query';
+import type { Query } from '@tanstack/react-query';
 
 /**
  * A read answered with a shape its screen cannot show (`null` where a record or a page of rows
@@ -25,23 +25,9 @@ export function expectShape<T>(answer: T, fits: (answer: unknown) => boolean, wh
   return answer;
 }
 
-type Retry = UseQueryOptions['retry'];
 // Any read's query: the rule is handed to reads of every answer type.
 type AnyQuery = Query<any, any, any, any>;
 export type ThrowOnErrorRule = boolean | ((error: Error, query: AnyQuery) => boolean);
-
-/**
- * The read's retry rule with unexpected answers left out. `retry` is the caller's rule, else the
- * cache's default; react-query's own default (3) stands when neither gives one.
- */
-export function retryExceptUnexpected(retry: Retry): (failureCount: number, error: Error) => boolean {
-  return (failureCount, error) => {
-    if (error instanceof UnexpectedAnswerError) return false;
-    if (typeof retry === 'function') return retry(failureCount, error);
-    if (typeof retry === 'number') return failureCount < retry;
-    return retry ?? failureCount < 3;
-  };
-}
 
 /** Unexpected answers go to the route's error view; every other failure follows the caller's rule. */
 export function throwUnexpected(throwOnError: ThrowOnErrorRule | undefined) {

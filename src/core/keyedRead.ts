@@ -3,14 +3,14 @@ import {
   useQuery,
   useQueryClient,
   type InfiniteData,
+  type QueryClient,
   type QueryKey,
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { expectShape, retryExceptUnexpected, throwUnexpected, type ThrowOnErrorRule } from './answerShape';
-import { queryClient as appQueryClient } from './queryClient';
+import { expectShape, throwUnexpected, UnexpectedAnswerError, type ThrowOnErrorRule } from './answerShape';
 import { useSession } from './session';
 import { sessionTokenOf } from './writeSession';
 
@@ -42,51 +42,58 @@ export class SignedOutError extends Error {
 
 type Retry = boolean | number | ((failureCount: number, error: Error) => boolean);
 
-/** The session the calls carry, at the moment a fetch or a retry is due. */
-const signedIn = () => sessionTokenOf(appQueryClient) !== null;
+type FailureOptions = {
+  retry?: Retry;
+  throwOnError?: ThrowOnErrorRule;
+};
 
 /**
  * The session gate. `enabled` follows the session the screen was drawn with, but a fetch can be
  * due after the session has ended and before the screen is drawn again (a refresh timer, a
  * subscription made by a render that started while signed in), and a read that is being retried
  * goes on whatever `enabled` says. So the gate is also kept where the fetch happens: without a
- * session the call is not sent and the read stops retrying.
+ * session in the cache the screen is drawn with, the call is not sent and the read stops retrying.
  */
 function useGate<TArgs extends unknown[], TResult>(
+  client: QueryClient,
   sessionGated: boolean | undefined,
   enabled: boolean | undefined,
-  retry: Retry | undefined,
   queryFn: (...args: TArgs) => Promise<TResult>,
 ) {
   const { session } = useSession();
-  const defaultRetry = useQueryClient().getDefaultOptions().queries?.retry as Retry | undefined;
-  const given = retry ?? defaultRetry ?? 3;
-  const retryWhileSignedIn = useMemo(
+  if (!sessionGated) return { enabled, queryFn };
+  const gatedFetch = (...args: TArgs) =>
+    sessionTokenOf(client) !== null ? queryFn(...args) : Promise.reject<TResult>(new SignedOutError());
+  return { enabled: session !== null && enabled !== false, queryFn: gatedFetch };
+}
+
+/**
+ * A read's failure rules: its one retry rule and, for a read that checks its answers' shape, its
+ * error-view rule. The retry rule is the caller's, else the cache's default, else react-query's
+ * own (3), with two failures left out: an unexpected answer (when the shape is checked) and any
+ * failure once the session has ended (when the read is gated). A read with neither keeps the
+ * caller's options as they are.
+ */
+function useFailureRules(
+  client: QueryClient,
+  { checksShape, sessionGated }: { checksShape: boolean; sessionGated: boolean },
+  options: FailureOptions | undefined,
+) {
+  const defaults = client.getDefaultOptions().queries as FailureOptions | undefined;
+  const given = options?.retry ?? defaults?.retry ?? 3;
+  const retry = useMemo(
     () => (failureCount: number, error: Error) => {
-      if (error instanceof SignedOutError || !signedIn()) return false;
+      if (checksShape && error instanceof UnexpectedAnswerError) return false;
+      if (sessionGated && (error instanceof SignedOutError || sessionTokenOf(client) === null)) return false;
       if (typeof given === 'function') return given(failureCount, error);
       return typeof given === 'number' ? failureCount < given : given;
     },
-    [given],
+    [client, checksShape, sessionGated, given],
   );
-  if (!sessionGated) return { enabled, queryFn, retry };
-  const gatedFetch = (...args: TArgs) =>
-    signedIn() ? queryFn(...args) : Promise.reject<TResult>(new SignedOutError());
-  return { enabled: session !== null && enabled !== false, queryFn: gatedFetch, retry: retryWhileSignedIn };
-}
-
-type FailureOptions = {
-  retry?: UseQueryOptions['retry'];
-  throwOnError?: ThrowOnErrorRule;
-};
-
-/** The retry and error-view rules of a read that checks its answers' shape. */
-function useShapeFailureRules(checks: boolean, options: FailureOptions | undefined) {
-  const defaults = useQueryClient().getDefaultOptions().queries as FailureOptions | undefined;
-  if (!checks) return {};
+  if (!checksShape && !sessionGated) return {};
   return {
-    retry: retryExceptUnexpected(options?.retry ?? defaults?.retry),
-    throwOnError: throwUnexpected(options?.throwOnError ?? defaults?.throwOnError),
+    retry,
+    ...(checksShape && { throwOnError: throwUnexpected(options?.throwOnError ?? defaults?.throwOnError) }),
   };
 }
 
@@ -96,23 +103,22 @@ export function useKeyedRead<TData, TSelected = TData>(
   read: ReadSpec<TData>,
 ) {
   const { isAnswer } = read;
-  const failureRules = useShapeFailureRules(isAnswer !== undefined, options as FailureOptions);
+  const client = useQueryClient();
+  const failureRules = useFailureRules(
+    client,
+    { checksShape: isAnswer !== undefined, sessionGated: read.sessionGated === true },
+    options as FailureOptions,
+  );
   const checkedFetch = isAnswer
     ? async () => expectShape(await read.queryFn(), isAnswer, `${String(read.queryKey[0])} answer`)
     : read.queryFn;
-  const gate = useGate(
-    read.sessionGated,
-    options?.enabled,
-    (failureRules.retry ?? options?.retry) as Retry | undefined,
-    checkedFetch,
-  );
+  const gate = useGate(client, read.sessionGated, options?.enabled, checkedFetch);
   return useQuery<TData, Error, TSelected, QueryKey>({
     ...options,
     ...failureRules,
     queryKey: read.queryKey,
     queryFn: gate.queryFn,
     ...(gate.enabled !== undefined && { enabled: gate.enabled }),
-    ...(gate.retry !== undefined && { retry: gate.retry }),
   });
 }
 
@@ -138,17 +144,17 @@ export function useKeyedInfiniteRead<TPage, TParam, TSelected = InfiniteData<TPa
   read: InfiniteReadSpec<TPage, TParam>,
 ) {
   const { isPage } = read;
-  const failureRules = useShapeFailureRules(isPage !== undefined, options as FailureOptions);
+  const client = useQueryClient();
+  const failureRules = useFailureRules(
+    client,
+    { checksShape: isPage !== undefined, sessionGated: read.sessionGated === true },
+    options as FailureOptions,
+  );
   const checkedFetch = async (pageParam: TParam) => {
     const page = await read.queryFn(pageParam);
     return isPage ? expectShape(page, isPage, `${String(read.queryKey[0])} page`) : page;
   };
-  const gate = useGate(
-    read.sessionGated,
-    options?.enabled,
-    (failureRules.retry ?? options?.retry) as Retry | undefined,
-    checkedFetch,
-  );
+  const gate = useGate(client, read.sessionGated, options?.enabled, checkedFetch);
   return useInfiniteQuery<TPage, Error, TSelected, QueryKey, TParam>({
     ...options,
     ...failureRules,
@@ -157,6 +163,5 @@ export function useKeyedInfiniteRead<TPage, TParam, TSelected = InfiniteData<TPa
     initialPageParam: read.initialPageParam,
     getNextPageParam: (lastPage, allPages) => read.getNextPageParam(lastPage, allPages) ?? undefined,
     ...(gate.enabled !== undefined && { enabled: gate.enabled }),
-    ...(gate.retry !== undefined && { retry: gate.retry }),
   });
 }

@@ -29,6 +29,24 @@ describe('keyed reads', () => {
     expect(queryFn).toHaveBeenCalledTimes(fetched ? 1 : 0);
   });
 
+  test.each([
+    ['signed out', 'signed in', null, customer, true],
+    ['signed in', 'signed out', customer, null, false],
+  ])(
+    "the app cache %s, the tree's own cache %s: a gated read follows its own",
+    async (_, __, app, own, fetched) => {
+      const client = testQueryClient();
+      const { wrapper } = testProviders({ session: app, client });
+      client.setQueryData(sessionKey, own);
+      const queryFn = jest.fn(async () => 'data');
+      renderHook(() => useKeyedRead(undefined, { queryKey: ['thing'], queryFn, sessionGated: true }), {
+        wrapper,
+      });
+      await act(async () => {});
+      expect(queryFn).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    },
+  );
+
   test("the caller's options come first: the read's own key and fetch win", async () => {
     const { client, wrapper } = setup(null);
     const callerFetch = jest.fn(async () => 'caller');
@@ -113,11 +131,15 @@ describe('a session-gated read stops with its session', () => {
     jest.useRealTimers();
   });
 
-  /** Ends the session as sign-out does: in the cache the calls read, then in the tree's. */
-  const endSession = (client: ReturnType<typeof testQueryClient>, where: 'calls' | 'both') =>
+  /**
+   * Ends the session as sign-out does: in the cache the calls read, then in the tree's. `thenAtOnce`
+   * runs before React draws the tree again, as a timer that falls due at that moment would.
+   */
+  const endSession = (client: ReturnType<typeof testQueryClient>, thenAtOnce?: () => void) =>
     act(() => {
       appQueryClient.setQueryData(sessionKey, null);
-      if (where === 'both') client.setQueryData(sessionKey, null);
+      client.setQueryData(sessionKey, null);
+      thenAtOnce?.();
     });
 
   test('a read being retried sends nothing once the session has ended, and runs again at the next sign-in', async () => {
@@ -133,7 +155,7 @@ describe('a session-gated read stops with its session', () => {
     await act(() => jest.advanceTimersByTimeAsync(2500));
     expect(queryFn).toHaveBeenCalledTimes(3);
 
-    await endSession(client, 'both');
+    await endSession(client);
     await act(() => jest.advanceTimersByTimeAsync(300_000));
     expect(queryFn).toHaveBeenCalledTimes(3);
 
@@ -158,8 +180,8 @@ describe('a session-gated read stops with its session', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(queryFn).toHaveBeenCalledTimes(1);
 
-    // The tree still holds the session, so the read is still enabled when its timer fires.
-    await endSession(client, 'calls');
+    // The screen is not drawn again before the timer fires, so the read is still enabled then.
+    await endSession(client, () => jest.advanceTimersByTime(60_000));
     await act(() => jest.advanceTimersByTimeAsync(180_000));
     expect(queryFn).toHaveBeenCalledTimes(1);
     read.unmount();
@@ -175,7 +197,7 @@ describe('a session-gated read stops with its session', () => {
       { wrapper },
     );
     await act(() => jest.advanceTimersByTimeAsync(0));
-    await endSession(client, 'both');
+    await endSession(client);
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(queryFn).toHaveBeenCalledTimes(3);
     read.unmount();

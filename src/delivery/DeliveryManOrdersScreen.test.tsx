@@ -63,7 +63,7 @@ test('before the availability has loaded the switch is inactive and "new" waits,
       })),
   });
   expect(availabilitySwitch()).toHaveProp('disabled', true);
-  expect(screen.queryByText('أنت غير متاح حالياً')).toBeNull();
+  expect(screen.queryByText('أنت غير متاح حالياً')).not.toBeOnTheScreen();
   await userEvent.press(segment('قيد التوصيل'));
   expect(await screen.findAllByLabelText(/^(عرض الطلب|تم التوصيل)$/)).not.toHaveLength(0);
   expect(availabilitySwitch()).toHaveProp('disabled', true);
@@ -178,7 +178,9 @@ describe('an order under delivery', () => {
     expect(buttons(withoutCustomer.id)).toEqual(['الاتجاهات', 'تم التوصيل']);
     expect(buttons(withoutAddress.id)).toEqual(['اتصال بالزبون', 'عرض الطلب']);
     expect(within(row(pickedUp.id)).getByText(pickedUp.address!.details)).toBeOnTheScreen();
-    expect(within(row(withoutCustomer.id)).queryByText(withoutCustomer.address!.details)).toBeNull();
+    expect(
+      within(row(withoutCustomer.id)).queryByText(withoutCustomer.address!.details),
+    ).not.toBeOnTheScreen();
 
     await userEvent.press(within(row(pickedUp.id)).getByLabelText('الاتجاهات'));
     const { latitude, longitude } = pickedUp.address!;
@@ -237,7 +239,7 @@ test('row times move on with the minute clock, without a reload', async () => {
     holdAnswers(api, { method: 'GET', path: '/api/deliveryOrders', times: 5, beforeServer: true });
     await act(() => jest.advanceTimersByTime(60_000));
     expect(await screen.findByText('منذ دقيقة واحدة')).toBeOnTheScreen();
-    expect(screen.queryByText('الآن')).toBeNull();
+    expect(screen.queryByText('الآن')).not.toBeOnTheScreen();
   } finally {
     jest.useRealTimers();
   }

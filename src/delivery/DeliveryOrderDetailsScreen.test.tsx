@@ -91,8 +91,8 @@ describe('the buttons follow the status', () => {
     const order = await open(choose);
     expect(shownLabels(footerLabels)).toEqual(footer);
     if (order.status !== 'CONFIRMED') {
-      expect(screen.queryByLabelText('تم الاستلام')).toBeNull();
-      expect(screen.queryByLabelText('إلغاء')).toBeNull();
+      expect(screen.queryByLabelText('تم الاستلام')).not.toBeOnTheScreen();
+      expect(screen.queryByLabelText('إلغاء')).not.toBeOnTheScreen();
     }
     // Calling and directions stay offered whatever the status.
     expect(screen.getAllByLabelText(/^اتجاهات /)).toHaveLength(order.subOrders.length);
@@ -107,19 +107,19 @@ describe('the buttons follow the status', () => {
 
 test('no address and a store without phone: no directions button or address, no store call; free delivery', async () => {
   const order = await open(pick.withoutAddress);
-  expect(screen.queryByLabelText('عرض الاتجاهات')).toBeNull();
+  expect(screen.queryByLabelText('عرض الاتجاهات')).not.toBeOnTheScreen();
   expect(screen.getByText('مجاناً')).toBeOnTheScreen();
   const store = order.subOrders[0]!.store;
-  expect(within(part(order, 0)).queryByLabelText(`اتصال ب${store.name}`)).toBeNull();
+  expect(within(part(order, 0)).queryByLabelText(`اتصال ب${store.name}`)).not.toBeOnTheScreen();
   expect(within(part(order, 0)).getByLabelText(`اتجاهات ${store.name}`)).toBeOnTheScreen();
   expect(screen.getByText('التوصيل إلى')).toBeOnTheScreen();
-  expect(screen.queryByText('ملاحظات التوصيل')).toBeNull();
+  expect(screen.queryByText('ملاحظات التوصيل')).not.toBeOnTheScreen();
 });
 
 test('no customer: no customer row and no phone line; the note is shown', async () => {
   const order = await open(pick.pickedUpWithoutCustomer);
-  expect(screen.queryByText('التوصيل إلى')).toBeNull();
-  expect(screen.queryByLabelText('اتصال بالزبون')).toBeNull();
+  expect(screen.queryByText('التوصيل إلى')).not.toBeOnTheScreen();
+  expect(screen.queryByLabelText('اتصال بالزبون')).not.toBeOnTheScreen();
   expect(screen.getByText('ملاحظات التوصيل')).toBeOnTheScreen();
   expect(screen.getByText(order.deliveryNote)).toBeOnTheScreen();
   expect(screen.getByLabelText('عرض الاتجاهات')).toBeOnTheScreen();
@@ -134,7 +134,7 @@ describe('the cash panel', () => {
 
   test('"deliver=1" on another status opens nothing, until a reload brings "PICKED_UP"', async () => {
     const order = await open(pick.withoutAddress, { deliver: '1' });
-    expect(cashTitle()).toBeNull();
+    expect(cashTitle()).not.toBeOnTheScreen();
     pickUpSubOrder(order, order.subOrders[0]!.id);
     await refresh();
     expect(await screen.findByText('المبلغ المستلم')).toBeOnTheScreen();
@@ -142,13 +142,13 @@ describe('the cash panel', () => {
 
   test('delivering sends the amounts as typed in list order, closes the panel and leaves no action', async () => {
     const order = await open(pick.pickedUp);
-    expect(cashTitle()).toBeNull();
+    expect(cashTitle()).not.toBeOnTheScreen();
     await userEvent.press(screen.getByLabelText('تم التوصيل'));
     await userEvent.type(field('ليرة سورية'), '150000');
     await userEvent.type(field('دولار أميركي'), '12.5');
     await userEvent.press(screen.getByLabelText('تأكيد إستلام المبلغ'));
 
-    await waitFor(() => expect(cashTitle()).toBeNull());
+    await waitFor(() => expect(cashTitle()).not.toBeOnTheScreen());
     await waitFor(() => expect(shownLabels(footerLabels)).toEqual([]));
     expect(posts()).toEqual([`/api/deliveryOrders/${order.id}/deliver`]);
     expect(order.cashPayments).toEqual([
@@ -172,7 +172,7 @@ describe('the cash panel', () => {
     expect(field('ليرة تركية')).toHaveDisplayValue('400');
 
     await userEvent.press(screen.getByLabelText('إغلاق'));
-    expect(cashTitle()).toBeNull();
+    expect(cashTitle()).not.toBeOnTheScreen();
     await userEvent.press(screen.getByLabelText('تم التوصيل'));
     expect(field('ليرة تركية')).toHaveDisplayValue('');
     expect(order.status).toBe('PICKED_UP');

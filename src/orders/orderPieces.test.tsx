@@ -27,7 +27,7 @@ describe('ProductsImageGroup', () => {
     render(<ProductsImageGroup images={images(count)} />);
     expect(screen.queryAllByTestId('products-image')).toHaveLength(circles);
     if (more) expect(screen.getByText(more)).toBeTruthy();
-    else expect(screen.queryByText(/^\+/)).toBeNull();
+    else expect(screen.queryByText(/^\+/)).not.toBeOnTheScreen();
   });
 
   test('every circle after the first overlaps its neighbour, the counting circle too, at 0.35 × size', () => {
@@ -75,7 +75,7 @@ describe('OrderItem', () => {
 
   test('a line without a picture or request shows neither', () => {
     render(<OrderItem item={menuLine({ quantity: 1 }, '', null)} />);
-    expect(screen.queryByTestId('order-item-picture')).toBeNull();
+    expect(screen.queryByTestId('order-item-picture')).not.toBeOnTheScreen();
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['شاورما', '1', '$2.00']);
   });

@@ -84,7 +84,7 @@ test('each press opens its kind of sheet, one item per kind, until that sheet re
   expect(mockShown.find((entry) => entry.sheet === 'product sheet')!.props).not.toHaveProperty('store');
 
   act(() => (menu.props.onClose as () => void)());
-  expect(screen.queryByText('menu sheet')).toBeNull();
+  expect(screen.queryByText('menu sheet')).not.toBeOnTheScreen();
   expect(screen.getByText('product sheet')).toBeTruthy();
 
   await userEvent.press(screen.getByText('line 2'));

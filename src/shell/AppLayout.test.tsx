@@ -69,7 +69,7 @@ describe('the app-version gate', () => {
     setVersion({ minSupported: 41, latestBuild: 41 });
     renderApp();
     expect(await screen.findByText('تحديث مطلوب')).toBeVisible();
-    expect(screen.queryByText('الصفحة الرئيسية')).toBeNull();
+    expect(screen.queryByText('الصفحة الرئيسية')).not.toBeOnTheScreen();
     expect(api.requests.filter((r) => r.url.startsWith('/api/appVersion'))).toEqual([
       { method: 'GET', url: '/api/appVersion?platform=IOS', authorization: null },
     ]);
@@ -81,20 +81,20 @@ describe('the app-version gate', () => {
     expect(await screen.findByText('الصفحة الرئيسية')).toBeVisible();
     expect(await screen.findByText('يتوفر تحديث جديد')).toBeOnTheScreen();
     await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('لاحقاً'));
-    expect(screen.queryByText('يتوفر تحديث جديد')).toBeNull();
+    expect(screen.queryByText('يتوفر تحديث جديد')).not.toBeOnTheScreen();
     await advance(61_000);
     await waitFor(() =>
       expect(api.requests.filter((r) => r.url.startsWith('/api/appVersion'))).toHaveLength(2),
     );
-    expect(screen.queryByText('يتوفر تحديث جديد')).toBeNull();
+    expect(screen.queryByText('يتوفر تحديث جديد')).not.toBeOnTheScreen();
   });
 
   test('an up-to-date build shows neither screen nor sheet', async () => {
     setVersion({ minSupported: 1, latestBuild: 40 });
     renderApp();
     expect(await screen.findByText('الصفحة الرئيسية')).toBeVisible();
-    expect(screen.queryByText('يتوفر تحديث جديد')).toBeNull();
-    expect(screen.queryByText('تحديث مطلوب')).toBeNull();
+    expect(screen.queryByText('يتوفر تحديث جديد')).not.toBeOnTheScreen();
+    expect(screen.queryByText('تحديث مطلوب')).not.toBeOnTheScreen();
   });
 
   test('a slow server: the app starts after 3000 ms and a late "forced" answer still blocks it', async () => {
@@ -102,12 +102,12 @@ describe('the app-version gate', () => {
     api.local.db.faults.push({ path: '/api/appVersion', delayMs: 5000, times: 1 });
     renderApp();
     await advance(2900);
-    expect(screen.queryByText('الصفحة الرئيسية')).toBeNull();
+    expect(screen.queryByText('الصفحة الرئيسية')).not.toBeOnTheScreen();
     await advance(200);
     expect(screen.getByText('الصفحة الرئيسية')).toBeVisible();
     await advance(2000);
     expect(await screen.findByText('تحديث مطلوب')).toBeVisible();
-    expect(screen.queryByText('الصفحة الرئيسية')).toBeNull();
+    expect(screen.queryByText('الصفحة الرئيسية')).not.toBeOnTheScreen();
   });
 
   test('a failed check ends the wait at once', async () => {

@@ -110,7 +110,7 @@ describe('push registration', () => {
     await waitFor(() => expect(registerForPushNotifications).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     expect(consoleError).not.toHaveBeenCalled();
-    expect(screen.queryByText(/خطأ|error/i)).toBeNull();
+    expect(screen.queryByText(/خطأ|error/i)).not.toBeOnTheScreen();
     consoleError.mockRestore();
   });
 });
@@ -128,7 +128,7 @@ describe('notification taps', () => {
     await waitForTabs(['طلبات المتجر', 'قائمة الطعام', 'أوقات العمل', 'الملف الشخصي']);
     act(() => tap({ type: 'ORDER_REVIEW_REMINDER', orderId: 'o-1001' }));
     await waitFor(() => expect(rendered.getPathname()).toBe('/'));
-    expect(screen.queryByText('screen order/[id]')).toBeNull();
+    expect(screen.queryByText('screen order/[id]')).not.toBeOnTheScreen();
   });
 });
 
@@ -154,11 +154,11 @@ describe('the stack', () => {
     async (_, user, url, route, tab) => {
       const rendered = await renderMainStack({ user, initialUrl: url });
       expect(await screen.findByText(`screen ${route}`)).toBeOnTheScreen();
-      expect(screen.queryByText(tab)).toBeNull();
+      expect(screen.queryByText(tab)).not.toBeOnTheScreen();
 
       fireEvent.press(screen.getByLabelText('رجوع'));
       await waitFor(() => expect(rendered.getPathname()).toBe('/'));
-      expect(screen.queryByText(`screen ${route}`)).toBeNull();
+      expect(screen.queryByText(`screen ${route}`)).not.toBeOnTheScreen();
       expect(tabButton(tab)).toBeOnTheScreen();
     },
   );

@@ -118,7 +118,7 @@ describe('badges', () => {
     act(() => buttons[1]!.onPress!());
 
     await waitFor(() => expect(badgeOf('سلة التسوق')).toBeUndefined());
-    expect(screen.queryByText('إفراغ السلة')).toBeNull();
+    expect(screen.queryByText('إفراغ السلة')).not.toBeOnTheScreen();
     await waitFor(() => expect(api.local.db.carts.lines.get('u-customer') ?? []).toEqual([]));
   });
 
@@ -127,7 +127,7 @@ describe('badges', () => {
     await screen.findByText('screen cart');
     await waitFor(() => expect(badgeOf('الطلبات')).toBeDefined());
     expect(badgeOf('سلة التسوق')).toBeUndefined();
-    expect(screen.queryByText('إفراغ السلة')).toBeNull();
+    expect(screen.queryByText('إفراغ السلة')).not.toBeOnTheScreen();
   });
 
   test("the courier's badge adds the new and the active counts", async () => {
@@ -169,7 +169,7 @@ describe('guards', () => {
   test('a courier following a link to a customer order stays on the tabs', async () => {
     const rendered = await renderMainStack({ user: 'u-courier', initialUrl: '/order/o-1001' });
     await waitForTabs(['الطلبات', 'سجل التوصيل', 'الملف الشخصي']);
-    expect(screen.queryByText('screen order/[id]')).toBeNull();
+    expect(screen.queryByText('screen order/[id]')).not.toBeOnTheScreen();
     expect(rendered.getPathname()).toBe('/');
   });
 
@@ -180,7 +180,7 @@ describe('guards', () => {
 
     await act(async () => void (await signOut()));
     await waitForTabs(customerBar);
-    expect(screen.queryByText('screen store-order/[id]')).toBeNull();
+    expect(screen.queryByText('screen store-order/[id]')).not.toBeOnTheScreen();
   });
 });
 

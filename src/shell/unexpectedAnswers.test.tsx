@@ -116,6 +116,6 @@ describe.each(Object.entries(cases))('%s', (_, entry) => {
 
     await userEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     expect(await screen.findByTestId(entry.shown)).toBeOnTheScreen();
-    expect(screen.queryByText('حدث خطأ غير متوقع')).toBeNull();
+    expect(screen.queryByText('حدث خطأ غير متوقع')).not.toBeOnTheScreen();
   });
 });

@@ -115,16 +115,16 @@ test('a name of blanks and an invalid phone stop the save; each message leaves o
   await user.clear(field('رقم الهاتف'));
   await user.type(field('رقم الهاتف'), '+96311');
   // No message before the first press.
-  expect(screen.queryByText('يرجى إدخال اسم المتجر')).toBeNull();
+  expect(screen.queryByText('يرجى إدخال اسم المتجر')).not.toBeOnTheScreen();
   await save();
   expect(await screen.findByText('يرجى إدخال اسم المتجر')).toBeOnTheScreen();
   expect(screen.getByText('يرجى إدخال رقم هاتف صالح')).toBeOnTheScreen();
 
   await user.type(field('رقم الهاتف'), '2233441');
-  await waitFor(() => expect(screen.queryByText('يرجى إدخال رقم هاتف صالح')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('يرجى إدخال رقم هاتف صالح')).not.toBeOnTheScreen());
   expect(screen.getByText('يرجى إدخال اسم المتجر')).toBeOnTheScreen();
   await user.type(field('اسم المتجر'), 'س');
-  await waitFor(() => expect(screen.queryByText('يرجى إدخال اسم المتجر')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('يرجى إدخال اسم المتجر')).not.toBeOnTheScreen());
   expect(savedBodies(api)).toEqual([]);
 });
 
@@ -178,18 +178,18 @@ test('the location sheet hands its point over only when confirmed', async () => 
 
   await moveTo(await openSheet(), 33.6, 36.4);
   act(() => void back.pressBack());
-  await waitFor(() => expect(screen.queryByTestId('store-location-map')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('store-location-map')).not.toBeOnTheScreen());
 
   await openSheet();
   await user.press(screen.getByRole('button', { name: 'تأكيد الموقع' }));
-  await waitFor(() => expect(screen.queryByTestId('store-location-map')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('store-location-map')).not.toBeOnTheScreen());
   await save();
   await waitFor(() => expect(savedBodies(api)).toHaveLength(1));
   expect(savedBodies(api)[0]!.location).toEqual({ lat: 33.5132, lng: 36.3155 });
 
   await moveTo(await openSheet(), 33.52, 36.3);
   await user.press(screen.getByRole('button', { name: 'تأكيد الموقع' }));
-  await waitFor(() => expect(screen.queryByTestId('store-location-map')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('store-location-map')).not.toBeOnTheScreen());
   await save();
   await waitFor(() => expect(savedBodies(api)).toHaveLength(2));
   expect(savedBodies(api)[1]!.location).toEqual({ lat: 33.52, lng: 36.3 });
@@ -329,7 +329,7 @@ test('the tags sheet shows a spinner until the tags have loaded', async () => {
   renderWithProviders(<StoreInfoScreen />);
   await user.press(await screen.findByRole('button', { name: 'اختر التصنيفات' }));
   await screen.findByText('تصنيفات المتجر');
-  expect(screen.queryByRole('checkbox')).toBeNull();
+  expect(screen.queryByRole('checkbox')).not.toBeOnTheScreen();
   tags.release();
   expect(await screen.findByRole('checkbox', { name: 'شاورما' })).toBeChecked();
   expect(screen.getByText('شاورما، مشاوي، مأكولات شامية')).toBeOnTheScreen();

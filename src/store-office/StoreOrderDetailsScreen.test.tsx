@@ -101,8 +101,8 @@ test('"تراجع" in the confirmation sends nothing; "إلغاء الطلب" ca
 
   act(() => buttons![1]!.onPress!());
   expect(await statusShown('ملغي')).toBeOnTheScreen();
-  expect(readyButton()).toBeNull();
-  expect(cancelButton()).toBeNull();
+  expect(readyButton()).not.toBeOnTheScreen();
+  expect(cancelButton()).not.toBeOnTheScreen();
   expect(posts().map((request) => request.url)).toEqual([`/api/storeOrders/${mockId}/cancel`]);
 });
 
@@ -120,7 +120,7 @@ test('while ready runs it shows its spinner and cancel cannot be pressed; after 
   expect(cancelButton()).toBeDisabled();
   ready.release();
   expect(await statusShown('جاهز للاستلام')).toBeOnTheScreen();
-  await waitFor(() => expect(readyButton()).toBeNull());
+  await waitFor(() => expect(readyButton()).not.toBeOnTheScreen());
   expect(cancelButton()).toBeEnabled();
 });
 
@@ -155,8 +155,8 @@ test.each(['ready', 'cancel'])(
     const message = move === 'ready' ? 'تعذر تحديث حالة الطلب' : 'تعذر إلغاء الطلب';
     await waitFor(() => expect(lastAlert().slice(0, 2)).toEqual(['خطأ', message]));
     expect(await statusShown('ملغي')).toBeOnTheScreen();
-    expect(readyButton()).toBeNull();
-    expect(cancelButton()).toBeNull();
+    expect(readyButton()).not.toBeOnTheScreen();
+    expect(cancelButton()).not.toBeOnTheScreen();
     const afterMove = api.requests.slice(api.requests.findIndex((request) => request.method === 'POST'));
     expect(afterMove.map((request) => `${request.method} ${request.url}`)).toContain(
       `GET /api/storeOrders/${mockId}`,
@@ -186,7 +186,7 @@ test('a ready that fails after the screen has gone still shows its alert', async
 
 test('no courier row until a refresh brings a courier; its call opens the number as the server gives it', async () => {
   await openOrder();
-  expect(screen.queryByText('سائق التوصيل')).toBeNull();
+  expect(screen.queryByText('سائق التوصيل')).not.toBeOnTheScreen();
   acceptDelivery(order, 'u-courier');
   await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(await screen.findByText('سائق التوصيل')).toBeOnTheScreen();
@@ -251,7 +251,7 @@ describe('pressing a line', () => {
     const name = line.type === 'grocery' ? line.product.name : '';
     await userEvent.press(screen.getByText(name));
     await waitFor(() => expect(screen.getAllByText(name)).toHaveLength(2));
-    expect(screen.queryByPlaceholderText(/أضف أي ملاحظات/)).toBeNull();
-    expect(screen.queryByRole('button', { name: /السلة/ })).toBeNull();
+    expect(screen.queryByPlaceholderText(/أضف أي ملاحظات/)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /السلة/ })).not.toBeOnTheScreen();
   });
 });

@@ -62,7 +62,7 @@ test('a guest and an empty cart have no bar', async () => {
   // Once the stored session (none) has been read, the cart's gate has decided.
   await waitFor(() => expect(queryClient.getQueryState(sessionKey)?.status).toBe('success'));
   expect(queryClient.getQueryData(sessionKey)).toBeNull();
-  expect(screen.queryByTestId('cart-bar')).toBeNull();
+  expect(screen.queryByTestId('cart-bar')).not.toBeOnTheScreen();
   expect(api.requests.filter((request) => request.url === '/api/cart')).toEqual([]);
 });
 
@@ -80,7 +80,7 @@ test('removing the last line hides the bar at once, and a refused removal brings
 
   const refusal = holdAnswers(api, { method: 'POST', path: '/api/cart' });
   act(() => writes.change!.mutate({ ...cached()!.items[0]!, quantity: 0 }));
-  await waitFor(() => expect(screen.queryByTestId('cart-bar')).toBeNull()); // before the server answers
+  await waitFor(() => expect(screen.queryByTestId('cart-bar')).not.toBeOnTheScreen()); // before the server answers
   expect(api.local.db.carts.lines.get('u-customer')).toHaveLength(1);
   refusal.release();
   expect(await screen.findByTestId('cart-bar')).toBeTruthy();

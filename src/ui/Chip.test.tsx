@@ -21,7 +21,7 @@ test('a disabled chip offers no cross and ignores presses', async () => {
   const onPress = jest.fn();
   render(<Chip label="حار" disabled onPress={onPress} onRemove={jest.fn()} />);
 
-  expect(screen.queryByRole('button', { name: 'إزالة حار' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'إزالة حار' })).not.toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: 'حار' }));
   expect(onPress).not.toHaveBeenCalled();
 });

@@ -13,5 +13,5 @@ test.each([
   render(<CountryFlag isoCode={isoCode} size={20} testID="box" />);
   expect(screen.getByTestId('box')).toHaveStyle({ width: 32, height: 20 });
   if (shown) expect(await screen.findByTestId('flag-image')).toBeOnTheScreen();
-  else expect(screen.queryByTestId('flag-image')).toBeNull();
+  else expect(screen.queryByTestId('flag-image')).not.toBeOnTheScreen();
 });

@@ -32,7 +32,7 @@ test('searching in Arabic or by the English name narrows the list; a tap reports
   await user.type(search, 'السعوديه');
   expect(screen.getByText('السعودية')).toBeOnTheScreen();
   expect(screen.getByText('(+966)')).toBeOnTheScreen();
-  expect(screen.queryByText('سوريا')).toBeNull();
+  expect(screen.queryByText('سوريا')).not.toBeOnTheScreen();
 
   await user.clear(search);
   await user.type(search, 'Germany');

@@ -29,7 +29,7 @@ test.each<[string, Partial<CustomHeaderProps>, 'center' | 'auto']>([
 test('the back button shows only when asked for, and goes back one entry when one is behind', async () => {
   const user = userEvent.setup();
   const { rerender } = renderHeader({ title: 'الطلبات' });
-  expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'رجوع' })).not.toBeOnTheScreen();
 
   rerender(<CustomHeader title="تفاصيل الطلب" canGoBack />);
   await user.press(screen.getByRole('button', { name: 'رجوع' }));

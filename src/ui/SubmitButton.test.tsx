@@ -8,7 +8,7 @@ test('a pending button ignores presses and shows its label again once pending en
   const onPress = jest.fn();
   const { rerender } = render(<SubmitButton label="حفظ" isPending onPress={onPress} />);
 
-  expect(screen.queryByText('حفظ')).toBeNull();
+  expect(screen.queryByText('حفظ')).not.toBeOnTheScreen();
   const button = screen.getByRole('button', { name: 'حفظ' });
   await user.press(button);
   await user.press(button);

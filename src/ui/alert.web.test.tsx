@@ -19,15 +19,15 @@ test('the browser alert shows one dialog at a time; a button closes it, then run
 
   expect(screen.getByText('حذف العنوان')).toBeOnTheScreen();
   expect(screen.getByText('هل أنت متأكد من حذف هذا العنوان؟')).toBeOnTheScreen();
-  expect(screen.queryByText('تعذر فتح الرابط')).toBeNull();
+  expect(screen.queryByText('تعذر فتح الرابط')).not.toBeOnTheScreen();
 
   await user.press(screen.getByRole('button', { name: 'حذف' }));
   expect(onDelete).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText('حذف العنوان')).toBeNull();
+  expect(screen.queryByText('حذف العنوان')).not.toBeOnTheScreen();
   expect(screen.getByText('تعذر فتح الرابط')).toBeOnTheScreen();
 
   await user.press(screen.getByRole('button', { name: 'حسناً' }));
-  expect(screen.queryByText('خطأ')).toBeNull();
+  expect(screen.queryByText('خطأ')).not.toBeOnTheScreen();
 });
 
 test('an alert without buttons can still be closed', async () => {
@@ -35,5 +35,5 @@ test('an alert without buttons can still be closed', async () => {
   render(<AlertHost />);
   act(() => showAlert('تم'));
   await user.press(screen.getByRole('button', { name: 'حسناً' }));
-  expect(screen.queryByText('تم')).toBeNull();
+  expect(screen.queryByText('تم')).not.toBeOnTheScreen();
 });

@@ -56,11 +56,11 @@ describe('ImageField', () => {
   test('a picture offers its clear button, hidden while disabled', async () => {
     const onClear = jest.fn();
     const { rerender } = render(<ImageField image={picture('m1')} onPick={() => {}} onClear={onClear} />);
-    expect(screen.queryByRole('button', { name: 'إضافة صورة' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'إضافة صورة' })).not.toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'إزالة الصورة' }));
     expect(onClear).toHaveBeenCalledTimes(1);
     rerender(<ImageField image={picture('m1')} disabled onPick={() => {}} onClear={onClear} />);
-    expect(screen.queryByRole('button', { name: 'إزالة الصورة' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'إزالة الصورة' })).not.toBeOnTheScreen();
   });
 
   test('the tile is 88 square unless told otherwise', () => {
@@ -75,7 +75,7 @@ describe('ImageGalleryField', () => {
   test('with no pictures shows only the add tile', async () => {
     const onAdd = jest.fn();
     render(<ImageGalleryField images={[]} onAdd={onAdd} onRemove={() => {}} />);
-    expect(screen.queryByRole('button', { name: 'إزالة الصورة' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'إزالة الصورة' })).not.toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'إضافة صورة' }));
     expect(onAdd).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'إضافة صورة' })).toHaveStyle({ width: 96 });

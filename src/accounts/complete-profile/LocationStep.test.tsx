@@ -55,7 +55,7 @@ test('only a gesture makes an unknown position known', async () => {
   expect(onConfirm).not.toHaveBeenCalled();
 
   await rest(map, regionAround(36.1, 37.1), true);
-  expect(screen.queryByText(notLocatedMessage)).toBeNull();
+  expect(screen.queryByText(notLocatedMessage)).not.toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: 'تأكيد الموقع' }));
   expect(onConfirm).toHaveBeenCalledWith(regionAround(36.1, 37.1));
 });

@@ -38,7 +38,7 @@ test('only a phone number gives the one contact row and no social section; the r
   const requests = await renderWith({ ...none, phoneNumber: '+963112345678' });
   expect(await screen.findByText('تواصل معنا')).toBeOnTheScreen();
   expect(screen.getByText('\u2066+963 11 234 5678\u2069')).toBeOnTheScreen();
-  expect(screen.queryByText('تابعنا على وسائل التواصل الاجتماعي')).toBeNull();
+  expect(screen.queryByText('تابعنا على وسائل التواصل الاجتماعي')).not.toBeOnTheScreen();
   expect(requests).toEqual([{ method: 'GET', url: '/api/contactInfo', authorization: null }]);
 
   await userEvent.press(screen.getByRole('link', { name: /^اتصل بنا/ }));

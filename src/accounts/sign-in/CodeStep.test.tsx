@@ -76,7 +76,7 @@ test.each([
     // Any change of the code takes the line away.
     await user.clear(input);
     await user.type(input, '1');
-    expect(screen.queryByText(line)).toBeNull();
+    expect(screen.queryByText(line)).not.toBeOnTheScreen();
   },
 );
 

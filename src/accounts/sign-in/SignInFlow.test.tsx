@@ -54,7 +54,7 @@ test('the number message follows the channel and the typing', async () => {
   await user.type(number, '23456');
   // The form takes the number once typing has paused for the input's delay.
   await act(() => jest.advanceTimersByTimeAsync(phoneInputDelayMs));
-  await waitFor(() => expect(screen.queryByText('يرجى إدخال رقم هاتف صالح')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('يرجى إدخال رقم هاتف صالح')).not.toBeOnTheScreen());
   expect(local.db.sentCodes).toEqual([]);
 });
 

@@ -81,8 +81,8 @@ test('a long-press drag moves an item into an empty card and saves the whole ord
     ['A', ['a2']],
     ['B', ['a1']],
   ]);
-  expect(screen.queryByText('drop here')).toBeNull();
-  expect(screen.queryByText('lifted a1')).toBeNull();
+  expect(screen.queryByText('drop here')).not.toBeOnTheScreen();
+  expect(screen.queryByText('lifted a1')).not.toBeOnTheScreen();
 });
 
 test('a tap opens the item and sends nothing', async () => {

@@ -69,7 +69,7 @@ async function openSheet(editor: StoreCategoryEditor) {
 test('a new category goes trimmed, with the picture picked and uploaded', async () => {
   const { onClose, field, user } = await openSheet({ mode: 'create', level: 'category' });
   expect(screen.getByText('تصنيف جديد')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'حذف التصنيف' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'حذف التصنيف' })).not.toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: 'إضافة صورة' }));
   expect(await screen.findByRole('button', { name: 'إزالة الصورة' })).toBeOnTheScreen();
   await user.type(field, '  معلبات  ');
@@ -90,7 +90,7 @@ test('a new subcategory has no picture field and goes under the card it was aske
     parentId: parent.id,
   });
   expect(screen.getByText('تصنيف فرعي جديد')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'إضافة صورة' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'إضافة صورة' })).not.toBeOnTheScreen();
   await user.type(field, 'مناديل');
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));

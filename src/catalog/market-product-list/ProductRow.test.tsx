@@ -22,7 +22,7 @@ test('an active product shows its path, price and pack', () => {
   renderRow(bread);
   expect(screen.getByText('مخبوزات / خبز')).toBeOnTheScreen();
   expect(screen.getByText('ربطة')).toBeOnTheScreen();
-  expect(screen.queryByText('غير مفعل')).toBeNull();
+  expect(screen.queryByText('غير مفعل')).not.toBeOnTheScreen();
 });
 
 test('a product without a pack shows its price alone; one switched off says so', () => {

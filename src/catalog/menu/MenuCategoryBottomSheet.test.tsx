@@ -41,7 +41,7 @@ const update = (): MenuCategoryEditor => ({ mode: 'update', id: grills().id, nam
 test('a new category is sent trimmed; its answer becomes the cached menu before the sheet closes', async () => {
   const { onClose, field, user } = await openSheet({ mode: 'create' });
   expect(screen.getByText('تصنيف جديد')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'حذف التصنيف' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'حذف التصنيف' })).not.toBeOnTheScreen();
   await user.type(field, '  سلطات  ');
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));

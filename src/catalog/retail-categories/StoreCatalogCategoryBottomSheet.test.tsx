@@ -148,7 +148,7 @@ async function openMoveSheet(category: { id: string }) {
 test('a top-level category: "المستوى الأعلى" is ticked, choosing it sends nothing; its subtree is not offered', async () => {
   const { onClose, user } = await openMoveSheet(byName('إكسسوارات'));
   expect(screen.getByRole('button', { name: 'المستوى الأعلى' })).toBeSelected();
-  expect(screen.queryByText('حقائب يد')).toBeNull();
+  expect(screen.queryByText('حقائب يد')).not.toBeOnTheScreen();
   expect(screen.getByText('فساتين')).toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: 'المستوى الأعلى' }));
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));

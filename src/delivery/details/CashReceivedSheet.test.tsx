@@ -65,7 +65,7 @@ test('nothing typed: the form-wide message, and nothing sent', async () => {
   await user.type(field('ليرة سورية'), '5000');
   expect(screen.getByText('يرجى إدخال المبلغ المستلم')).toBeOnTheScreen();
   await user.press(confirmButton());
-  expect(screen.queryByText('يرجى إدخال المبلغ المستلم')).toBeNull();
+  expect(screen.queryByText('يرجى إدخال المبلغ المستلم')).not.toBeOnTheScreen();
   expect(onConfirm).toHaveBeenCalledWith([{ currencyCode: 'SYP', amount: '5000' }]);
 });
 
@@ -73,7 +73,7 @@ test('currencies not loaded: only the titles and the button, and a press asks fo
   const user = userEvent.setup();
   const onConfirm = jest.fn();
   renderWithProviders(<Sheet onConfirm={onConfirm} loaded={false} />);
-  expect(screen.queryByText(/^المبلغ بال/)).toBeNull();
+  expect(screen.queryByText(/^المبلغ بال/)).not.toBeOnTheScreen();
   await user.press(confirmButton());
   expect(await screen.findByText('يرجى إدخال المبلغ المستلم')).toBeOnTheScreen();
   expect(onConfirm).not.toHaveBeenCalled();
@@ -84,7 +84,7 @@ test('a wrong amount: its message after the press, the focus on it, and the mess
   const onConfirm = jest.fn();
   renderWithProviders(<Sheet onConfirm={onConfirm} />);
   await user.type(field('دولار أميركي'), '1,000');
-  expect(screen.queryByText('يرجى إدخال مبلغ صحيح')).toBeNull();
+  expect(screen.queryByText('يرجى إدخال مبلغ صحيح')).not.toBeOnTheScreen();
 
   await user.press(confirmButton());
   expect(await screen.findByText('يرجى إدخال مبلغ صحيح')).toBeOnTheScreen();
@@ -93,7 +93,7 @@ test('a wrong amount: its message after the press, the focus on it, and the mess
 
   await user.clear(field('دولار أميركي'));
   await user.type(field('دولار أميركي'), '12.5');
-  expect(screen.queryByText('يرجى إدخال مبلغ صحيح')).toBeNull();
+  expect(screen.queryByText('يرجى إدخال مبلغ صحيح')).not.toBeOnTheScreen();
 });
 
 test('two filled fields go out in list order, as typed; the empty one is left out', async () => {

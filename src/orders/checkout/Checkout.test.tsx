@@ -116,7 +116,7 @@ describe('what checkout shows', () => {
     });
     holdAvailability();
     renderWithProviders(<Checkout />);
-    expect(screen.queryByText('عنوان التوصيل')).toBeNull();
+    expect(screen.queryByText('عنوان التوصيل')).not.toBeOnTheScreen();
     stores.release();
     expect(await screen.findByText('عنوان التوصيل')).toBeTruthy();
     const asked = api.fetchMock.mock.calls.map(
@@ -190,7 +190,7 @@ describe('what checkout shows', () => {
 
   test('an empty cart: no stores, nothing counted, nothing to place; a fee of 0 reads free', async () => {
     await start(() => []);
-    expect(screen.queryByText('مطعم الشام')).toBeNull();
+    expect(screen.queryByText('مطعم الشام')).not.toBeOnTheScreen();
     expect(amountOf('المجموع')).toBe(usd(0));
     expect(amountOf('رسوم التوصيل')).toBe('مجاناً');
     expect(amountOf('المجموع الكلي')).toBe(usd(0));
@@ -206,7 +206,7 @@ describe('what checkout shows', () => {
         listed.filter((store) => store.id !== 's-food-6'),
       ),
     );
-    await waitFor(() => expect(screen.queryByText('مغلق')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('مغلق')).not.toBeOnTheScreen());
     expect(confirmButton()).toBeEnabled();
   });
 });
@@ -239,7 +239,7 @@ describe('an amount that is not a finite number', () => {
       queryClient.setQueryData<CartContents>(cartKey, (cart) => cart && (change(cart) as CartContents)),
     );
     await waitFor(() => expect(amountOf('المجموع الكلي')).toBe('-'));
-    expect(screen.queryByText(/Infinity|NaN/)).toBeNull();
+    expect(screen.queryByText(/Infinity|NaN/)).not.toBeOnTheScreen();
     if (large) expect(amountOf('المجموع')).toBe('-');
     else expect(amountOf('رسوم التوصيل')).toBe('-');
     expect(confirmButton()).toBeDisabled();
@@ -340,7 +340,7 @@ describe('no courier available', () => {
     await screen.findByText('عنوان التوصيل');
     await userEvent.press(confirmButton());
     await waitFor(() => expect(orderPosts()).toHaveLength(1));
-    expect(screen.queryByText('لا يوجد عمال توصيل متاحون حالياً')).toBeNull();
+    expect(screen.queryByText('لا يوجد عمال توصيل متاحون حالياً')).not.toBeOnTheScreen();
   });
 
   test('the availability is asked afresh at each visit, even when a fresh answer is cached', async () => {

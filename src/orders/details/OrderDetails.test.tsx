@@ -2,11 +2,14 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import type { LocalDb } from '@/../local-api/db';
+import type { Currency } from '@/core/currency/Currency';
+import { formatCurrencyPrice } from '@/core/currency/formatCurrencyPrice';
+import { currenciesKey } from '@/core/currency/useCurrenciesQuery';
 import { useCurrencyStore } from '@/core/currency/useCurrencyStore';
 import { queryClient } from '@/core/queryClient';
 import { useFollowUsStore } from '@/orders/follow-us/useFollowUsStore';
 import { OrderDetailsScreen } from '@/orders/OrderDetailsScreen';
-import type { Order } from '@/orders/ordersApi';
+import { orderKey, type Order } from '@/orders/ordersApi';
 import { startLocalApi } from '@/test/localApi';
 import { renderWithProviders, watchBackButton } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
@@ -69,8 +72,20 @@ const orderReads = (id: string) =>
 async function renderOrder(id: string, reviewRequested = false) {
   renderWithProviders(<OrderDetails id={id} reviewRequested={reviewRequested} />);
   await screen.findByText(`\u2066#${id}\u2069`);
-  // Prices redraw once the currencies answer; a test ends only after that.
-  await waitFor(() => expect(queryClient.getQueryData(['currencies'])).toBeDefined());
+  // Prices redraw once the currencies answer; a test ends only after that, and the redraw follows
+  // the answer a moment later: the total is waited for in the chosen currency.
+  await waitFor(() => expect(queryClient.getQueryData(currenciesKey)).toBeDefined());
+  await waitFor(() => expect(screen.getAllByText(drawnTotal(id))[0]).toBeOnTheScreen());
+}
+
+/** The order's total in the chosen currency, as the screen draws it once the currencies answered. */
+function drawnTotal(id: string) {
+  const { total } = queryClient.getQueryData<Order>(orderKey({ id }))!;
+  const { currencyCode } = useCurrencyStore.getState();
+  const currency = queryClient
+    .getQueryData<Currency[]>(currenciesKey)!
+    .find(({ code }) => code === currencyCode)!;
+  return formatCurrencyPrice({ priceInUSD: total, ...currency });
 }
 
 function pressAlertButton(title: string, button: string) {
@@ -101,18 +116,18 @@ describe('the review link', () => {
       consumed = back.pressBack();
     });
     expect(consumed).toBe(true);
-    await waitFor(() => expect(screen.queryByText('كيف كان التوصيل؟')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('كيف كان التوصيل؟')).not.toBeOnTheScreen());
 
     const reads = orderReads(deliveredUnreviewed);
     await act(() => screen.getByTestId('order-details').props.refreshControl.props.onRefresh());
     expect(orderReads(deliveredUnreviewed)).toBe(reads + 1);
-    expect(screen.queryByText('كيف كان التوصيل؟')).toBeNull();
+    expect(screen.queryByText('كيف كان التوصيل؟')).not.toBeOnTheScreen();
   });
 
   test('without the link nothing opens; the banner opens the review in either state', async () => {
     const user = userEvent.setup();
     await renderOrder(reviewed);
-    expect(screen.queryByText('كيف كان التوصيل؟')).toBeNull();
+    expect(screen.queryByText('كيف كان التوصيل؟')).not.toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'شكراً لتقييمك' }));
     expect(await screen.findByText('كيف كان التوصيل؟')).toBeOnTheScreen();
   });
@@ -130,14 +145,14 @@ test('a review thanks, shows the rating, then offers the accounts once the revie
   }
 
   expect(await screen.findByText('تابعنا لتصلك أحدث العروض')).toBeOnTheScreen();
-  expect(screen.queryByText('كيف كان التوصيل؟')).toBeNull();
+  expect(screen.queryByText('كيف كان التوصيل؟')).not.toBeOnTheScreen();
   expect(screen.getByText('شكراً لتقييمك')).toBeOnTheScreen();
   expect(screen.getByText('4.7')).toBeOnTheScreen();
   for (const account of ['فيسبوك', 'انستغرام', 'إكس']) {
     expect(screen.getByRole('link', { name: account })).toBeOnTheScreen();
   }
   await user.press(screen.getByRole('button', { name: 'حسناً' }));
-  await waitFor(() => expect(screen.queryByText('تابعنا لتصلك أحدث العروض')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('تابعنا لتصلك أحدث العروض')).not.toBeOnTheScreen());
 });
 
 describe('the follow-us prompt after a review', () => {
@@ -177,7 +192,9 @@ describe('the follow-us prompt after a review', () => {
 
     await user.press(await screen.findByRole('button', { name: 'جيد' }));
     await user.press(screen.getByRole('button', { name: 'إرسال التقييم' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'إرسال التقييم' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'إرسال التقييم' })).not.toBeOnTheScreen(),
+    );
 
     expect(screen.queryByText('تابعنا لتصلك أحدث العروض') !== null).toBe(shown);
   });
@@ -209,7 +226,7 @@ describe('cancelling', () => {
     pressAlertButton('إلغاء الطلب', 'إلغاء الطلب');
     // A cheap condition first: polling the whole screen while the request runs slows it down.
     await waitFor(() => expect(stored(pending).status).toBe('CANCELED'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'إلغاء الطلب' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'إلغاء الطلب' })).not.toBeOnTheScreen());
     expect(screen.getAllByText('ملغي').length).toBeGreaterThan(0);
     expect(alerts()).toEqual([['إلغاء الطلب', expect.any(String)]]);
   });
@@ -224,7 +241,7 @@ describe('cancelling', () => {
     await user.press(screen.getByRole('button', { name: 'إلغاء الطلب' }));
     pressAlertButton('إلغاء الطلب', 'إلغاء الطلب');
     await waitFor(() => expect(orderReads(pending)).toBe(reads + 1));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'إلغاء الطلب' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'إلغاء الطلب' })).not.toBeOnTheScreen());
     expect(alerts()[1]).toEqual(['خطأ', 'لا يمكن إلغاء الطلب بعد قبوله من قبل المندوب']);
     expect(screen.getByText('خالد')).toBeOnTheScreen();
   });
@@ -269,7 +286,7 @@ describe('the courier', () => {
 
   test('no courier yet: no courier block', async () => {
     await renderOrder(pending);
-    expect(screen.queryByText('معلومات السائق')).toBeNull();
+    expect(screen.queryByText('معلومات السائق')).not.toBeOnTheScreen();
   });
 });
 
@@ -283,8 +300,8 @@ test('the address and its note', async () => {
 test('no address: neither the address nor the note, though there is one', async () => {
   await renderOrder(goneStore);
   expect(stored(goneStore).deliveryNote).not.toBe('');
-  expect(screen.queryByText('معلومات التوصيل')).toBeNull();
-  expect(screen.queryByText(stored(goneStore).deliveryNote)).toBeNull();
+  expect(screen.queryByText('معلومات التوصيل')).not.toBeOnTheScreen();
+  expect(screen.queryByText(stored(goneStore).deliveryNote)).not.toBeOnTheScreen();
 });
 
 test('a store with a page links to it; a store that has gone shows its name alone', async () => {
@@ -297,7 +314,7 @@ test('a store with a page links to it; a store that has gone shows its name alon
   screen.unmount();
   mockPush.mockClear();
   await renderOrder(goneStore);
-  expect(screen.queryByTestId('store-caret')).toBeNull();
+  expect(screen.queryByTestId('store-caret')).not.toBeOnTheScreen();
   await user.press(screen.getByText('مطعم الياسمين القديم'));
   expect(mockPush).not.toHaveBeenCalled();
 });
@@ -313,7 +330,7 @@ test('lines open their item sheet; a retail line whose store has gone opens noth
     .getAllByRole('button')
     .filter((button) => within(button).queryByTestId('order-item-picture'));
   await user.press(line!);
-  expect(screen.queryByText('retail sheet')).toBeNull();
+  expect(screen.queryByText('retail sheet')).not.toBeOnTheScreen();
 
   screen.unmount();
   await renderOrder(pending);

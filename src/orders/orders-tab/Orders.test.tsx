@@ -98,8 +98,8 @@ describe('what the tab shows', () => {
     api = await startLocalApi();
     renderWithProviders(<Orders />, { session: null });
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(screen.queryByTestId('orders-list')).toBeNull();
-    expect(screen.queryByText('لا يوجد طلبات')).toBeNull();
+    expect(screen.queryByTestId('orders-list')).not.toBeOnTheScreen();
+    expect(screen.queryByText('لا يوجد طلبات')).not.toBeOnTheScreen();
     expect(listRequests()).toEqual([]);
   });
 
@@ -110,7 +110,7 @@ describe('what the tab shows', () => {
     expect(rated.getByText('تم التوصيل')).toBeTruthy();
     expect(rated.getByText('4.5')).toBeTruthy();
     const unrated = within(screen.getByRole('button', { name: /#o-1010/ }));
-    expect(unrated.queryByText(/^\d\.\d$/)).toBeNull();
+    expect(unrated.queryByText(/^\d\.\d$/)).not.toBeOnTheScreen();
     expect(unrated.getAllByTestId('products-image')).toHaveLength(2);
 
     const newest = within(screen.getByRole('button', { name: /#o-1014/ }));

@@ -160,13 +160,13 @@ async function pickHour(
     fireEvent(period, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: periodRow * 44 } } });
   }
   await user.press(screen.getByRole('button', { name: 'تأكيد' }));
-  await waitFor(() => expect(screen.queryByTestId('الساعة')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('الساعة')).not.toBeOnTheScreen());
 }
 
 test('a picked time shows in its field and saves; picking the old one again first sends nothing', async () => {
   const { user, sent } = renderForm();
   await pickHour(user, /^وقت الإغلاق/, 1); // 2 in the evening: 14:00
-  expect(screen.queryByText('في اليوم التالي')).toBeNull();
+  expect(screen.queryByText('في اليوم التالي')).not.toBeOnTheScreen();
   expect(sent()).toEqual([]);
   await pickHour(user, /^وقت الإغلاق/, 9); // 10 in the evening again
   await wait(3000);

@@ -53,7 +53,7 @@ async function renderCart() {
   renderWithProviders(<Cart />);
   await waitFor(() => expect(cached()).toBeDefined());
   // The screen draws the cached cart a moment after it is cached, not with it.
-  await waitFor(() => expect(screen.queryByLabelText('جار التحميل')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('جار التحميل')).not.toBeOnTheScreen());
 }
 
 test('sections follow the stores in order of first appearance, each with its lines in cart order', async () => {
@@ -86,7 +86,7 @@ test('a store missing from the public list gets its name from the line, an icon 
 
   const header = screen.getByText('سوق الخير');
   expect(screen.getByTestId('store-icon')).toBeTruthy();
-  expect(screen.queryByTestId('store-caret')).toBeNull();
+  expect(screen.queryByTestId('store-caret')).not.toBeOnTheScreen();
   await userEvent.setup().press(header);
   expect(mockPush).not.toHaveBeenCalled();
 });
@@ -106,7 +106,7 @@ test('the minus button is a trash can at 1 and removes the line at once', async 
 
   expect(cached()?.items).toEqual([]);
   await screen.findByText('سلة التسوق فارغة');
-  expect(screen.queryByText('المتابعة')).toBeNull();
+  expect(screen.queryByText('المتابعة')).not.toBeOnTheScreen();
 });
 
 test('a failed change puts the quantity back without a message', async () => {
@@ -127,7 +127,7 @@ test('the warning shows only when no courier is available, and checkout stays op
   putInCart({ type: 'grocery', itemId: grocery('s-grocery-1').id, specialRequest: '', quantity: 1 });
   await renderCart();
   await screen.findByText('المتابعة');
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
 
   api.local.db.orders.availableCouriers.clear();
   const list = screen.UNSAFE_getByType(RefreshControl);

@@ -98,7 +98,7 @@ test('a retail category reached without its store lists through the retail read 
     ),
   );
   // The path names no store it was not opened from.
-  expect(screen.queryByText('بيت الأزياء')).toBeNull();
+  expect(screen.queryByText('بيت الأزياء')).not.toBeOnTheScreen();
   expect(screen.getAllByText('رجالي').length).toBeGreaterThan(0);
 });
 

@@ -47,7 +47,7 @@ test('a guest sees the sign-in prompt, no distances, and the open stores first i
   await waitFor(() => expect(shownStores().length).toBeGreaterThan(0));
   const expected = [...stores.filter((s) => s.isOpen), ...stores.filter((s) => !s.isOpen)].map((s) => s.name);
   expect(shownStores()).toEqual(expected.slice(0, shownStores().length));
-  expect(screen.queryByText(/^[\d,.]+ (كم|م)$/)).toBeNull();
+  expect(screen.queryByText(/^[\d,.]+ (كم|م)$/)).not.toBeOnTheScreen();
 
   await userEvent.press(screen.getByLabelText('عنوان التوصيل'));
   expect(mockPresentSignIn).toHaveBeenCalledTimes(1);

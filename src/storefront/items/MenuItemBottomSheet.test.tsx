@@ -41,7 +41,12 @@ async function openSheet(props: Partial<Parameters<typeof MenuItemBottomSheet>[0
   return onClose;
 }
 
-const cartLoaded = () => waitFor(() => expect(queryClient.getQueryData(cartKey)).toBeDefined());
+async function cartLoaded() {
+  await waitFor(() => expect(queryClient.getQueryData(cartKey)).toBeDefined());
+  // The sheet draws the cached cart a moment after it is cached, not with it: its button waits
+  // for the cart ("أضف إلى السلة", "تحديث السلة" or "إزالة من السلة") until then.
+  await waitFor(() => expect(screen.getByRole('button', { name: /السلة$/ })).not.toBeBusy());
+}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -166,8 +171,8 @@ test.each(['u-owner-food', 'u-courier'])(
     api = await startLocalApi({ user: userId });
     await openSheet();
 
-    expect(screen.queryByLabelText('طلب خاص')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).toBeNull();
+    expect(screen.queryByLabelText('طلب خاص')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).not.toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: /سوبر/ })).toBeDisabled();
     expect(api.requests.filter((request) => request.url.includes('/menu-items/'))).toEqual([]);
   },

@@ -29,6 +29,8 @@ test('a customer adds the product record as passed, with the trimmed request', a
   const user = userEvent.setup();
   renderWithProviders(<ProductBottomSheet product={product} store={product.store.id} onClose={() => {}} />);
   await waitFor(() => expect(queryClient.getQueryData(cartKey)).toBeDefined());
+  // The sheet draws the cached cart a moment after it is cached: its button waits until then.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'أضف إلى السلة' })).not.toBeBusy());
 
   await user.type(screen.getByLabelText('طلب خاص'), ' ناضجة ');
   await user.press(screen.getByRole('button', { name: 'أضف إلى السلة' }));
@@ -51,6 +53,6 @@ test('a product given without its store offers no add, so no line without a stor
   );
   await screen.findByText(withoutStore.name);
 
-  expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).toBeNull();
-  expect(screen.queryByLabelText('طلب خاص')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).not.toBeOnTheScreen();
+  expect(screen.queryByLabelText('طلب خاص')).not.toBeOnTheScreen();
 });

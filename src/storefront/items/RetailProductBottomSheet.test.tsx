@@ -226,7 +226,7 @@ test('a store owner can tap chips to see a price, but gets no request field and 
   expect(screen.getByText(/ - /)).toBeTruthy();
   await user.press(chip('M'));
   await user.press(chip('أزرق'));
-  expect(screen.queryByText(/ - /)).toBeNull(); // the resolved variant's own price
-  expect(screen.queryByLabelText('طلب خاص')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).toBeNull();
+  expect(screen.queryByText(/ - /)).not.toBeOnTheScreen(); // the resolved variant's own price
+  expect(screen.queryByLabelText('طلب خاص')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'أضف إلى السلة' })).not.toBeOnTheScreen();
 });

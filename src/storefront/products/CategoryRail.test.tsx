@@ -31,7 +31,7 @@ test('one picture makes every entry a tile, with the fallbacks of the ones witho
 test('without any picture the entries are chips, with no first-letter squares', () => {
   renderRail([allProductsEntry, veg, sweets]);
   expect(screen.getByText('  خضار')).toBeOnTheScreen();
-  expect(screen.queryByText('خ', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText('خ', { includeHiddenElements: true })).not.toBeOnTheScreen();
 });
 
 test.each([

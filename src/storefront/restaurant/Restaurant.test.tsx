@@ -33,7 +33,7 @@ const menuOf = (storeId: string) => catalog().menus.filter((category) => categor
 async function renderRestaurant(id: string) {
   mockId = id;
   renderWithProviders(<Restaurant />);
-  await waitFor(() => expect(screen.queryByTestId('restaurant-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('restaurant-loading')).not.toBeOnTheScreen());
 }
 
 test('while a signed-in cart is loading the page stays covered, even with the restaurant loaded', async () => {
@@ -47,12 +47,12 @@ test('while a signed-in cart is loading the page stays covered, even with the re
   expect((await screen.findAllByText('مطعم الشام', { includeHiddenElements: true })).length).toBeGreaterThan(
     0,
   );
-  expect(screen.queryByText('مطعم الشام')).toBeNull();
+  expect(screen.queryByText('مطعم الشام')).not.toBeOnTheScreen();
   expect(api.requests.some((r) => r.method === 'GET' && r.url === '/api/cart')).toBe(true);
   expect(screen.getByTestId('restaurant-loading')).toBeTruthy();
 
   cart.release();
-  await waitFor(() => expect(screen.queryByTestId('restaurant-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('restaurant-loading')).not.toBeOnTheScreen());
 });
 
 describe('a guest', () => {
@@ -63,7 +63,7 @@ describe('a guest', () => {
   test('sees the page as soon as the restaurant loads, and no badges', async () => {
     await renderRestaurant('s-food-1');
     expect(screen.getAllByText('مطعم الشام').length).toBeGreaterThan(0);
-    expect(screen.queryByLabelText(/^في السلة/)).toBeNull();
+    expect(screen.queryByLabelText(/^في السلة/)).not.toBeOnTheScreen();
   });
 
   test('a menu of hundreds of items mounts only about a screen of rows', async () => {

@@ -51,11 +51,11 @@ test('a guest searches without a position; earlier results stay with a spinner u
     ]),
   );
   expect(await screen.findByText('المنتجات')).toBeOnTheScreen();
-  expect(spinner()).toBeNull();
+  expect(spinner()).not.toBeOnTheScreen();
 
   // Surrounding spaces change nothing; a letter does, at once and before the debounce ends.
   await user.type(field(), ' ');
-  expect(spinner()).toBeNull();
+  expect(spinner()).not.toBeOnTheScreen();
   await user.type(field(), 'ط');
   expect(spinner()).not.toBeNull();
   expect(screen.getByText('المنتجات')).toBeOnTheScreen();
@@ -64,7 +64,7 @@ test('a guest searches without a position; earlier results stay with a spinner u
       `/api/search/products?${new URLSearchParams({ q: 'حليب ط' })}&page=1`,
     ),
   );
-  await waitFor(() => expect(spinner()).toBeNull());
+  await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
 });
 
 describe('the product search read', () => {
