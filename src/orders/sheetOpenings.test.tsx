@@ -99,9 +99,9 @@ test('the review opened again outlasts the late close of its first opening; the 
   fireEvent.press(screen.getByRole('button', { name: 'تقييم الطلب' }));
   closeLate('review');
   expect(screen.getByText('sheet: review')).toBeOnTheScreen();
-  expect(screen.queryByText('sheet: follow us')).toBeNull();
+  expect(screen.queryByText('sheet: follow us')).not.toBeOnTheScreen();
 
   closeLate('review', 1);
-  expect(screen.queryByText('sheet: review')).toBeNull();
+  expect(screen.queryByText('sheet: review')).not.toBeOnTheScreen();
   expect(screen.getByText('sheet: follow us')).toBeOnTheScreen();
 });
