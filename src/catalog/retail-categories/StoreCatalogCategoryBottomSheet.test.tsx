@@ -174,8 +174,9 @@ test('a move holds the sheet while it runs, and a namesake there is told', async
       { text: 'حسناً' },
     ]),
   );
+  // The alert comes from the write's failure; the sheet draws its choices again a render later.
+  expect(await screen.findByText('المستوى الأعلى')).toBeOnTheScreen();
   expect(onClose).not.toHaveBeenCalled();
-  expect(screen.getByText('المستوى الأعلى')).toBeOnTheScreen();
   expect(byName('تخفيضات', 'نسائي').id).toBe(nested.id);
 });
 
