@@ -1,6 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { allowForABusyMachine } from '@/test/busyMachine';
+import { holdSheetCloses } from '@/test/bottomSheetTestDouble';
 import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
@@ -85,6 +86,31 @@ test('options 3 × 2 allow six variants; a variant added and closed at once goes
     '—',
     ...Array.from({ length: 5 }, () => 'أحمر'),
   ]);
+});
+
+test('a variant sheet that reports its close late tidies its own variant and leaves the next sheet open', async () => {
+  const user = await renderForm();
+  await user.press(button('إضافة خيار'));
+  await user.type(screen.getByLabelText('اسم الخيار 1'), 'المقاس');
+  for (const size of ['S', 'M']) addTyped('قيم المقاس', size);
+  await user.press(variantRow('—'));
+  await user.press(await screen.findByRole('radio', { name: 'S' }));
+  await user.press(button('تم'));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).toBeNull());
+
+  const closes = holdSheetCloses();
+  await user.press(button('إضافة تركيبة'));
+  await user.press(await screen.findByRole('button', { name: 'تم' }));
+  // The blank variant's sheet is still closing when the owner opens the first variant.
+  await user.press(variantRow('S'));
+  await user.type(await screen.findByLabelText('السعر بالدولار الأمريكي'), '7');
+  closes.release();
+
+  await waitFor(() => expect(variantRows().map((row) => row.props.accessibilityLabel)).toEqual(['S']));
+  expect(screen.getByLabelText('السعر بالدولار الأمريكي')).toHaveDisplayValue('7');
+  await user.press(button('تم'));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).toBeNull());
+  expect(within(variantRow('S')).getByText(/\$7/)).toBeOnTheScreen();
 });
 
 test('a taken barcode marks its variant without an alert; the next submit clears it before sending', async () => {

@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { queryClient } from '@/core/queryClient';
+import { holdSheetCloses } from '@/test/bottomSheetTestDouble';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
@@ -157,4 +158,25 @@ test('"تصنيف جديد" inside a category names it and sends its id', async 
   await user.press(screen.getByRole('button', { name: 'إضافة' }));
   await screen.findByText('أحذية');
   expect(own().find((category) => category.name === 'أحذية')!.parentId).toBe(idOf('رجالي'));
+});
+
+test('sheets that report their close late leave the sheets opened next open', async () => {
+  const user = await renderTree();
+  const closes = holdSheetCloses();
+  // رجالي's sheet hands it to the move sheet, which closes at once on its own place.
+  await user.press(screen.getByRole('button', { name: 'تعديل رجالي' }));
+  await user.press(await screen.findByRole('button', { name: 'نقل إلى تصنيف آخر' }));
+  await user.press((await screen.findAllByRole('button', { name: 'المستوى الأعلى' })).at(-1)!);
+  // Both are still closing when the owner opens the next category, and its move sheet.
+  await user.press(screen.getByRole('button', { name: 'تعديل نسائي' }));
+  expect(await screen.findByDisplayValue('نسائي')).toBeOnTheScreen();
+  await user.press(screen.getAllByRole('button', { name: 'نقل إلى تصنيف آخر' }).at(-1)!);
+  expect(await screen.findByText('نقل «نسائي»')).toBeOnTheScreen();
+  closes.release();
+
+  await user.press((await screen.findAllByRole('button', { name: 'رجالي' })).at(-1)!);
+  await waitFor(() =>
+    expect(own().find((category) => category.name === 'نسائي')!.parentId).toBe(idOf('رجالي')),
+  );
+  expect(moves()).toHaveLength(1);
 });

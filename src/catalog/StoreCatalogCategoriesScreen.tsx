@@ -13,6 +13,7 @@ import { useGetStoreCatalogCategoriesQuery } from '@/catalog/data/retailCategori
 import { FloatingAddButton } from '@/ui/FloatingAddButton';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { useSheetOpening } from '@/ui/useSheetChoice';
 
 const noCategories: StoreCatalogCategory[] = [];
 
@@ -20,8 +21,10 @@ const noCategories: StoreCatalogCategory[] = [];
 export function StoreCatalogCategoriesScreen() {
   const tree = useGetStoreCatalogCategoriesQuery({ refetchOnMount: 'always' });
   const [openedId, setOpenedId] = useState<string | null>(null);
-  const [editor, setEditor] = useState<CatalogCategoryEditor | null>(null);
-  const [moving, setMoving] = useState<StoreCatalogCategory | null>(null);
+  // Each opening of a sheet is its own: a late close of the last one leaves the next one open. The
+  // category sheet may still be closing when it hands its category to the move sheet.
+  const { show: openEditor, opened: editing } = useSheetOpening<CatalogCategoryEditor>();
+  const { show: openMove, opened: moving } = useSheetOpening<StoreCatalogCategory>();
 
   const categories = tree.data ?? noCategories;
   const parentId = effectiveParentId(categories, openedId);
@@ -32,7 +35,7 @@ export function StoreCatalogCategoriesScreen() {
   const open = useCallback((category: StoreCatalogCategory) => setOpenedId(category.id), []);
   const edit = useCallback(
     (category: StoreCatalogCategory) =>
-      setEditor({
+      openEditor({
         mode: 'update',
         id: category.id,
         name: category.name,
@@ -40,12 +43,15 @@ export function StoreCatalogCategoriesScreen() {
         subcategoriesCount: category.subcategoriesCount,
         productsCount: category.productsCount,
       }),
-    [],
+    [openEditor],
   );
   const { refetch } = tree;
   const refresh = useCallback(() => refetch(), [refetch]);
-  const addCategory = () => setEditor({ mode: 'create', parentId, parentName: trail.at(-1)?.name ?? null });
-  const startMove = (id: string) => setMoving(categories.find((category) => category.id === id) ?? null);
+  const addCategory = () => openEditor({ mode: 'create', parentId, parentName: trail.at(-1)?.name ?? null });
+  const startMove = (id: string) => {
+    const category = categories.find((entry) => entry.id === id);
+    if (category) openMove(category);
+  };
 
   let body;
   if (tree.data === undefined) {
@@ -63,10 +69,21 @@ export function StoreCatalogCategoriesScreen() {
       {trail.length > 0 && <PathBar trail={trail} onNavigate={setOpenedId} />}
       {body}
       <FloatingAddButton label="تصنيف جديد" onPress={addCategory} />
-      {editor && (
-        <StoreCatalogCategoryBottomSheet editor={editor} onMove={startMove} onClose={() => setEditor(null)} />
+      {editing && (
+        <StoreCatalogCategoryBottomSheet
+          key={editing.key}
+          editor={editing.value}
+          onMove={startMove}
+          onClose={editing.onClose}
+        />
       )}
-      {moving && <StoreCatalogParentCategoryBottomSheet category={moving} onClose={() => setMoving(null)} />}
+      {moving && (
+        <StoreCatalogParentCategoryBottomSheet
+          key={moving.key}
+          category={moving.value}
+          onClose={moving.onClose}
+        />
+      )}
     </View>
   );
 }

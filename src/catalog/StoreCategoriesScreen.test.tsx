@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { queryClient } from '@/core/queryClient';
 import { storeCategoriesKey } from '@/catalog/data/marketCategoriesApi';
 import type { StoreCategory } from '@/catalog/data/records';
+import { holdSheetCloses } from '@/test/bottomSheetTestDouble';
 import { holdAnswers, type LocalApiRoute, startLocalApi } from '@/test/localApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
@@ -13,6 +14,7 @@ import * as alert from '@/ui/alert';
 import type { LocalDb } from '@/../local-api/db';
 import { StoreCategoriesScreen } from './StoreCategoriesScreen';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetTestDouble').bottomSheetTestDouble());
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
   selectionAsync: jest.fn(async () => {}),
@@ -225,4 +227,24 @@ test('the pencil opens its category in the sheet, the delete question counting i
   expect(showAlert.mock.calls.at(-1)![1]).toBe(
     'هل أنت متأكد من رغبتك في حذف «منظفات»؟ لن تُحذف المنتجات (4 منتجات)، لكنها لن تظهر ضمن أي تصنيف.',
   );
+});
+
+test('a category sheet that reports its close late leaves the sheet opened next open', async () => {
+  await renderBoard('خضار وفواكه', 'منظفات');
+  const user = userEvent.setup();
+  const closes = holdSheetCloses();
+  await user.press(screen.getByRole('button', { name: 'تعديل خضار وفواكه' }));
+  await user.press(await screen.findByRole('button', { name: 'حفظ' }));
+  // The first sheet is still closing when the owner opens the next category.
+  await user.press(screen.getByRole('button', { name: 'تعديل منظفات' }));
+  expect(await screen.findByDisplayValue('منظفات')).toBeOnTheScreen();
+  closes.release();
+
+  const name = await screen.findByDisplayValue('منظفات');
+  await user.clear(name);
+  await user.type(name, 'منظفات المنزل');
+  await user.press(screen.getByRole('button', { name: 'حفظ' }));
+  await screen.findByText('منظفات المنزل');
+  expect(categoryOf('خضار وفواكه')).toBeDefined();
+  await waitFor(() => expect(screen.queryByLabelText('اسم التصنيف')).toBeNull());
 });

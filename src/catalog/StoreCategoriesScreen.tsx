@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CategoryBoard } from '@/catalog/market-categories/CategoryBoard';
@@ -14,12 +13,14 @@ import {
 import { useGetStoreCategoriesQuery } from '@/catalog/data/marketCategoriesApi';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { useSheetOpening } from '@/ui/useSheetChoice';
 
 /** The market owner's categories tab: the board, or the way to a first category. */
 export function StoreCategoriesScreen() {
   // Asked afresh at every mount; the board compares the read's own value, so no `select` here.
   const categories = useGetStoreCategoriesQuery({ refetchOnMount: 'always' });
-  const [editor, setEditor] = useState<StoreCategoryEditor | null>(null);
+  // Each opening of the category sheet is its own: a late close of the last one leaves this one open.
+  const { show: openEditor, opened: editing } = useSheetOpening<StoreCategoryEditor>();
 
   let body;
   if (categories.data === undefined) {
@@ -29,15 +30,15 @@ export function StoreCategoriesScreen() {
       <LoadingState />
     );
   } else if (categories.data.length === 0) {
-    body = <EmptyCategories onAddCategory={() => setEditor(newCategoryEditor)} />;
+    body = <EmptyCategories onAddCategory={() => openEditor(newCategoryEditor)} />;
   } else {
     body = (
       <CategoryBoard
         categories={categories.data}
-        onAddCategory={() => setEditor(newCategoryEditor)}
-        onEditCategory={(card) => setEditor(categoryEditor(card))}
-        onAddSubcategory={(card) => setEditor(newSubcategoryEditor(card))}
-        onEditSubcategory={(subcategory) => setEditor(subcategoryEditor(subcategory))}
+        onAddCategory={() => openEditor(newCategoryEditor)}
+        onEditCategory={(card) => openEditor(categoryEditor(card))}
+        onAddSubcategory={(card) => openEditor(newSubcategoryEditor(card))}
+        onEditSubcategory={(subcategory) => openEditor(subcategoryEditor(subcategory))}
       />
     );
   }
@@ -45,7 +46,9 @@ export function StoreCategoriesScreen() {
   return (
     <View style={styles.screen}>
       {body}
-      {editor && <StoreCategoryBottomSheet editor={editor} onClose={() => setEditor(null)} />}
+      {editing && (
+        <StoreCategoryBottomSheet key={editing.key} editor={editing.value} onClose={editing.onClose} />
+      )}
     </View>
   );
 }

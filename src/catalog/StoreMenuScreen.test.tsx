@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { queryClient } from '@/core/queryClient';
 import { storeMenuKey } from '@/catalog/data/menuApi';
 import type { StoreMenuCategory } from '@/catalog/data/records';
+import { holdSheetCloses } from '@/test/bottomSheetTestDouble';
 import { startLocalApi, type LocalApiRoute } from '@/test/localApi';
 import { renderWithProviders, testQueryClient } from '@/test/renderWithProviders';
 import * as alert from '@/ui/alert';
@@ -156,6 +157,26 @@ test('an empty menu invites the first category; deleting the last one brings tha
   const confirm = showAlert.mock.calls.at(-1)![2]!.find((button) => button.text === 'حذف')!;
   confirm.onPress!();
   await screen.findByText('لا توجد تصنيفات');
+});
+
+test('a category sheet that reports its close late leaves the sheet opened next open', async () => {
+  await renderBoard();
+  const user = userEvent.setup();
+  const closes = holdSheetCloses();
+  await user.press(screen.getByRole('button', { name: 'تعديل شاورما' }));
+  await user.press(await screen.findByRole('button', { name: 'حفظ' }));
+  // The first sheet is still closing when the owner opens the next category.
+  await user.press(screen.getByRole('button', { name: 'تعديل مشاوي' }));
+  expect(await screen.findByDisplayValue('مشاوي')).toBeOnTheScreen();
+  closes.release();
+
+  const name = await screen.findByDisplayValue('مشاوي');
+  await user.clear(name);
+  await user.type(name, 'مشويات');
+  await user.press(screen.getByRole('button', { name: 'حفظ' }));
+  await waitFor(() => expect(ownMenu().map((category) => category.name)).toContain('مشويات'));
+  expect(ownMenu().map((category) => category.name)).toContain('شاورما');
+  await waitFor(() => expect(screen.queryByLabelText('اسم التصنيف')).toBeNull());
 });
 
 test('a read that fails shows its message in place of the board', async () => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyMenu } from '@/catalog/menu/EmptyMenu';
@@ -10,18 +10,20 @@ import { useGetStoreMenuQuery } from '@/catalog/data/menuApi';
 import type { StoreMenuCategory, StoreMenuItemSummary } from '@/catalog/data/records';
 import { ErrorState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { useSheetOpening } from '@/ui/useSheetChoice';
 
 /** The restaurant owner's menu tab: the board of categories and items, and the category sheet. */
 export function StoreMenuScreen() {
   const router = useRouter();
   const menu = useGetStoreMenuQuery({ refetchOnMount: 'always' });
-  const [editor, setEditor] = useState<MenuCategoryEditor | null>(null);
+  // Each opening of the category sheet is its own: a late close of the last one leaves this one open.
+  const { show: openEditor, opened: editing } = useSheetOpening<MenuCategoryEditor>();
 
-  const addCategory = useCallback(() => setEditor({ mode: 'create' }), []);
+  const addCategory = useCallback(() => openEditor({ mode: 'create' }), [openEditor]);
   const editCategory = useCallback(
     (category: StoreMenuCategory) =>
-      setEditor({ mode: 'update', id: category.id, name: category.name, itemsCount: category.items.length }),
-    [],
+      openEditor({ mode: 'update', id: category.id, name: category.name, itemsCount: category.items.length }),
+    [openEditor],
   );
   const addItem = useCallback(
     (category: StoreMenuCategory) =>
@@ -54,7 +56,9 @@ export function StoreMenuScreen() {
   return (
     <View style={styles.screen}>
       {body}
-      {editor && <MenuCategoryBottomSheet editor={editor} onClose={() => setEditor(null)} />}
+      {editing && (
+        <MenuCategoryBottomSheet key={editing.key} editor={editing.value} onClose={editing.onClose} />
+      )}
     </View>
   );
 }

@@ -5,6 +5,24 @@ import type { BottomSheetModal as Modal, BottomSheetModalProps } from '@gorhom/b
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
+let heldCloses: (() => void)[] | null = null;
+
+/**
+ * From now on a dismissal reports its close only at `release()`, as a slow phone reports it once
+ * the closing animation has ended: by then the owner may have opened another sheet.
+ */
+export function holdSheetCloses() {
+  const held: (() => void)[] = [];
+  heldCloses = held;
+  return {
+    /** Reports the held closes in the order they were asked for, and stops holding. */
+    release: () => {
+      heldCloses = null;
+      held.splice(0).forEach((report) => report());
+    },
+  };
+}
+
 export function bottomSheetTestDouble() {
   const actual = jest.requireActual('@gorhom/bottom-sheet');
   const RealModal = actual.BottomSheetModal as typeof Modal;
@@ -17,7 +35,9 @@ export function bottomSheetTestDouble() {
           present: () => inner.current?.present(),
           dismiss: () => {
             inner.current?.dismiss();
-            props.onDismiss?.();
+            const report = props.onDismiss;
+            if (report && heldCloses) heldCloses.push(report);
+            else report?.();
           },
         }) as Modal,
     );

@@ -2,25 +2,21 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { apiClient, callApi } from '@/core/apiClient';
-import {
-  markStale,
-  remove,
-  useWriteWithSteps,
-  type CacheStep,
-  type IdOnly,
-  type WithId,
-} from '@/core/cacheSteps';
-import {
-  useKeyedInfiniteRead,
-  useKeyedRead,
-  type InfiniteReadOptions,
-  type ReadOptions,
-} from '@/core/keyedRead';
-import { cursorUntilShortPage } from '@/core/paging';
+import type { IdOnly, WithId } from '@/core/cacheSteps';
+import { useKeyedRead, type InfiniteReadOptions, type ReadOptions } from '@/core/keyedRead';
 import type { WriteOptions } from '@/core/write';
 
 import { storeCategoriesKey } from './marketCategoriesApi';
-import { listQuery, type StoreProductsFilter } from './productLists';
+import {
+  useCreateProduct,
+  useDeleteProduct,
+  useProductCounts,
+  useProductPages,
+  useProductRead,
+  useUpdateProduct,
+  type ProductCalls,
+  type StoreProductsFilter,
+} from './productLists';
 import type {
   MeasureUnit,
   ProductInput,
@@ -38,29 +34,34 @@ export const storeProductKey = (id: string) => ['getStoreProduct', id] as const;
 
 const api = apiClient.api.store;
 
+const marketProducts: ProductCalls<StoreProductSummary, StoreProduct, ProductInput> = {
+  listKey: storeProductsKey,
+  listsRoot: ['getStoreProducts'],
+  countKey: storeProductsCountKey,
+  productKey: storeProductKey,
+  // A market category counts its products.
+  alsoStale: [storeCategoriesKey],
+  list: (query) => callApi(() => api.products.$get({ query })),
+  count: () => callApi(() => api.products.count.$get()),
+  get: (id) => callApi(() => api.products[':id'].$get({ param: { id } })),
+  create: (json) => callApi(() => api.products.$post({ json })),
+  update: (id, json) => callApi(() => api.products[':id'].$put({ param: { id }, json })),
+  delete: (id) => callApi(() => api.products[':id'].$delete({ param: { id } })),
+};
+
 export type StoreProductsPages = InfiniteData<StoreProductSummary[], string | undefined>;
 
-/** A page shorter than `limit` ends the list; otherwise the last row's id is the next cursor. */
 export function useGetStoreProductsInfiniteQuery<T = StoreProductsPages>(
   filter: StoreProductsFilter,
   options?: InfiniteReadOptions<StoreProductSummary[], T, string | undefined>,
 ) {
-  return useKeyedInfiniteRead(options, {
-    queryKey: storeProductsKey(filter),
-    queryFn: (cursor: string | undefined) =>
-      callApi(() => api.products.$get({ query: listQuery(filter, cursor) })),
-    initialPageParam: undefined,
-    getNextPageParam: (lastPage) => cursorUntilShortPage(lastPage, filter.limit),
-  });
+  return useProductPages(marketProducts, filter, options);
 }
 
 export function useGetStoreProductsCountQuery<T = ProductStatusCounts>(
   options?: ReadOptions<ProductStatusCounts, T>,
 ) {
-  return useKeyedRead(options, {
-    queryKey: storeProductsCountKey,
-    queryFn: () => callApi(() => api.products.count.$get()),
-  });
+  return useProductCounts(marketProducts, options);
 }
 
 export function useGetStoreMeasureUnitsQuery<T = MeasureUnit[]>(options?: ReadOptions<MeasureUnit[], T>) {
@@ -74,36 +75,17 @@ export function useGetStoreProductQuery<T = StoreProduct>(
   id: string,
   options?: ReadOptions<StoreProduct, T>,
 ) {
-  return useKeyedRead(options, {
-    queryKey: storeProductKey(id),
-    queryFn: () => callApi(() => api.products[':id'].$get({ param: { id } })),
-  });
-}
-
-function marketProductListsStep<R, V>(): CacheStep<R, V>[] {
-  return [markStale(['getStoreProducts']), markStale(storeProductsCountKey), markStale(storeCategoriesKey)];
+  return useProductRead(marketProducts, id, options);
 }
 
 export function useCreateStoreProductMutation(options?: WriteOptions<unknown, ProductInput>) {
-  return useWriteWithSteps(
-    options,
-    (json) => callApi(() => api.products.$post({ json })),
-    marketProductListsStep(),
-  );
+  return useCreateProduct(marketProducts, options);
 }
 
 export function useUpdateStoreProductMutation(options?: WriteOptions<unknown, WithId<ProductInput>>) {
-  return useWriteWithSteps(
-    options,
-    ({ id, ...json }) => callApi(() => api.products[':id'].$put({ param: { id }, json })),
-    [...marketProductListsStep(), markStale(({ id }: IdOnly) => storeProductKey(id))],
-  );
+  return useUpdateProduct(marketProducts, options);
 }
 
 export function useDeleteStoreProductMutation(options?: WriteOptions<unknown, IdOnly>) {
-  return useWriteWithSteps(
-    options,
-    ({ id }) => callApi(() => api.products[':id'].$delete({ param: { id } })),
-    [...marketProductListsStep(), remove(({ id }: IdOnly) => storeProductKey(id))],
-  );
+  return useDeleteProduct(marketProducts, options);
 }

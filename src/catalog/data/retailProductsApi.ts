@@ -2,24 +2,20 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { apiClient, callApi } from '@/core/apiClient';
-import {
-  markStale,
-  remove,
-  useWriteWithSteps,
-  type CacheStep,
-  type IdOnly,
-  type WithId,
-} from '@/core/cacheSteps';
-import {
-  useKeyedInfiniteRead,
-  useKeyedRead,
-  type InfiniteReadOptions,
-  type ReadOptions,
-} from '@/core/keyedRead';
-import { cursorUntilShortPage } from '@/core/paging';
+import type { IdOnly, WithId } from '@/core/cacheSteps';
+import type { InfiniteReadOptions, ReadOptions } from '@/core/keyedRead';
 import type { WriteOptions } from '@/core/write';
 
-import { listQuery, type StoreProductsFilter } from './productLists';
+import {
+  useCreateProduct,
+  useDeleteProduct,
+  useProductCounts,
+  useProductPages,
+  useProductRead,
+  useUpdateProduct,
+  type ProductCalls,
+  type StoreProductsFilter,
+} from './productLists';
 import type {
   CatalogProductInput,
   ProductStatusCounts,
@@ -34,6 +30,19 @@ export const storeCatalogProductKey = (id: string) => ['getStoreCatalogProduct',
 
 const api = apiClient.api.store;
 
+const catalogProducts: ProductCalls<StoreCatalogProductSummary, StoreCatalogProduct, CatalogProductInput> = {
+  listKey: storeCatalogKey,
+  listsRoot: ['getStoreCatalog'],
+  countKey: storeCatalogCountKey,
+  productKey: storeCatalogProductKey,
+  list: (query) => callApi(() => api.catalog.$get({ query })),
+  count: () => callApi(() => api.catalog.count.$get()),
+  get: (id) => callApi(() => api.catalog[':id'].$get({ param: { id } })),
+  create: (json) => callApi(() => api.catalog.$post({ json })),
+  update: (id, json) => callApi(() => api.catalog[':id'].$put({ param: { id }, json })),
+  delete: (id) => callApi(() => api.catalog[':id'].$delete({ param: { id } })),
+};
+
 export type StoreCatalogPages = InfiniteData<StoreCatalogProductSummary[], string | undefined>;
 
 /** Pages like the market list: a short page ends it. */
@@ -41,60 +50,32 @@ export function useGetStoreCatalogInfiniteQuery<T = StoreCatalogPages>(
   filter: StoreProductsFilter,
   options?: InfiniteReadOptions<StoreCatalogProductSummary[], T, string | undefined>,
 ) {
-  return useKeyedInfiniteRead(options, {
-    queryKey: storeCatalogKey(filter),
-    queryFn: (cursor: string | undefined) =>
-      callApi(() => api.catalog.$get({ query: listQuery(filter, cursor) })),
-    initialPageParam: undefined,
-    getNextPageParam: (lastPage) => cursorUntilShortPage(lastPage, filter.limit),
-  });
+  return useProductPages(catalogProducts, filter, options);
 }
 
 export function useGetStoreCatalogCountQuery<T = ProductStatusCounts>(
   options?: ReadOptions<ProductStatusCounts, T>,
 ) {
-  return useKeyedRead(options, {
-    queryKey: storeCatalogCountKey,
-    queryFn: () => callApi(() => api.catalog.count.$get()),
-  });
+  return useProductCounts(catalogProducts, options);
 }
 
 export function useGetStoreCatalogProductQuery<T = StoreCatalogProduct>(
   id: string,
   options?: ReadOptions<StoreCatalogProduct, T>,
 ) {
-  return useKeyedRead(options, {
-    queryKey: storeCatalogProductKey(id),
-    queryFn: () => callApi(() => api.catalog[':id'].$get({ param: { id } })),
-  });
-}
-
-function catalogProductListsStep<R, V>(): CacheStep<R, V>[] {
-  return [markStale(['getStoreCatalog']), markStale(storeCatalogCountKey)];
+  return useProductRead(catalogProducts, id, options);
 }
 
 export function useCreateStoreCatalogProductMutation(options?: WriteOptions<unknown, CatalogProductInput>) {
-  return useWriteWithSteps(
-    options,
-    (json) => callApi(() => api.catalog.$post({ json })),
-    catalogProductListsStep(),
-  );
+  return useCreateProduct(catalogProducts, options);
 }
 
 export function useUpdateStoreCatalogProductMutation(
   options?: WriteOptions<unknown, WithId<CatalogProductInput>>,
 ) {
-  return useWriteWithSteps(
-    options,
-    ({ id, ...json }) => callApi(() => api.catalog[':id'].$put({ param: { id }, json })),
-    [...catalogProductListsStep(), markStale(({ id }: IdOnly) => storeCatalogProductKey(id))],
-  );
+  return useUpdateProduct(catalogProducts, options);
 }
 
 export function useDeleteStoreCatalogProductMutation(options?: WriteOptions<unknown, IdOnly>) {
-  return useWriteWithSteps(
-    options,
-    ({ id }) => callApi(() => api.catalog[':id'].$delete({ param: { id } })),
-    [...catalogProductListsStep(), remove(({ id }: IdOnly) => storeCatalogProductKey(id))],
-  );
+  return useDeleteProduct(catalogProducts, options);
 }

@@ -1,13 +1,7 @@
+import type { CategorySave } from '@/catalog/form/CategoryFormSheet';
 import type { CategorySheetValues } from '@/catalog/form/categorySheetRules';
 
 import type { StoreCategoryEditor } from './StoreCategoryEditor';
-
-export type { CategorySheetValues };
-
-export type CategorySave =
-  | { kind: 'unchanged' }
-  | { kind: 'create'; input: { parentId: string | null; name: string; mediaId: string | null } }
-  | { kind: 'update'; id: string; input: { name: string; mediaId: string | null } };
 
 /**
  * What a save of the sheet sends. A subcategory never has a picture; an update whose trimmed

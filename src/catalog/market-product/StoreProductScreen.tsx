@@ -2,7 +2,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sanitizeDecimal, sanitizePrice } from '@/catalog/form/decimalText';
+import { sanitizeDecimal } from '@/catalog/form/decimalText';
+import { PriceField, SkuField, UpcField } from '@/catalog/form/ProductTextFields';
+import { takenCodeMessages } from '@/catalog/form/takenCodeMessages';
 import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
 import { ImageGalleryField } from '@/ui/ImageGalleryField';
 import { PickerField } from '@/ui/PickerField';
@@ -21,7 +23,6 @@ import { unitFieldText } from './measureUnitTexts';
 import { chosenCategoriesText } from './productCategoryRows';
 import { productFormRules } from './productFormRules';
 import { productDefaultValues, type ProductFormValues } from './productFormValues';
-import { sanitizeUpc } from '@/catalog/form/sanitizeUpc';
 import { StoreMeasureUnitBottomSheet } from './StoreMeasureUnitBottomSheet';
 import { StoreProductCategoriesBottomSheet } from './StoreProductCategoriesBottomSheet';
 
@@ -40,11 +41,6 @@ type StoreProductScreenProps = {
   isDeleting?: boolean;
   takenCode?: TakenProductCode;
 };
-
-const takenMessages = {
-  sku: 'رمز المنتج مستخدم من قبل منتج آخر',
-  upc: 'الباركود مستخدم من قبل منتج آخر',
-} as const;
 
 /** The market product form, shared by the create and edit screens. */
 export function StoreProductScreen({
@@ -93,8 +89,8 @@ export function StoreProductScreen({
   };
 
   const submit = () => form.handleSubmit(onSubmit)();
-  const skuError = takenCode === 'sku' ? takenMessages.sku : undefined;
-  const upcError = takenCode === 'upc' ? takenMessages.upc : errors.upc?.message;
+  const skuError = takenCode === 'sku' ? takenCodeMessages.sku : undefined;
+  const upcError = takenCode === 'upc' ? takenCodeMessages.upc : errors.upc?.message;
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
@@ -119,15 +115,11 @@ export function StoreProductScreen({
           namePlaceholder="مثال: زيت زيتون بكر"
           disabled={locked}
         />
-        <ControlledTextField
+        <PriceField
           control={control}
           name="price"
-          label="السعر بالدولار الأمريكي"
-          required
           error={errors.price?.message}
           placeholder="مثال: 4.50"
-          keyboardType="decimal-pad"
-          sanitize={sanitizePrice}
           disabled={locked}
         />
         <FormField label="وحدة القياس">
@@ -161,26 +153,8 @@ export function StoreProductScreen({
             onPress={() => sheets.show('categories')}
           />
         </FormField>
-        <ControlledTextField
-          control={control}
-          name="sku"
-          label="رمز المنتج"
-          error={skuError}
-          placeholder="اختياري"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          disabled={locked}
-        />
-        <ControlledTextField
-          control={control}
-          name="upc"
-          label="الباركود"
-          error={upcError}
-          placeholder="اختياري"
-          keyboardType="number-pad"
-          sanitize={sanitizeUpc}
-          disabled={locked}
-        />
+        <SkuField control={control} name="sku" error={skuError} autoCorrect={false} disabled={locked} />
+        <UpcField control={control} name="upc" error={upcError} disabled={locked} />
         <ProductFormFooter
           control={control}
           disabled={locked}

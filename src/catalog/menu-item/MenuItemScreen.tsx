@@ -2,13 +2,13 @@ import { useForm, useWatch, type Control } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sanitizePrice } from '@/catalog/form/decimalText';
+import { PriceField } from '@/catalog/form/ProductTextFields';
 import { NameAndDescriptionFields } from '@/catalog/form/NameAndDescriptionFields';
 import { ImageField } from '@/ui/ImageField';
 import { ProductFormFooter } from '@/catalog/form/ProductFormFooter';
 import { useUploadStoreMenuImageMutation } from '@/pictures/uploadApi';
 import { usePictureUpload } from '@/pictures/usePictureUpload';
-import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
+import { ControlledField } from '@/ui/ControlledField';
 import { Palette } from '@/ui/Palette';
 
 import { menuItemDefaultValues, menuItemRules, type MenuItemFormValues } from './menuItemForm';
@@ -85,17 +85,7 @@ export function MenuItemScreen({
           {(field) => <PricingModeField value={field.value} disabled={locked} onChange={field.onChange} />}
         </ControlledField>
         {pricingMode === 'single' ? (
-          <ControlledTextField
-            control={control}
-            name="price"
-            label="السعر بالدولار الأمريكي"
-            required
-            error={errors.price?.message}
-            placeholder="مثال: 8.25"
-            keyboardType="decimal-pad"
-            sanitize={sanitizePrice}
-            disabled={locked}
-          />
+          <PriceField control={control} name="price" error={errors.price?.message} disabled={locked} />
         ) : (
           <MenuItemOptionsTable
             control={control as Control<MenuItemFormValues>}

@@ -1,6 +1,7 @@
 import { formatSubcategoriesCount } from '@/catalog/formatSubcategoriesCount';
 import { formatItemsCount } from '@/core/format/formatItemsCount';
-import type { Media } from '@/core/media';
+import type { CategorySave } from '@/catalog/form/CategoryFormSheet';
+import type { CategorySheetValues } from '@/catalog/form/categorySheetRules';
 
 import type { CatalogCategoryEditor } from './CatalogCategoryEditor';
 
@@ -9,16 +10,11 @@ export function catalogCategorySheetTitle(editor: CatalogCategoryEditor): string
   return editor.parentName === null ? 'تصنيف جديد' : `تصنيف جديد في «${editor.parentName}»`;
 }
 
-export type CatalogCategorySave =
-  | { kind: 'unchanged' }
-  | { kind: 'create'; input: { parentId: string | null; name: string; mediaId: string | null } }
-  | { kind: 'update'; id: string; input: { name: string; mediaId: string | null } };
-
 /** What a save sends; an update with the trimmed name and the picture it opened with sends nothing. */
 export function planCatalogCategorySave(
   editor: CatalogCategoryEditor,
-  values: { name: string; image: Media | null },
-): CatalogCategorySave {
+  values: CategorySheetValues,
+): CategorySave {
   const name = values.name.trim();
   const mediaId = values.image?.id ?? null;
   if (editor.mode === 'create')

@@ -17,6 +17,7 @@ import { ControlledField } from '@/ui/ControlledField';
 import { FormField } from '@/ui/FormField';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
+import { useSheetChoice, useSheetOpening } from '@/ui/useSheetChoice';
 
 import {
   blankVariant,
@@ -76,8 +77,11 @@ export function StoreCatalogProductScreen({
   const variantFields = useFieldArray({ control, name: 'variants' });
   const variantKeys = variantFields.fields.map((field) => field.id);
   const disabled = isSubmitting || isDeleting;
-  const [openIndex, setOpenIndex] = useState<number | null>(null);
-  const [choosingCategories, setChoosingCategories] = useState(false);
+  // Each opening of a sheet is its own: a late close of the last one leaves the next one open. The
+  // variant sheet's opening holds the variant's place.
+  const { show: showVariant, opened: variantSheet } = useSheetOpening<number>();
+  const sheets = useSheetChoice<'categories'>();
+  const categoriesSheet = sheets.shown('categories');
   const upload = usePictureUpload(useUploadStoreCatalogImageMutation, {
     title: 'صورة التركيبة',
     cameraPermissionMessage: 'يحتاج التطبيق إلى إذن الكاميرا لالتقاط صورة للمنتج',
@@ -122,15 +126,14 @@ export function StoreCatalogProductScreen({
   const canAddVariant = !disabled && variantCount < reachableVariants(options);
   const addVariant = () => {
     variantFields.append(blankVariant(options.length));
-    setOpenIndex(variantCount);
+    showVariant(variantCount);
   };
   const { remove: removeVariantAt } = variantFields;
-  const openVariant = useCallback((index: number) => setOpenIndex(index), []);
+  const openVariant = useCallback((index: number) => showVariant(index), [showVariant]);
   const removeVariant = useCallback((index: number) => removeVariantAt(index), [removeVariantAt]);
-  const closeVariant = () => {
-    const index = openIndex;
-    setOpenIndex(null);
-    if (index === null) return;
+  // A close tidies only the variant its own opening was for.
+  const closeVariant = (index: number, endOpening: () => void) => {
+    endOpening();
     const variant = getValues(`variants.${index}`);
     if (variant && isBlankVariant(variant) && getValues('variants').length > 1) removeVariantAt(index);
   };
@@ -158,7 +161,7 @@ export function StoreCatalogProductScreen({
             value={categoryText}
             placeholder="اختر التصنيفات"
             disabled={disabled}
-            onPress={() => setChoosingCategories(true)}
+            onPress={() => sheets.show('categories')}
           />
         </FormField>
         <Section
@@ -214,28 +217,29 @@ export function StoreCatalogProductScreen({
           isDeleting={isDeleting}
         />
       </ScrollView>
-      {choosingCategories && (
-        <ControlledField control={control} name="categoryIds">
+      {categoriesSheet && (
+        <ControlledField key={categoriesSheet.key} control={control} name="categoryIds">
           {(field) => (
             <StoreCatalogCategoriesBottomSheet
               selectedIds={field.value}
               onChange={field.onChange}
-              onClose={() => setChoosingCategories(false)}
+              onClose={categoriesSheet.onClose}
             />
           )}
         </ControlledField>
       )}
-      {openIndex !== null && openIndex < variantCount && (
+      {variantSheet && variantSheet.value < variantCount && (
         <StoreCatalogVariantBottomSheet
+          key={variantSheet.key}
           control={control}
-          index={openIndex}
+          index={variantSheet.value}
           options={options}
-          errors={variantErrors?.[openIndex]}
+          errors={variantErrors?.[variantSheet.value]}
           disabled={disabled}
           isUploading={upload.isUploading}
-          takenCode={takenCodeOf(variantKeys[openIndex]!)}
+          takenCode={takenCodeOf(variantKeys[variantSheet.value]!)}
           onAddImage={addImage}
-          onClose={closeVariant}
+          onClose={() => closeVariant(variantSheet.value, variantSheet.onClose)}
         />
       )}
     </KeyboardAvoidingView>

@@ -8,11 +8,11 @@ import { useCallback, useState } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { sanitizePrice } from '@/catalog/form/decimalText';
+import { PriceField, SkuField, UpcField } from '@/catalog/form/ProductTextFields';
+import { takenCodeMessages } from '@/catalog/form/takenCodeMessages';
 import { ImageGalleryField } from '@/ui/ImageGalleryField';
-import { sanitizeUpc } from '@/catalog/form/sanitizeUpc';
 import type { Media } from '@/core/media';
-import { ControlledField, ControlledTextField } from '@/ui/ControlledField';
+import { ControlledField } from '@/ui/ControlledField';
 import { Chip } from '@/ui/Chip';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
@@ -55,8 +55,8 @@ export function StoreCatalogVariantBottomSheet({
   // Closes on "تم", a swipe, the backdrop and the back button, also while the form is held.
   const { ref, close } = usePresentedSheet();
   const isAvailable = useWatch({ control, name: `variants.${index}.isAvailable` });
-  const skuError = takenCode === 'sku' ? 'رمز المنتج مستخدم من قبل منتج آخر' : errors?.sku?.message;
-  const upcError = takenCode === 'upc' ? 'الباركود مستخدم من قبل منتج آخر' : errors?.upc?.message;
+  const skuError = takenCode === 'sku' ? takenCodeMessages.sku : errors?.sku?.message;
+  const upcError = takenCode === 'upc' ? takenCodeMessages.upc : errors?.upc?.message;
   const priceError = errors?.price?.message;
   // "تم" stays in view at the sheet's bottom edge, however tall the screen; the fields scroll above it.
   const [footerHeight, setFooterHeight] = useState(0);
@@ -150,37 +150,25 @@ export function StoreCatalogVariantBottomSheet({
             />
           )}
         </ControlledField>
-        <ControlledTextField
+        <PriceField
           control={control}
           name={`variants.${index}.price`}
-          label="السعر بالدولار الأمريكي"
-          required
           error={priceError}
           inSheet
-          placeholder="مثال: 8.25"
-          keyboardType="decimal-pad"
-          sanitize={sanitizePrice}
           disabled={disabled}
         />
-        <ControlledTextField
+        <SkuField
           control={control}
           name={`variants.${index}.sku`}
-          label="رمز المنتج"
           error={skuError}
           inSheet
-          placeholder="اختياري"
-          autoCapitalize="characters"
           disabled={disabled}
         />
-        <ControlledTextField
+        <UpcField
           control={control}
           name={`variants.${index}.upc`}
-          label="الباركود"
           error={upcError}
           inSheet
-          placeholder="اختياري"
-          keyboardType="number-pad"
-          sanitize={sanitizeUpc}
           disabled={disabled}
         />
         <View style={styles.switchRow}>

@@ -3,6 +3,7 @@ import type { FieldErrors } from 'react-hook-form';
 
 import { getPriceError, parsePrice } from '@/catalog/form/decimalText';
 import { upcLength } from '@/catalog/form/sanitizeUpc';
+import { takenCodeMessages } from '@/catalog/form/takenCodeMessages';
 import { formRules, type FormIssue } from '@/core/formRules';
 import type { Media } from '@/core/media';
 import type { CatalogProductInput, StoreCatalogProduct } from '@/catalog/data/records';
@@ -199,8 +200,7 @@ export const catalogProductRules = formRules((values: CatalogProductFormValues) 
 
 /** The first message of a variant's row, in the row's order. */
 export function variantRowError(errors: VariantErrors | undefined, takenCode: 'sku' | 'upc' | undefined) {
-  if (takenCode === 'sku') return 'رمز المنتج مستخدم من قبل منتج آخر';
-  if (takenCode === 'upc') return 'الباركود مستخدم من قبل منتج آخر';
+  if (takenCode !== undefined) return takenCodeMessages[takenCode];
   return (
     errors?.optionValues?.message ?? errors?.price?.message ?? errors?.sku?.message ?? errors?.upc?.message
   );
