@@ -96,7 +96,7 @@ test('a variant sheet that reports its close late tidies its own variant and lea
   await user.press(variantRow('—'));
   await user.press(await screen.findByRole('radio', { name: 'S' }));
   await user.press(button('تم'));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).not.toBeOnTheScreen());
 
   const closes = holdSheetCloses();
   await user.press(button('إضافة تركيبة'));
@@ -109,7 +109,7 @@ test('a variant sheet that reports its close late tidies its own variant and lea
   await waitFor(() => expect(variantRows().map((row) => row.props.accessibilityLabel)).toEqual(['S']));
   expect(screen.getByLabelText('السعر بالدولار الأمريكي')).toHaveDisplayValue('7');
   await user.press(button('تم'));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).not.toBeOnTheScreen());
   expect(within(variantRow('S')).getByText(/\$7/)).toBeOnTheScreen();
 });
 

@@ -246,5 +246,5 @@ test('a category sheet that reports its close late leaves the sheet opened next 
   await user.press(screen.getByRole('button', { name: 'حفظ' }));
   await screen.findByText('منظفات المنزل');
   expect(categoryOf('خضار وفواكه')).toBeDefined();
-  await waitFor(() => expect(screen.queryByLabelText('اسم التصنيف')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('اسم التصنيف')).not.toBeOnTheScreen());
 });

@@ -176,7 +176,7 @@ test('a category sheet that reports its close late leaves the sheet opened next 
   await user.press(screen.getByRole('button', { name: 'حفظ' }));
   await waitFor(() => expect(ownMenu().map((category) => category.name)).toContain('مشويات'));
   expect(ownMenu().map((category) => category.name)).toContain('شاورما');
-  await waitFor(() => expect(screen.queryByLabelText('اسم التصنيف')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('اسم التصنيف')).not.toBeOnTheScreen());
 });
 
 test('a read that fails shows its message in place of the board', async () => {
