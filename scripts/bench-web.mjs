@@ -365,34 +365,38 @@ if (!existsSync(join(root, 'dist/web/index.html'))) {
   console.log('no web build: run `npm run export:web` first');
   process.exit(1);
 }
-const templateDist = templateWebBuild();
+// BENCH_ONLY=heap runs only the sign-in cycles, for checking a change to what sign-out forgets.
+const heapOnly = process.env.BENCH_ONLY === 'heap';
+const templateDist = heapOnly ? null : templateWebBuild();
 const app = await startServer(port);
-const template = await startServer(port + 1, templateDist);
+const template = heapOnly ? null : await startServer(port + 1, templateDist);
 const browser = await launchBrowser();
 const began = Date.now();
 try {
-  const appLoads = [];
-  const templateLoads = [];
-  for (let run = 0; run < runs; run++) {
-    // Alternating which goes first, so a change in the machine's load falls on both alike.
-    const order = run % 2 === 0 ? [true, false] : [false, true];
-    for (const isApp of order) {
-      const load = await coldLoad(browser, isApp ? app.origin : template.origin, isApp);
-      (isApp ? appLoads : templateLoads).push(load);
+  if (!heapOnly) {
+    const appLoads = [];
+    const templateLoads = [];
+    for (let run = 0; run < runs; run++) {
+      // Alternating which goes first, so a change in the machine's load falls on both alike.
+      const order = run % 2 === 0 ? [true, false] : [false, true];
+      for (const isApp of order) {
+        const load = await coldLoad(browser, isApp ? app.origin : template.origin, isApp);
+        (isApp ? appLoads : templateLoads).push(load);
+      }
     }
+    console.log(
+      [
+        `cold loads: the app against ${templatePackage} exported as a single-page app, both served by the local API;`,
+        `Chromium ${browser.version()} at 412 × 915, CPU 4× slower, ${runs} cold loads of each taking turns, medians.`,
+        'Absolute times depend on the machine and its load: compare the ratios.',
+      ].join('\n'),
+    );
+    for (const line of coldLoadTable(appLoads, templateLoads)) console.log(line);
+    console.log(
+      `\nframes over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
+    );
+    for (const line of await gestures(browser, app.origin)) console.log(line);
   }
-  console.log(
-    [
-      `cold loads: the app against ${templatePackage} exported as a single-page app, both served by the local API;`,
-      `Chromium ${browser.version()} at 412 × 915, CPU 4× slower, ${runs} cold loads of each taking turns, medians.`,
-      'Absolute times depend on the machine and its load: compare the ratios.',
-    ].join('\n'),
-  );
-  for (const line of coldLoadTable(appLoads, templateLoads)) console.log(line);
-  console.log(
-    `\nframes over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
-  );
-  for (const line of await gestures(browser, app.origin)) console.log(line);
   console.log(
     `\nafter ${signInCycles} sign-in / sign-out cycles through the sign-in sheet, signed out, after a forced GC:`,
   );
@@ -401,5 +405,5 @@ try {
 } finally {
   await browser.close();
   app.stop();
-  template.stop();
+  template?.stop();
 }
