@@ -324,10 +324,37 @@ async function memory(page, cdp) {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
     const now = { heap: usedSize, nodes, listeners: jsEventListeners };
-    if (last && last.nodes === now.nodes && last.listeners === now.listeners) return now;
+    if (last && last.nodes === now.nodes && last.listeners === now.listeners)
+      return { ...now, ...(await heapParts(cdp)) };
     last = now;
   }
-  return last;
+  return { ...last, ...(await heapParts(cdp)) };
+}
+
+/**
+ * The JS heap in two parts, from a heap snapshot: the engine's compiled code with what it keeps
+ * for compiling (machine code, bytecode, type feedback), which grows as more of the app's code
+ * runs often enough to be compiled, and everything else (objects, closures, strings), where
+ * whatever sign-out left behind would show.
+ */
+async function heapParts(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const parts = { code: 0, objects: 0 };
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const type = types[nodes[node + typeAt]];
+    // Native (the page's own) and synthetic nodes are not in the JS heap.
+    if (type === 'native' || type === 'synthetic') continue;
+    parts[type === 'code' ? 'code' : 'objects'] += nodes[node + sizeAt];
+  }
+  return parts;
 }
 
 /**
@@ -352,9 +379,13 @@ async function signInCyclesMemory(browser, origin) {
   await page.context().close();
   await fetch(`${origin}/_local/reset`, { method: 'POST' });
   const mb = (bytes) => `${(bytes / 1_048_576).toFixed(2)} MB`;
-  const perCycle = (last.heap - first.heap) / (signInCycles - 1);
+  const perCycle = (key) => {
+    const bytes = (last[key] - first[key]) / (signInCycles - 1);
+    return `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB a cycle`;
+  };
   return [
-    `  JS heap ${mb(last.heap)} (after the first cycle ${mb(first.heap)}; ${perCycle >= 0 ? '+' : ''}${(perCycle / 1024).toFixed(0)} KB a cycle)`,
+    `  JS heap ${mb(last.heap)} (after the first cycle ${mb(first.heap)}; ${perCycle('heap')})`,
+    `    compiled code and type feedback ${mb(last.code)} (${perCycle('code')}); objects, closures, strings ${mb(last.objects)} (${perCycle('objects')})`,
     `  DOM nodes ${number(last.nodes)} (after the first ${number(first.nodes)}), listeners ${number(last.listeners)} (after the first ${number(first.listeners)})`,
   ];
 }
