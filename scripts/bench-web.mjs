@@ -332,10 +332,11 @@ async function memory(page, cdp) {
 }
 
 /**
- * The JS heap in two parts, from a heap snapshot: the engine's compiled code with what it keeps
+ * The JS heap in three parts, from a heap snapshot: the engine's compiled code with what it keeps
  * for compiling (machine code, bytecode, type feedback), which grows as more of the app's code
- * runs often enough to be compiled, and everything else (objects, closures, strings), where
- * whatever sign-out left behind would show.
+ * runs often enough to be compiled; the object shapes (hidden classes), which grow as objects get
+ * new sets of properties; and everything else (objects, closures, strings), where whatever
+ * sign-out left behind would show.
  */
 async function heapParts(cdp) {
   const chunks = [];
@@ -347,12 +348,13 @@ async function heapParts(cdp) {
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
   const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  const parts = { code: 0, objects: 0 };
+  const parts = { code: 0, shapes: 0, objects: 0 };
   for (let node = 0; node < nodes.length; node += fields.length) {
     const type = types[nodes[node + typeAt]];
     // Native (the page's own) and synthetic nodes are not in the JS heap.
     if (type === 'native' || type === 'synthetic') continue;
-    parts[type === 'code' ? 'code' : 'objects'] += nodes[node + sizeAt];
+    const part = type === 'code' ? 'code' : type === 'object shape' ? 'shapes' : 'objects';
+    parts[part] += nodes[node + sizeAt];
   }
   return parts;
 }
@@ -385,7 +387,8 @@ async function signInCyclesMemory(browser, origin) {
   };
   return [
     `  JS heap ${mb(last.heap)} (after the first cycle ${mb(first.heap)}; ${perCycle('heap')})`,
-    `    compiled code and type feedback ${mb(last.code)} (${perCycle('code')}); objects, closures, strings ${mb(last.objects)} (${perCycle('objects')})`,
+    `    compiled code and type feedback ${mb(last.code)} (${perCycle('code')}), object shapes ${mb(last.shapes)} (${perCycle('shapes')}),`,
+    `    objects, closures and strings ${mb(last.objects)} (${perCycle('objects')})`,
     `  DOM nodes ${number(last.nodes)} (after the first ${number(first.nodes)}), listeners ${number(last.listeners)} (after the first ${number(first.listeners)})`,
   ];
 }
