@@ -324,10 +324,39 @@ async function memory(page, cdp) {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
     const now = { heap: usedSize, nodes, listeners: jsEventListeners };
-    if (last && last.nodes === now.nodes && last.listeners === now.listeners) return now;
+    if (last && last.nodes === now.nodes && last.listeners === now.listeners)
+      return { ...now, ...(await heapParts(cdp)) };
     last = now;
   }
-  return last;
+  return { ...last, ...(await heapParts(cdp)) };
+}
+
+/**
+ * The JS heap in three parts, from a heap snapshot: the engine's compiled code with what it keeps
+ * for compiling (machine code, bytecode, type feedback), which grows as more of the app's code
+ * runs often enough to be compiled; the object shapes (hidden classes), which grow as objects get
+ * new sets of properties; and everything else (objects, closures, strings), where whatever
+ * sign-out left behind would show.
+ */
+async function heapParts(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const parts = { code: 0, shapes: 0, objects: 0 };
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const type = types[nodes[node + typeAt]];
+    // Native (the page's own) and synthetic nodes are not in the JS heap.
+    if (type === 'native' || type === 'synthetic') continue;
+    const part = type === 'code' ? 'code' : type === 'object shape' ? 'shapes' : 'objects';
+    parts[part] += nodes[node + sizeAt];
+  }
+  return parts;
 }
 
 /**
@@ -352,9 +381,14 @@ async function signInCyclesMemory(browser, origin) {
   await page.context().close();
   await fetch(`${origin}/_local/reset`, { method: 'POST' });
   const mb = (bytes) => `${(bytes / 1_048_576).toFixed(2)} MB`;
-  const perCycle = (last.heap - first.heap) / (signInCycles - 1);
+  const perCycle = (key) => {
+    const bytes = (last[key] - first[key]) / (signInCycles - 1);
+    return `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB a cycle`;
+  };
   return [
-    `  JS heap ${mb(last.heap)} (after the first cycle ${mb(first.heap)}; ${perCycle >= 0 ? '+' : ''}${(perCycle / 1024).toFixed(0)} KB a cycle)`,
+    `  JS heap ${mb(last.heap)} (after the first cycle ${mb(first.heap)}; ${perCycle('heap')})`,
+    `    compiled code and type feedback ${mb(last.code)} (${perCycle('code')}), object shapes ${mb(last.shapes)} (${perCycle('shapes')}),`,
+    `    objects, closures and strings ${mb(last.objects)} (${perCycle('objects')})`,
     `  DOM nodes ${number(last.nodes)} (after the first ${number(first.nodes)}), listeners ${number(last.listeners)} (after the first ${number(first.listeners)})`,
   ];
 }
@@ -365,34 +399,38 @@ if (!existsSync(join(root, 'dist/web/index.html'))) {
   console.log('no web build: run `npm run export:web` first');
   process.exit(1);
 }
-const templateDist = templateWebBuild();
+// BENCH_ONLY=heap runs only the sign-in cycles, for checking a change to what sign-out forgets.
+const heapOnly = process.env.BENCH_ONLY === 'heap';
+const templateDist = heapOnly ? null : templateWebBuild();
 const app = await startServer(port);
-const template = await startServer(port + 1, templateDist);
+const template = heapOnly ? null : await startServer(port + 1, templateDist);
 const browser = await launchBrowser();
 const began = Date.now();
 try {
-  const appLoads = [];
-  const templateLoads = [];
-  for (let run = 0; run < runs; run++) {
-    // Alternating which goes first, so a change in the machine's load falls on both alike.
-    const order = run % 2 === 0 ? [true, false] : [false, true];
-    for (const isApp of order) {
-      const load = await coldLoad(browser, isApp ? app.origin : template.origin, isApp);
-      (isApp ? appLoads : templateLoads).push(load);
+  if (!heapOnly) {
+    const appLoads = [];
+    const templateLoads = [];
+    for (let run = 0; run < runs; run++) {
+      // Alternating which goes first, so a change in the machine's load falls on both alike.
+      const order = run % 2 === 0 ? [true, false] : [false, true];
+      for (const isApp of order) {
+        const load = await coldLoad(browser, isApp ? app.origin : template.origin, isApp);
+        (isApp ? appLoads : templateLoads).push(load);
+      }
     }
+    console.log(
+      [
+        `cold loads: the app against ${templatePackage} exported as a single-page app, both served by the local API;`,
+        `Chromium ${browser.version()} at 412 × 915, CPU 4× slower, ${runs} cold loads of each taking turns, medians.`,
+        'Absolute times depend on the machine and its load: compare the ratios.',
+      ].join('\n'),
+    );
+    for (const line of coldLoadTable(appLoads, templateLoads)) console.log(line);
+    console.log(
+      `\nframes over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
+    );
+    for (const line of await gestures(browser, app.origin)) console.log(line);
   }
-  console.log(
-    [
-      `cold loads: the app against ${templatePackage} exported as a single-page app, both served by the local API;`,
-      `Chromium ${browser.version()} at 412 × 915, CPU 4× slower, ${runs} cold loads of each taking turns, medians.`,
-      'Absolute times depend on the machine and its load: compare the ratios.',
-    ].join('\n'),
-  );
-  for (const line of coldLoadTable(appLoads, templateLoads)) console.log(line);
-  console.log(
-    `\nframes over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
-  );
-  for (const line of await gestures(browser, app.origin)) console.log(line);
   console.log(
     `\nafter ${signInCycles} sign-in / sign-out cycles through the sign-in sheet, signed out, after a forced GC:`,
   );
@@ -401,5 +439,5 @@ try {
 } finally {
   await browser.close();
   app.stop();
-  template.stop();
+  template?.stop();
 }

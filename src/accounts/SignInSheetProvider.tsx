@@ -43,7 +43,6 @@ export function SignInSheetProvider({ flows, children }: { flows: SignInFlows; c
   const [drawn, setDrawn] = useState(!drawnWhenFirstOpened);
   const presentWanted = useRef(false);
   const queryClient = useQueryClient();
-  const currentSession = () => queryClient.getQueryData<Session | null>(sessionKey) ?? null;
   const { showToast } = useToast();
 
   const present = useCallback(() => {
@@ -88,18 +87,20 @@ export function SignInSheetProvider({ flows, children }: { flows: SignInFlows; c
     sheet.current?.dismiss();
   };
 
-  const onDismiss = () => {
+  // One function for the provider's life: the sheet library remembers its callbacks across its
+  // renders, and a new one on every render here keeps each earlier render's callbacks alive.
+  const onDismiss = useCallback(() => {
     if (signedIn.current) {
       signedIn.current = false;
       showToast('تم تسجيل الدخول بنجاح');
       return;
     }
-    const current = currentSession();
+    const current = queryClient.getQueryData<Session | null>(sessionKey) ?? null;
     if (current && !current.profileCompleted) {
       // Leaving the complete-profile flow unfinished signs the customer out.
       void signOutUser();
     }
-  };
+  }, [queryClient, showToast]);
 
   return (
     <SignInSheetContext.Provider value={value}>

@@ -37,6 +37,9 @@ export class SignedOutError extends Error {
   constructor() {
     super('no session: the read is not sent');
     this.name = 'SignedOutError';
+    // Written out at once: a stack not yet read keeps every caller on it alive (the observer
+    // that fetched, with the last account's answers) for as long as the cache keeps the error.
+    this.stack = String(this.stack);
   }
 }
 

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -110,6 +111,30 @@ describe('signing in and out', () => {
         .getAll()
         .map((query) => query.queryKey),
     ).toEqual([['session']]);
+  });
+
+  test('a read still on screen offers nothing of the last account once signed out', async () => {
+    items.set('session', JSON.stringify(customer));
+    await renderSession();
+    queryClient.setQueryData(['getProfile'], { id: 'u1', nickname: 'سامر' });
+    // As the tab bar's reads do: mounted for every visitor, asked for only with an account, and
+    // here showing the previous answer while a new one is awaited.
+    const { result } = renderHookWithProviders(() => {
+      const { session, signOut } = useSession();
+      const profile = useQuery({
+        queryKey: ['getProfile'],
+        queryFn: () => new Promise<never>(() => {}),
+        enabled: session !== null,
+        placeholderData: (previous) => previous,
+      });
+      return { session, signOut, profile: profile.data };
+    });
+    await waitFor(() => expect(result.current.profile).toEqual({ id: 'u1', nickname: 'سامر' }));
+    await act(async () => {
+      await result.current.signOut();
+    });
+    await waitFor(() => expect(result.current.session).toBeNull());
+    expect(result.current.profile).toBeUndefined();
   });
 
   test('sign-out forgets the finished writes and keeps the one still on its way', async () => {

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { notifyManager, useQuery, type Query } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { Role } from './enums';
@@ -63,7 +63,18 @@ export async function signOut(): Promise<boolean> {
   }
   dropQueuedWrites(queryClient);
   dropSettledWrites(queryClient);
-  queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== sessionKey[0] });
+  const lastAccounts = (query: Query) => query.queryKey[0] !== sessionKey[0];
+  // A read still on screen keeps the last query that had an answer even once it is out of the
+  // cache (for its placeholder), and a query keeps the state a cancelled fetch would go back to.
+  // Each is emptied first (an empty answer as that state, then its first state), so none keeps
+  // the last account's answers.
+  notifyManager.batch(() => {
+    for (const query of queryClient.getQueryCache().findAll({ predicate: lastAccounts })) {
+      query.setData(undefined, { manual: true });
+      query.reset();
+    }
+    queryClient.removeQueries({ predicate: lastAccounts });
+  });
   queryClient.setQueryData<Session | null>(sessionKey, null);
   return true;
 }
