@@ -163,7 +163,7 @@ function catalogRules(part) {
 }
 
 /** The import boundaries of the files under src/<folder>, with `extra` patterns of their own. */
-function boundaries(folder, extra = [], { onDemand = false, ...options } = {}) {
+function boundaries(folder, extra = [], options = {}) {
   const others = subsystems.filter((subsystem) => subsystem !== folder);
   return {
     files: [`src/${folder}/**`],
@@ -171,7 +171,7 @@ function boundaries(folder, extra = [], { onDemand = false, ...options } = {}) {
       [
         parentImports,
         ...(folder === 'shell' ? [] : [shellImports]),
-        ...(folder === 'shell' || onDemand ? [] : [onDemandImports]),
+        ...(folder === 'shell' ? [] : [onDemandImports]),
         ...others.map(internalsOf),
         ...extra,
       ],
@@ -294,14 +294,6 @@ module.exports = defineConfig([
         { selector: 'ExportNamedDeclaration[exportKind="value"]', message: 'A wire file holds types only.' },
       ],
     },
-  },
-  // Two sheets that the browser build draws from the on-demand chunk (with the sheet library). In
-  // the browser the registry fetches that chunk with import(), so nothing of it is imported back
-  // at start-up; the phones' variants of these modules do not import the registry.
-  { ...boundaries('accounts', [], { onDemand: true }), files: ['src/accounts/signInSheetHost.web.ts'] },
-  {
-    ...boundaries('storefront', [], { onDemand: true }),
-    files: ['src/storefront/home/addressPicker.web.ts'],
   },
   // Playwright fixtures: `use` is the fixture callback and `{}` means "needs no other fixture".
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
