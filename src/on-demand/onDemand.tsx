@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import type { StateLayout } from '@/ui/ListStates';
 
-import * as chunk from './screens';
+import * as chunk from './guestScreens';
 
 type Screens = typeof chunk;
 const screens: Screens = chunk;

@@ -5,7 +5,7 @@ import { LoadingState, type StateLayout } from '@/ui/ListStates';
 import { fetchScreens } from './fetchScreens';
 import { passScreenGate } from './screenGate';
 
-type Screens = typeof import('./screens');
+type Screens = typeof import('./guestScreens');
 
 let screens: Screens | undefined;
 let fetching: Promise<Screens> | undefined;

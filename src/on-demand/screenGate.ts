@@ -1,4 +1,4 @@
-type Screens = typeof import('./screens');
+type Screens = typeof import('./guestScreens');
 type Gate = (chunk: Screens) => Promise<void>;
 
 let gate: Gate = () => Promise.resolve();
