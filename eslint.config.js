@@ -239,9 +239,10 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // The routes of the signed-in roles and the guest's store pages draw their screens through
-  // `onDemand`, so that the web build fetches them as one chunk when first opened and a guest's
-  // first screen carries none of them.
+  // The routes of the signed-in roles and the guest's store pages draw their screens through the
+  // on-demand registry, so that the web build fetches them when first opened, the guest's in one
+  // chunk and each role's in its own: a guest's first screen carries none of them, and no role
+  // downloads another's screens.
   {
     files: ['src/app/**'],
     ...restrictedImports([
@@ -259,7 +260,8 @@ module.exports = defineConfig([
           '@/storefront/search/**',
           '@/storefront/store-page/**',
         ],
-        message: "Draw this route's screen with onDemand('Name') from '@/on-demand/onDemand'.",
+        message:
+          "Draw this route's screen from '@/on-demand/onDemand': onDemand('Name'), or customerScreen, ownerScreen, courierScreen for a role's own.",
       },
     ]),
   },
