@@ -70,3 +70,21 @@ for (const [role, path, tab, chunk, shown] of cases) {
     expect(app.consoleErrors).toEqual([]);
   });
 }
+
+test('the modules the chunks share, failing to arrive, reach the route’s error view, whose retry loads them', async ({
+  page,
+  app,
+}) => {
+  await app.signInAs('courier');
+  let failures = 0;
+  await page.route('**/_expo/static/js/web/__common-*.js', async (route) => {
+    if (failures > 0) return route.continue();
+    failures += 1;
+    await route.abort();
+  });
+  await app.open('/delivery-history');
+  await page.getByRole('button', { name: 'إعادة المحاولة', exact: true }).click();
+  await expect(page.getByTestId('delivery-history')).toBeVisible();
+  expect(failures).toBe(1);
+  expect(new URL(page.url()).pathname).toBe('/delivery-history');
+});
