@@ -265,6 +265,23 @@ module.exports = defineConfig([
       },
     ]),
   },
+  // Each on-demand registry gathers one role's screens, so that no role downloads another's: the
+  // guest's holds none of a signed-in role's, and a role's none of another's.
+  ...Object.entries({
+    guest: ['orders', 'store-office', 'delivery', 'catalog'],
+    customer: ['storefront', 'store-office', 'delivery', 'catalog'],
+    owner: ['storefront', 'accounts', 'orders', 'delivery'],
+    courier: ['storefront', 'accounts', 'orders', 'store-office', 'catalog'],
+  }).map(([chunk, others]) => ({
+    files: [`src/on-demand/${chunk}Screens.ts`],
+    ...restrictedImports([
+      parentImports,
+      {
+        group: others.flatMap((other) => [`@/${other}`, `@/${other}/**`]),
+        message: `The ${chunk}'s chunk holds its own screens only: put this one in the registry of the role that opens it.`,
+      },
+    ]),
+  })),
   // The icon font's own module is the one reader of the icon set.
   { ...boundaries('ui', [], { icons: false }), files: ['src/ui/Ionicons.tsx'] },
   ...reachRules,
