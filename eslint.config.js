@@ -163,7 +163,7 @@ function catalogRules(part) {
 }
 
 /** The import boundaries of the files under src/<folder>, with `extra` patterns of their own. */
-function boundaries(folder, extra = [], { onDemand = false, ...options } = {}) {
+function boundaries(folder, extra = [], options = {}) {
   const others = subsystems.filter((subsystem) => subsystem !== folder);
   return {
     files: [`src/${folder}/**`],
@@ -171,7 +171,7 @@ function boundaries(folder, extra = [], { onDemand = false, ...options } = {}) {
       [
         parentImports,
         ...(folder === 'shell' ? [] : [shellImports]),
-        ...(folder === 'shell' || onDemand ? [] : [onDemandImports]),
+        ...(folder === 'shell' ? [] : [onDemandImports]),
         ...others.map(internalsOf),
         ...extra,
       ],
@@ -239,9 +239,10 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // The routes of the signed-in roles and the guest's store pages draw their screens through
-  // `onDemand`, so that the web build fetches them as one chunk when first opened and a guest's
-  // first screen carries none of them.
+  // The routes of the signed-in roles and the guest's store pages draw their screens through the
+  // on-demand registry, so that the web build fetches them when first opened, the guest's in one
+  // chunk and each role's in its own: a guest's first screen carries none of them, and no role
+  // downloads another's screens.
   {
     files: ['src/app/**'],
     ...restrictedImports([
@@ -259,10 +260,28 @@ module.exports = defineConfig([
           '@/storefront/search/**',
           '@/storefront/store-page/**',
         ],
-        message: "Draw this route's screen with onDemand('Name') from '@/on-demand/onDemand'.",
+        message:
+          "Draw this route's screen from '@/on-demand/onDemand': onDemand('Name'), or customerScreen, ownerScreen, courierScreen for a role's own.",
       },
     ]),
   },
+  // Each on-demand registry gathers one role's screens, so that no role downloads another's: the
+  // guest's holds none of a signed-in role's, and a role's none of another's.
+  ...Object.entries({
+    guest: ['orders', 'store-office', 'delivery', 'catalog'],
+    customer: ['storefront', 'store-office', 'delivery', 'catalog'],
+    owner: ['storefront', 'accounts', 'orders', 'delivery'],
+    courier: ['storefront', 'accounts', 'orders', 'store-office', 'catalog'],
+  }).map(([chunk, others]) => ({
+    files: [`src/on-demand/${chunk}Screens.ts`],
+    ...restrictedImports([
+      parentImports,
+      {
+        group: others.flatMap((other) => [`@/${other}`, `@/${other}/**`]),
+        message: `The ${chunk}'s chunk holds its own screens only: put this one in the registry of the role that opens it.`,
+      },
+    ]),
+  })),
   // The icon font's own module is the one reader of the icon set.
   { ...boundaries('ui', [], { icons: false }), files: ['src/ui/Ionicons.tsx'] },
   ...reachRules,
@@ -294,14 +313,6 @@ module.exports = defineConfig([
         { selector: 'ExportNamedDeclaration[exportKind="value"]', message: 'A wire file holds types only.' },
       ],
     },
-  },
-  // Two sheets that the browser build draws from the on-demand chunk (with the sheet library). In
-  // the browser the registry fetches that chunk with import(), so nothing of it is imported back
-  // at start-up; the phones' variants of these modules do not import the registry.
-  { ...boundaries('accounts', [], { onDemand: true }), files: ['src/accounts/signInSheetHost.web.ts'] },
-  {
-    ...boundaries('storefront', [], { onDemand: true }),
-    files: ['src/storefront/home/addressPicker.web.ts'],
   },
   // Playwright fixtures: `use` is the fixture callback and `{}` means "needs no other fixture".
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },

@@ -2,7 +2,7 @@
 // wire) and the size of the Android Hermes bundle, each against its budget.
 // Run after `npm run export:web` and `npm run export:native`.
 import { Buffer } from 'node:buffer';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -56,6 +56,61 @@ async function firstScreenDownloads() {
   }
 }
 
+// A first session of each role that opens every screen of its tab bar (and a store page and the
+// cart where it has them): the first screen and the on-demand chunks those screens come in.
+const sessions = {
+  guest: { user: null, paths: ['/', '/restaurant/s-food-1', '/cart', '/user'] },
+  customer: {
+    user: 'u-customer',
+    paths: ['/', '/restaurant/s-food-1', '/cart', '/orders', '/user', '/addresses'],
+  },
+  owner: {
+    user: 'u-owner-food',
+    paths: ['/', '/store-menu', '/store-working-hours', '/user', '/store-info'],
+  },
+  courier: { user: 'u-courier', paths: ['/', '/delivery-history', '/user'] },
+};
+
+/** Every script a role's first session asks for, each once, gzip. */
+async function sessionScripts(browser, origin, { user, paths }) {
+  const page = await phonePage(browser);
+  const scripts = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  if (user) {
+    const session = await (await fetch(`${origin}/_local/sessions/${user}`, { method: 'POST' })).text();
+    await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
+    await page.evaluate((text) => window.localStorage.setItem('session', text), session);
+  }
+  for (const path of paths) await page.goto(`${origin}${path}`, { waitUntil: 'networkidle' });
+  await page.context().close();
+  // Measured from the files served: each is downloaded once, whatever the page did with it.
+  return [...scripts].map((path) => ({
+    name: basename(path),
+    gzip: gzipSync(readFileSync(join(root, 'dist/web', path))).length,
+  }));
+}
+
+async function roleSessions() {
+  const server = await startServer(port);
+  const browser = await launchBrowser();
+  try {
+    const totals = [];
+    for (const [role, session] of Object.entries(sessions)) {
+      await fetch(`${server.origin}/_local/reset`, { method: 'POST' });
+      const scripts = await sessionScripts(browser, server.origin, session);
+      const names = scripts.map((item) => item.name.replace(/-[0-9a-f]{32}\.js$/, '')).sort();
+      const total = scripts.reduce((sum, item) => sum + item.gzip, 0);
+      totals.push(`  ${role.padEnd(9)} ${number(total).padStart(10)} gzip  ${names.join(' ')}`);
+    }
+    return totals;
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
 const lines = [];
 if (existsSync(join(root, 'dist/web/index.html'))) {
   const downloads = await firstScreenDownloads();
@@ -74,6 +129,7 @@ if (existsSync(join(root, 'dist/web/index.html'))) {
   lines.push(
     `fonts: ${fonts.length} files, ${number(sum(fonts, 'wire'))} bytes on the wire (${ratio(sum(fonts, 'wire'), budgets.fonts)})`,
   );
+  lines.push('scripts of a first session that opens every tab of the role:', ...(await roleSessions()));
 } else {
   lines.push('no web build: run `npm run export:web` first');
   process.exitCode = 1;

@@ -1,6 +1,6 @@
-import { onDemand } from '@/on-demand/onDemand';
+import { lazySheet } from './lazySheets';
 
-// In the browser the sheet comes with the sheet library in the on-demand chunk: it is drawn, and
-// the chunk fetched, when it is first opened.
-export const SignInSheetModal = onDemand('SignInSheetModal', null);
+// In the browser the sheet comes with the sheet library in a chunk the shell hands in: it is
+// drawn, and the chunk fetched, when it is first opened.
+export const SignInSheetModal = lazySheet('SignInSheetModal');
 export const drawnWhenFirstOpened = true;

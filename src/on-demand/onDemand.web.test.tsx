@@ -2,15 +2,15 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { fetchScreens } from './fetchScreens';
+import { fetchChunk } from './fetchChunk';
 import { onDemand } from './onDemand.web';
 
-jest.mock('./fetchScreens', () => ({ fetchScreens: jest.fn() }));
+jest.mock('./fetchChunk', () => ({ fetchChunk: jest.fn() }));
 
 function Orders({ title }: { title: string }) {
   return <Text>{`orders ${title}`}</Text>;
 }
-const chunk = { Orders } as unknown as Awaited<ReturnType<typeof fetchScreens>>;
+const chunk = { Cart: Orders } as unknown as Awaited<ReturnType<typeof fetchChunk>>;
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -28,10 +28,10 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 // The chunk here is a stand-in whose screen takes a prop.
-const OnDemandOrders = onDemand('Orders') as unknown as typeof Orders;
+const OnDemandOrders = onDemand('Cart') as unknown as typeof Orders;
 
 test('a chunk that fails to arrive reaches the boundary, is fetched again on retry, and is kept', async () => {
-  jest.mocked(fetchScreens).mockRejectedValueOnce(new Error('offline')).mockResolvedValue(chunk);
+  jest.mocked(fetchChunk).mockRejectedValueOnce(new Error('offline')).mockResolvedValue(chunk);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const view = render(
     <Boundary>
@@ -42,11 +42,11 @@ test('a chunk that fails to arrive reaches the boundary, is fetched again on ret
 
   await userEvent.press(await screen.findByText('retry'));
   expect(await screen.findByText('orders open')).toBeOnTheScreen();
-  expect(fetchScreens).toHaveBeenCalledTimes(2);
+  expect(fetchChunk).toHaveBeenCalledTimes(2);
 
   // Once arrived, the chunk draws its screens at once: no spinner, no second fetch.
   view.unmount();
   render(<OnDemandOrders title="again" />);
   expect(screen.getByText('orders again')).toBeOnTheScreen();
-  expect(fetchScreens).toHaveBeenCalledTimes(2);
+  expect(fetchChunk).toHaveBeenCalledTimes(2);
 });

@@ -1,4 +1,6 @@
-type Screens = typeof import('./screens');
+import type { Chunks } from './chunks';
+
+type Screens = Chunks['guest'];
 type Gate = (chunk: Screens) => Promise<void>;
 
 let gate: Gate = () => Promise.resolve();

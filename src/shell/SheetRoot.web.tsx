@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LazySheetsProvider, type LazySheets } from '@/accounts/lazySheets';
+import { onDemand } from '@/on-demand/onDemand';
 import { gateOnDemandScreens } from '@/on-demand/screenGate';
 import { rootDirectionProps } from '@/ui/layoutDirection';
 import { ToastProvider } from '@/ui/ToastProvider';
@@ -32,6 +34,12 @@ gateOnDemandScreens((chunk) => {
   return hostReady;
 });
 
+// The sheets a first screen may open, drawn (and their chunk fetched) when first opened.
+const lazySheets: LazySheets = {
+  SignInSheetModal: onDemand('SignInSheetModal', null),
+  AddressSelectBottomSheet: onDemand('AddressSelectBottomSheet', null),
+};
+
 const subscribe = (listener: () => void) => {
   hostListeners.add(listener);
   return () => hostListeners.delete(listener);
@@ -56,7 +64,7 @@ export function SheetRoot({ children }: { children: ReactNode }) {
           <SheetModalContext.Provider value={contexts?.modal ?? null}>
             <SheetModalInternalContext.Provider value={contexts?.internal ?? null}>
               <PortalDispatchContext.Provider value={contexts?.dispatch ?? null}>
-                {children}
+                <LazySheetsProvider value={lazySheets}>{children}</LazySheetsProvider>
               </PortalDispatchContext.Provider>
             </SheetModalInternalContext.Provider>
           </SheetModalContext.Provider>

@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import type { LocalDb } from '@/../local-api/db';
 import { DeliveryManOrdersScreen } from '@/delivery/DeliveryManOrdersScreen';
 import { DeliveryOrderDetailsScreen } from '@/delivery/DeliveryOrderDetailsScreen';
-import { Orders } from '@/on-demand/screens';
+import { Orders } from '@/on-demand/customerScreens';
 import { OrderDetailsScreen } from '@/orders/OrderDetailsScreen';
 import { StoreOrderDetailsScreen } from '@/store-office/StoreOrderDetailsScreen';
 import { StoreOrdersScreen } from '@/store-office/StoreOrdersScreen';

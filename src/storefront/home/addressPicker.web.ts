@@ -1,4 +1,4 @@
-import { onDemand } from '@/on-demand/onDemand';
+import { lazySheet } from '@/accounts/lazySheets';
 
-// In the browser the picker comes with the sheet library in the on-demand chunk.
-export const AddressPicker = onDemand('AddressSelectBottomSheet', null);
+// In the browser the picker comes with the sheet library in a chunk the shell hands in.
+export const AddressPicker = lazySheet('AddressSelectBottomSheet');

@@ -1,4 +1,4 @@
-import { onDemand } from '@/on-demand/onDemand';
+import { customerScreen } from '@/on-demand/onDemand';
 
-export default onDemand('Checkout');
+export default customerScreen('Checkout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

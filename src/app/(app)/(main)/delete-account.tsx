@@ -1,4 +1,4 @@
-import { onDemand } from '@/on-demand/onDemand';
+import { customerScreen } from '@/on-demand/onDemand';
 
-export default onDemand('DeleteAccount');
+export default customerScreen('DeleteAccount');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

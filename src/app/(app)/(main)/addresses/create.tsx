@@ -1,4 +1,4 @@
-import { onDemand } from '@/on-demand/onDemand';
+import { customerScreen } from '@/on-demand/onDemand';
 
-export default onDemand('CreateAddressScreen');
+export default customerScreen('CreateAddressScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,4 +1,4 @@
-import { onDemand } from '@/on-demand/onDemand';
+import { courierScreen } from '@/on-demand/onDemand';
 
-export default onDemand('DeliveryOrderDetailsScreen');
+export default courierScreen('DeliveryOrderDetailsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,4 +1,4 @@
-import { onDemand } from '@/on-demand/onDemand';
+import { ownerScreen } from '@/on-demand/onDemand';
 
-export default onDemand('CreateStoreProductScreen');
+export default ownerScreen('CreateStoreProductScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,0 @@
-/** Fetches the web build's chunk of on-demand screens (on the phones, resolves to the bundled module). */
-export const fetchScreens = () => import('./screens');
