@@ -28,6 +28,10 @@ const flingSeconds = 2;
 const signInCycles = 10;
 const cardSelector = '[data-testid="store-card"]';
 const longMenuStore = 's-food-2';
+// BENCH_ONLY=flings runs only the frames while the lists move (no cold loads, no memory cycles).
+const only = process.env.BENCH_ONLY ?? null;
+// BENCH_WEB_ROOT serves another web build (say, an earlier commit's, exported elsewhere).
+const webRoot = process.env.BENCH_WEB_ROOT ?? join(root, 'dist/web');
 
 // The seeded accounts the e2e tests sign in as.
 const accounts = {
@@ -361,45 +365,56 @@ async function signInCyclesMemory(browser, origin) {
 
 // ---- The run ----
 
-if (!existsSync(join(root, 'dist/web/index.html'))) {
+if (only !== null && only !== 'flings') {
+  console.log(`BENCH_ONLY=${only}: the only part that runs alone is "flings"`);
+  process.exit(1);
+}
+if (!existsSync(join(webRoot, 'index.html'))) {
   console.log('no web build: run `npm run export:web` first');
   process.exit(1);
 }
-const templateDist = templateWebBuild();
-const app = await startServer(port);
-const template = await startServer(port + 1, templateDist);
+const templateDist = only ? null : templateWebBuild();
+const app = await startServer(port, webRoot);
+const template = only ? null : await startServer(port + 1, templateDist);
 const browser = await launchBrowser();
 const began = Date.now();
 try {
-  const appLoads = [];
-  const templateLoads = [];
-  for (let run = 0; run < runs; run++) {
-    // Alternating which goes first, so a change in the machine's load falls on both alike.
-    const order = run % 2 === 0 ? [true, false] : [false, true];
-    for (const isApp of order) {
-      const load = await coldLoad(browser, isApp ? app.origin : template.origin, isApp);
-      (isApp ? appLoads : templateLoads).push(load);
+  if (only === 'flings') {
+    console.log(
+      `frames over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
+    );
+    for (const line of await gestures(browser, app.origin)) console.log(line);
+  } else {
+    const appLoads = [];
+    const templateLoads = [];
+    for (let run = 0; run < runs; run++) {
+      // Alternating which goes first, so a change in the machine's load falls on both alike.
+      const order = run % 2 === 0 ? [true, false] : [false, true];
+      for (const isApp of order) {
+        const load = await coldLoad(browser, isApp ? app.origin : template.origin, isApp);
+        (isApp ? appLoads : templateLoads).push(load);
+      }
     }
+    console.log(
+      [
+        `cold loads: the app against ${templatePackage} exported as a single-page app, both served by the local API;`,
+        `Chromium ${browser.version()} at 412 × 915, CPU 4× slower, ${runs} cold loads of each taking turns, medians.`,
+        'Absolute times depend on the machine and its load: compare the ratios.',
+      ].join('\n'),
+    );
+    for (const line of coldLoadTable(appLoads, templateLoads)) console.log(line);
+    console.log(
+      `\nframes over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
+    );
+    for (const line of await gestures(browser, app.origin)) console.log(line);
+    console.log(
+      `\nafter ${signInCycles} sign-in / sign-out cycles through the sign-in sheet, signed out, after a forced GC:`,
+    );
+    for (const line of await signInCyclesMemory(browser, app.origin)) console.log(line);
   }
-  console.log(
-    [
-      `cold loads: the app against ${templatePackage} exported as a single-page app, both served by the local API;`,
-      `Chromium ${browser.version()} at 412 × 915, CPU 4× slower, ${runs} cold loads of each taking turns, medians.`,
-      'Absolute times depend on the machine and its load: compare the ratios.',
-    ].join('\n'),
-  );
-  for (const line of coldLoadTable(appLoads, templateLoads)) console.log(line);
-  console.log(
-    `\nframes over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
-  );
-  for (const line of await gestures(browser, app.origin)) console.log(line);
-  console.log(
-    `\nafter ${signInCycles} sign-in / sign-out cycles through the sign-in sheet, signed out, after a forced GC:`,
-  );
-  for (const line of await signInCyclesMemory(browser, app.origin)) console.log(line);
   console.log(`\n(the run took ${((Date.now() - began) / 60_000).toFixed(1)} min)`);
 } finally {
   await browser.close();
   app.stop();
-  template.stop();
+  template?.stop();
 }
