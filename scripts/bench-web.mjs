@@ -28,6 +28,11 @@ const flingSeconds = 2;
 const signInCycles = 10;
 const cardSelector = '[data-testid="store-card"]';
 const longMenuStore = 's-food-2';
+// BENCH_ONLY=flings runs only the frames while the lists move, BENCH_ONLY=heap only the sign-in
+// cycles (no cold loads in either).
+const only = process.env.BENCH_ONLY ?? null;
+// BENCH_WEB_ROOT serves another web build (say, an earlier commit's, exported elsewhere).
+const webRoot = process.env.BENCH_WEB_ROOT ?? join(root, 'dist/web');
 
 // The seeded accounts the e2e tests sign in as.
 const accounts = {
@@ -395,19 +400,26 @@ async function signInCyclesMemory(browser, origin) {
 
 // ---- The run ----
 
-if (!existsSync(join(root, 'dist/web/index.html'))) {
+if (only !== null && only !== 'flings' && only !== 'heap') {
+  console.log(`BENCH_ONLY=${only}: the parts that run alone are "flings" and "heap"`);
+  process.exit(1);
+}
+if (!existsSync(join(webRoot, 'index.html'))) {
   console.log('no web build: run `npm run export:web` first');
   process.exit(1);
 }
-// BENCH_ONLY=heap runs only the sign-in cycles, for checking a change to what sign-out forgets.
-const heapOnly = process.env.BENCH_ONLY === 'heap';
-const templateDist = heapOnly ? null : templateWebBuild();
-const app = await startServer(port);
-const template = heapOnly ? null : await startServer(port + 1, templateDist);
+const templateDist = only ? null : templateWebBuild();
+const app = await startServer(port, webRoot);
+const template = only ? null : await startServer(port + 1, templateDist);
 const browser = await launchBrowser();
 const began = Date.now();
 try {
-  if (!heapOnly) {
+  if (only === 'flings') {
+    console.log(
+      `frames over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
+    );
+    for (const line of await gestures(browser, app.origin)) console.log(line);
+  } else if (only === null) {
     const appLoads = [];
     const templateLoads = [];
     for (let run = 0; run < runs; run++) {
@@ -431,10 +443,12 @@ try {
     );
     for (const line of await gestures(browser, app.origin)) console.log(line);
   }
-  console.log(
-    `\nafter ${signInCycles} sign-in / sign-out cycles through the sign-in sheet, signed out, after a forced GC:`,
-  );
-  for (const line of await signInCyclesMemory(browser, app.origin)) console.log(line);
+  if (only !== 'flings') {
+    console.log(
+      `\nafter ${signInCycles} sign-in / sign-out cycles through the sign-in sheet, signed out, after a forced GC:`,
+    );
+    for (const line of await signInCyclesMemory(browser, app.origin)) console.log(line);
+  }
   console.log(`\n(the run took ${((Date.now() - began) / 60_000).toFixed(1)} min)`);
 } finally {
   await browser.close();

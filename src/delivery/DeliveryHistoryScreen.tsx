@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,8 +6,8 @@ import { formatRelativeTime } from '@/core/format/formatRelativeTime';
 import Ionicons from '@/ui/Ionicons';
 import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
+import { RowList } from '@/ui/RowList';
 import { Text } from '@/ui/Text';
-import { useHeadInView } from '@/ui/useHeadInView';
 import { useLoadMore } from '@/ui/useLoadMore';
 
 import {
@@ -34,8 +33,6 @@ export function DeliveryHistoryScreen() {
   const loadMore = useLoadMore(read);
   const entries = useMemo(() => buildHistoryEntries(orders ?? []), [orders]);
   const [refreshing, setRefreshing] = useState(false);
-  // Newly finished deliveries arrive at the head with the minute's refresh.
-  const headInView = useHeadInView();
 
   const refresh = async () => {
     setRefreshing(true);
@@ -72,7 +69,7 @@ export function DeliveryHistoryScreen() {
     );
   }
   return (
-    <FlashList
+    <RowList
       data={entries}
       keyExtractor={keyOf}
       getItemType={typeOf}
@@ -83,7 +80,8 @@ export function DeliveryHistoryScreen() {
       refreshControl={refreshControl}
       style={styles.screen}
       testID="delivery-history"
-      {...headInView}
+      // New rows arrive at the head with the minute's refresh.
+      headInView
     />
   );
 }

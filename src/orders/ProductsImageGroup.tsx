@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { Media } from '@/core/media';
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
+
+import { ProductPicture } from './ProductPicture';
 
 export type ProductsImageGroupProps = ViewProps & {
   images: Media[];
@@ -33,15 +34,7 @@ export function ProductsImageGroup({
       {shown.map((image, index) => (
         // The same picture may stand for two lines, so the position is the identity.
         <View key={index} style={[styles.picture, circle, pulled(index)]} testID="products-image">
-          <Image
-            accessibilityLabel=""
-            source={{ uri: image.url }}
-            placeholder={{ uri: image.blurDataUrl }}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            recyclingKey={image.id}
-            style={[styles.fill, { borderRadius: size / 2 }]}
-          />
+          <ProductPicture image={image} radius={size / 2} />
         </View>
       ))}
       {hidden > 0 && (
@@ -62,7 +55,6 @@ const styles = StyleSheet.create({
     padding: 1,
     overflow: 'hidden',
   },
-  fill: { flex: 1 },
   more: {
     borderWidth: 1,
     borderColor: Palette.white,

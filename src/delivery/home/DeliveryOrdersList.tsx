@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -6,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { formatTimeAgo } from '@/core/format/formatTimeAgo';
 import { ListFooter, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
-import { useHeadInView } from '@/ui/useHeadInView';
+import { RowList } from '@/ui/RowList';
 import { useLoadMore } from '@/ui/useLoadMore';
 
 import {
@@ -44,8 +43,6 @@ export function DeliveryOrdersList({
   const { refetch, hasNextPage } = read;
   const loadMore = useLoadMore(read);
   const [refreshing, setRefreshing] = useState(false);
-  // New orders arrive at the head with the minute's refresh.
-  const headInView = useHeadInView();
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -76,7 +73,7 @@ export function DeliveryOrdersList({
     );
   }
   return (
-    <FlashList
+    <RowList
       data={read.data ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -87,7 +84,8 @@ export function DeliveryOrdersList({
       ListFooterComponent={<ListFooter loading={hasNextPage} spacing={16} />}
       refreshControl={refreshControl}
       testID={`delivery-orders-${scope}`}
-      {...headInView}
+      // New rows arrive at the head with the minute's refresh.
+      headInView
     />
   );
 }

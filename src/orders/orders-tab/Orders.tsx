@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import {
   ordersInfiniteKey,
@@ -13,6 +13,7 @@ import { Palette } from '@/ui/Palette';
 import { useLoadMore } from '@/ui/useLoadMore';
 
 import { OrderRow } from './OrderRow';
+import { OrdersRows } from './OrdersRows';
 import { usePullToRefresh } from './usePullToRefresh';
 
 const pageSize = '12';
@@ -55,7 +56,7 @@ export function Orders() {
   }
   if (orders === undefined) return <LoadingState tone="muted" style={styles.screen} />;
   return (
-    <FlatList
+    <OrdersRows
       testID="orders-list"
       style={styles.screen}
       data={orders}
