@@ -135,7 +135,7 @@ const reachRules = [
 
 /**
  * What a part of the catalogue may not import besides the boundaries of any subsystem: store-office
- * (the other owner area), and then by its layer: the data floor no other catalogue module, a shared
+ * (the other owner area), its screens (for any folder inside it), and then by its layer: the data floor no other catalogue module, a shared
  * floor no feature, a feature no other feature.
  */
 function catalogRules(part) {
@@ -145,6 +145,13 @@ function catalogRules(part) {
       message: 'The catalogue does not import store-office.',
     },
   ];
+  // The catalogue's top-level modules are its screens, which put the features together: a floor or
+  // a feature never imports one back.
+  if (part !== 'catalog' && part !== catalogData)
+    rules.push({
+      regex: '^@/catalog/[^/]+$',
+      message: 'The catalogue’s top-level modules are its screens: a floor or a feature imports none.',
+    });
   const features = (except) =>
     catalogFeatures.filter((feature) => feature !== except).map((feature) => `@/catalog/${feature}/**`);
   if (part === catalogData)
