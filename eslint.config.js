@@ -135,10 +135,11 @@ const reachRules = [
 
 /**
  * What a part of the catalogue may not import besides the boundaries of any subsystem: store-office
- * (the other owner area), its screens (for any folder inside it), and then by its layer: the data floor no other catalogue module, a shared
- * floor no feature, a feature no other feature.
+ * (the other owner area), its screens (for any folder inside it), and then by its layer: the data
+ * floor no other catalogue module, a shared floor no feature (its tests aside, which may borrow a
+ * feature's layout), a feature no other feature.
  */
-function catalogRules(part) {
+function catalogRules(part, { tests = false } = {}) {
   const rules = [
     {
       group: ['@/store-office', '@/store-office/**'],
@@ -159,7 +160,7 @@ function catalogRules(part) {
       group: ['@/catalog/*', '@/catalog/*/**', `!@/catalog/${catalogData}/**`],
       message: 'The data floor imports no other part of the catalogue.',
     });
-  else if (catalogShared.includes(part))
+  else if (catalogShared.includes(part) && !tests)
     rules.push({ group: features(), message: 'A shared part of the catalogue imports no feature.' });
   else if (catalogFeatures.includes(part))
     rules.push({
@@ -212,20 +213,20 @@ module.exports = defineConfig([
       { group: ['@/catalog', '@/catalog/**'], message: 'store-office does not import the catalogue.' },
     ]),
   },
-  {
-    ...boundaries('catalog', catalogRules('catalog')),
-    files: ['src/catalog/**'],
-    ignores: testsIn('src/catalog'),
-  },
+  { ...boundaries('catalog', catalogRules('catalog')), files: ['src/catalog/**'] },
   {
     ...boundaries('catalog', catalogRules(catalogData)),
     files: [`src/catalog/${catalogData}/**`],
-    ignores: testsIn('src/catalog'),
   },
   ...catalogShared.map((floor) => ({
     ...boundaries('catalog', catalogRules(floor)),
     files: [`src/catalog/${floor}/**`],
     ignores: testsIn('src/catalog'),
+  })),
+  // A shared part's tests may lay it out as a feature does (the drag board as the menu's board).
+  ...catalogShared.map((floor) => ({
+    ...boundaries('catalog', catalogRules(floor, { tests: true })),
+    files: testsIn(`src/catalog/${floor}`),
   })),
   ...catalogFeatures.map((feature) => ({
     ...boundaries('catalog', catalogRules(feature)),
