@@ -311,6 +311,9 @@ module.exports = defineConfig([
     ...boundaries('storefront', [], { onDemand: true }),
     files: ['src/storefront/home/addressPicker.web.ts'],
   },
+  // A circle of imports has no order in which its modules can all be ready; it also ties every module
+  // on it into one piece that cannot be split.
+  { files: ['src/**'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] } },
   // Playwright fixtures: `use` is the fixture callback and `{}` means "needs no other fixture".
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
 ]);
