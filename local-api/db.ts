@@ -8,10 +8,9 @@ import { emptyMarket, ownerMarketId } from './data/catalog/seedMarket';
 import { createCurrenciesData } from './data/currencies';
 import { createOrdersData } from './data/orders';
 import { createUploadsData } from './data/uploads';
+import type { AppVersionInfo } from './wire/appVersion';
 
 export type Platform = 'IOS' | 'ANDROID';
-
-export type AppVersionInfo = { minSupported: number; latestBuild: number; storeUrl: string };
 
 export type Fault = {
   /** Matches when the request's method and path (from /api/ on) fit. */
