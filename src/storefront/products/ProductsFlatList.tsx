@@ -43,7 +43,7 @@ export function ProductsFlatList({
   const renderItem = useCallback(
     ({ item }: { item: GroceryProduct }) => (
       <View style={styles.cell}>
-        <ProductCard kind="grocery" product={item} onPress={setOpenProduct} />
+        <ProductCard kind="market" product={item} onPress={setOpenProduct} />
       </View>
     ),
     [],
