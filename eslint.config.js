@@ -135,16 +135,24 @@ const reachRules = [
 
 /**
  * What a part of the catalogue may not import besides the boundaries of any subsystem: store-office
- * (the other owner area), and then by its layer: the data floor no other catalogue module, a shared
- * floor no feature, a feature no other feature.
+ * (the other owner area), its screens (for any folder inside it), and then by its layer: the data
+ * floor no other catalogue module, a shared floor no feature (its tests aside, which may borrow a
+ * feature's layout), a feature no other feature.
  */
-function catalogRules(part) {
+function catalogRules(part, { tests = false } = {}) {
   const rules = [
     {
       group: ['@/store-office', '@/store-office/**'],
       message: 'The catalogue does not import store-office.',
     },
   ];
+  // The catalogue's top-level modules are its screens, which put the features together: a floor or
+  // a feature never imports one back.
+  if (part !== 'catalog' && part !== catalogData)
+    rules.push({
+      regex: '^@/catalog/[^/]+$',
+      message: 'The catalogue’s top-level modules are its screens: a floor or a feature imports none.',
+    });
   const features = (except) =>
     catalogFeatures.filter((feature) => feature !== except).map((feature) => `@/catalog/${feature}/**`);
   if (part === catalogData)
@@ -152,7 +160,7 @@ function catalogRules(part) {
       group: ['@/catalog/*', '@/catalog/*/**', `!@/catalog/${catalogData}/**`],
       message: 'The data floor imports no other part of the catalogue.',
     });
-  else if (catalogShared.includes(part))
+  else if (catalogShared.includes(part) && !tests)
     rules.push({ group: features(), message: 'A shared part of the catalogue imports no feature.' });
   else if (catalogFeatures.includes(part))
     rules.push({
@@ -205,20 +213,20 @@ module.exports = defineConfig([
       { group: ['@/catalog', '@/catalog/**'], message: 'store-office does not import the catalogue.' },
     ]),
   },
-  {
-    ...boundaries('catalog', catalogRules('catalog')),
-    files: ['src/catalog/**'],
-    ignores: testsIn('src/catalog'),
-  },
+  { ...boundaries('catalog', catalogRules('catalog')), files: ['src/catalog/**'] },
   {
     ...boundaries('catalog', catalogRules(catalogData)),
     files: [`src/catalog/${catalogData}/**`],
-    ignores: testsIn('src/catalog'),
   },
   ...catalogShared.map((floor) => ({
     ...boundaries('catalog', catalogRules(floor)),
     files: [`src/catalog/${floor}/**`],
     ignores: testsIn('src/catalog'),
+  })),
+  // A shared part's tests may lay it out as a feature does (the drag board as the menu's board).
+  ...catalogShared.map((floor) => ({
+    ...boundaries('catalog', catalogRules(floor, { tests: true })),
+    files: testsIn(`src/catalog/${floor}`),
   })),
   ...catalogFeatures.map((feature) => ({
     ...boundaries('catalog', catalogRules(feature)),
@@ -314,6 +322,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A circle of imports has no order in which its modules can all be ready; it also ties every module
+  // on it into one piece that cannot be split.
+  { files: ['src/**'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] } },
   // Playwright fixtures: `use` is the fixture callback and `{}` means "needs no other fixture".
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
 ]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { call, storedSession } from './helpers';
 
 type SentCode = { phoneNumber: string; code: string; channel: string };
 
@@ -24,13 +25,6 @@ async function sendCode(page: Page, nationalNumber: string) {
   await page.getByTestId('phone-number-input').fill(nationalNumber);
   await page.getByRole('button', { name: 'إرسال الرمز' }).click();
   await expect(page.getByText('رمز التحقق', { exact: true })).toBeVisible();
-}
-
-async function storedSession(page: Page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('session'));
-  return text
-    ? (JSON.parse(text) as { id: string; token: string; role: string; profileCompleted: boolean })
-    : null;
 }
 
 /** Drags the map stand-in by a few dozen pixels, as a user pans. */
@@ -71,10 +65,14 @@ test('a new customer signs in, completes the profile and places the first addres
 
   const session = (await storedSession(page))!;
   expect(session).toMatchObject({ role: 'CUSTOMER', profileCompleted: true });
-  const headers = { Authorization: `Bearer ${session.token}` };
-  const profile = await (await page.request.get(`${app.origin}/api/profile`, { headers })).json();
+  const profile = await call<{ nickname: string }>(app, session.token, 'GET', '/api/profile');
   expect(profile.nickname).toBe('ليلى أحمد');
-  const [address] = await (await page.request.get(`${app.origin}/api/addresses`, { headers })).json();
+  const [address] = await call<[{ details: string; latitude: number }]>(
+    app,
+    session.token,
+    'GET',
+    '/api/addresses',
+  );
   expect(address.details).toBe('حي الجميلية، شارع القوتلي، بناء 7');
   // The drag moved the centre away from the default one.
   expect(Math.abs(address.latitude - 35.9572213)).toBeGreaterThan(0.0001);
@@ -156,11 +154,7 @@ test('a customer adds, edits and deletes an address', async ({ page, app }) => {
   await expect(page.getByText('حي الفرقان، شارع النيل، بناء 12، الطابق الثالث')).toBeVisible();
 
   const session = (await storedSession(page))!;
-  const addresses = await (
-    await page.request.get(`${app.origin}/api/addresses`, {
-      headers: { Authorization: `Bearer ${session.token}` },
-    })
-  ).json();
+  const addresses = await call<unknown[]>(app, session.token, 'GET', '/api/addresses');
   expect(addresses).toHaveLength(1);
   expect(app.consoleErrors).toEqual([]);
 });

@@ -87,13 +87,33 @@ export async function choosePicture(page: Page, tile: Locator | string, { width 
   ).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(pngPicture(width, height)) });
 }
 
+/** A public read: the API's answer to a GET without a token. */
+export async function getJson<T>(origin: string, path: string): Promise<T> {
+  const response = await fetch(`${origin}${path}`);
+  return (await response.json()) as T;
+}
+
+/** The session the app keeps in the page, or null when signed out. */
+export async function storedSession(page: Page) {
+  const text = await page.evaluate(() => window.localStorage.getItem('session'));
+  return text
+    ? (JSON.parse(text) as { id: string; token: string; role: string; profileCompleted: boolean })
+    : null;
+}
+
 /** A fresh session token of a seeded user. */
 export async function tokenOf(app: App, userId: string) {
   return ((await app.local('POST', `/sessions/${userId}`)) as { token: string }).token;
 }
 
 /** Calls the API with `token`; the call must succeed. */
-export async function call<T>(app: App, token: string, method: string, path: string, body?: unknown) {
+export async function call<T>(
+  app: Pick<App, 'origin'>,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+) {
   const response = await fetch(`${app.origin}${path}`, {
     method,
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
@@ -112,12 +132,5 @@ export async function asUser<T = unknown>(
   path: string,
   body?: unknown,
 ) {
-  const session = JSON.parse((await page.evaluate(() => window.localStorage.getItem('session')))!);
-  const response = await fetch(`${origin}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return (await response.json()) as T;
+  return call<T>({ origin }, (await storedSession(page))!.token, method, path, body);
 }

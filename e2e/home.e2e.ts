@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { call, tokenOf } from './helpers';
 
 type Page = import('@playwright/test').Page;
 
@@ -20,18 +21,12 @@ test('a guest sees every store and is asked to sign in from the address bar', as
 
 test('a customer switches the delivery address and the stores reorder', async ({ page, app }) => {
   // A second address in Damascus, far from the seeded one in Aleppo.
-  const session = (await app.local('POST', '/sessions/u-customer')) as { token: string };
-  const created = await fetch(`${app.origin}/api/addresses`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
-    body: JSON.stringify({
-      type: 'OFFICE',
-      details: 'المزة، أوتوستراد المزة، بناء 4',
-      latitude: 33.5,
-      longitude: 36.25,
-    }),
+  await call(app, await tokenOf(app, 'u-customer'), 'POST', '/api/addresses', {
+    type: 'OFFICE',
+    details: 'المزة، أوتوستراد المزة، بناء 4',
+    latitude: 33.5,
+    longitude: 36.25,
   });
-  expect(created.ok).toBe(true);
 
   await app.signInAs('customer');
   await expect(page.getByText('حي الفرقان، شارع النيل، بناء 12، الطابق الثالث')).toBeVisible();

@@ -1,31 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, deliveryOrderRow } from './helpers';
-
-type Api = (path: string, init?: { method?: string; body?: unknown }) => Promise<unknown>;
-
-/** Calls the API as a seeded user, the way the app would. */
-async function apiAs(
-  origin: string,
-  local: (method: string, path: string) => Promise<unknown>,
-  userId: string,
-) {
-  const { token } = (await local('POST', `/sessions/${userId}`)) as { token: string };
-  const call: Api = async (path, { method = 'GET', body } = {}) => {
-    const response = await fetch(`${origin}/api${path}`, {
-      method,
-      headers: {
-        Authorization: `Bearer ${token}`,
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    expect(response.ok).toBe(true);
-    return response.json();
-  };
-  return call;
-}
+import { button, call, deliveryOrderRow, tokenOf } from './helpers';
 
 async function pageOfItsOwn(browser: Browser, options: Parameters<Browser['newContext']>[0]) {
   const context = await browser.newContext(options);
@@ -44,23 +20,30 @@ test('one order from checkout to review, each role in its own browser', async ({
   const contextOptions = { viewport, locale, timezoneId };
 
   // The customer's cart: a dish of the restaurant and a market product.
-  const customerApi = await apiAs(app.origin, app.local, 'u-customer');
-  const restaurant = (await customerApi('/restaurants/s-food-1')) as {
-    menu: { items: { variants: { id: string }[] }[] }[];
-  };
-  const [product] = (await customerApi('/products?store=s-grocery-1&limit=1')) as { id: string }[];
-  await customerApi('/cart', {
-    method: 'POST',
-    body: {
-      type: 'food',
-      menuItemVariantId: restaurant.menu[0]!.items[0]!.variants[0]!.id,
-      specialRequest: '',
-      quantity: 1,
-    },
+  const customer = await tokenOf(app, 'u-customer');
+  const restaurant = await call<{ menu: { items: { variants: { id: string }[] }[] }[] }>(
+    app,
+    customer,
+    'GET',
+    '/api/restaurants/s-food-1',
+  );
+  const [product] = await call<{ id: string }[]>(
+    app,
+    customer,
+    'GET',
+    '/api/products?store=s-grocery-1&limit=1',
+  );
+  await call(app, customer, 'POST', '/api/cart', {
+    type: 'food',
+    menuItemVariantId: restaurant.menu[0]!.items[0]!.variants[0]!.id,
+    specialRequest: '',
+    quantity: 1,
   });
-  await customerApi('/cart', {
-    method: 'POST',
-    body: { type: 'grocery', productId: product!.id, specialRequest: '', quantity: 1 },
+  await call(app, customer, 'POST', '/api/cart', {
+    type: 'grocery',
+    productId: product!.id,
+    specialRequest: '',
+    quantity: 1,
   });
 
   // The customer places it at checkout.
@@ -68,14 +51,18 @@ test('one order from checkout to review, each role in its own browser', async ({
   await app.open('/checkout');
   await button(page, 'تأكيد الطلب').click();
   await expect(page).toHaveURL(/\/orders$/);
-  const [placed] = (await customerApi('/orders?limit=1')) as { id: string }[];
+  const [placed] = await call<{ id: string }[]>(app, customer, 'GET', '/api/orders?limit=1');
   const id = placed!.id;
 
   // The restaurant owner marks their part ready.
   const owner = await pageOfItsOwn(browser, contextOptions);
   await app.signInOn(owner.page, 'owner-food');
-  const ownerApi = await apiAs(app.origin, app.local, 'u-owner-food');
-  const [storeOrder] = (await ownerApi('/storeOrders?limit=1')) as { id: string; orderId: string }[];
+  const [storeOrder] = await call<{ id: string; orderId: string }[]>(
+    app,
+    await tokenOf(app, 'u-owner-food'),
+    'GET',
+    '/api/storeOrders?limit=1',
+  );
   expect(storeOrder!.orderId).toBe(id);
   await owner.page.goto(`${app.origin}/store-order/${storeOrder!.id}`);
   await button(owner.page, 'جاهز للاستلام').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { type App, call, tokenOf } from './helpers';
 
 type SentCode = { phoneNumber: string; code: string };
 type Local = (method: string, path: string, body?: unknown) => Promise<unknown>;
@@ -12,10 +13,9 @@ async function productNamed(origin: string, name: string) {
   return groups.flatMap((group) => group.items).find((item) => item.product?.name === name)!.product!;
 }
 
-async function cartOf(origin: string, local: Local, userId: string) {
-  const { token } = (await local('POST', `/sessions/${userId}`)) as { token: string };
-  const response = await fetch(`${origin}/api/cart`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await response.json()) as { items: { quantity: number }[] }).items;
+async function cartOf(app: App, userId: string) {
+  return (await call<{ items: { quantity: number }[] }>(app, await tokenOf(app, userId), 'GET', '/api/cart'))
+    .items;
 }
 
 /** Signs in through the sheet, as a user does, without reloading the page. */
@@ -38,11 +38,11 @@ async function signInThroughSheet(page: Page, local: Local, nationalNumber: stri
 
 test("a customer's slow cart writes never reach the next account on the device", async ({ page, app }) => {
   const tomato = await productNamed(app.origin, 'بندورة');
-  const { token } = (await app.local('POST', '/sessions/u-customer')) as { token: string };
-  await fetch(`${app.origin}/api/cart`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ type: 'grocery', productId: tomato.id, specialRequest: '', quantity: 1 }),
+  await call(app, await tokenOf(app, 'u-customer'), 'POST', '/api/cart', {
+    type: 'grocery',
+    productId: tomato.id,
+    specialRequest: '',
+    quantity: 1,
   });
   await app.signInAs('customer');
   await app.open('/cart');
@@ -67,9 +67,9 @@ test("a customer's slow cart writes never reach the next account on the device",
   await answerOfA; // past the answer of A's write that was on its way
   await app.open('/cart');
   await expect(page.getByText('سلة التسوق فارغة')).toBeVisible();
-  expect(await cartOf(app.origin, app.local, 'u-customer-new')).toEqual([]);
+  expect(await cartOf(app, 'u-customer-new')).toEqual([]);
   // Only the write already on its way when A left reached the server, under A's own account.
-  expect((await cartOf(app.origin, app.local, 'u-customer')).map((line) => line.quantity)).toEqual([2]);
+  expect((await cartOf(app, 'u-customer')).map((line) => line.quantity)).toEqual([2]);
 });
 
 test('a session the server no longer knows ends with a message, and signing in again works', async ({

@@ -1,18 +1,23 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { centreOf, choosePicture, dialog, inScreenOrder, mouseDrag } from './helpers';
+import {
+  type App,
+  call,
+  centreOf,
+  choosePicture,
+  dialog,
+  inScreenOrder,
+  mouseDrag,
+  tokenOf,
+} from './helpers';
 
 type TreeEntry = { id: string; name: string; parentId: string | null };
 
 const topNames = ['رجالي', 'نسائي', 'أطفال', 'إكسسوارات', 'تخفيضات'];
 
-async function ownerTree(app: { local: (method: string, path: string) => Promise<unknown>; origin: string }) {
-  const session = (await app.local('POST', '/sessions/u-owner-retail')) as { token: string };
-  const response = await fetch(`${app.origin}/api/store/catalog/categories`, {
-    headers: { Authorization: `Bearer ${session.token}` },
-  });
-  return (await response.json()) as TreeEntry[];
+async function ownerTree(app: App) {
+  return call<TreeEntry[]>(app, await tokenOf(app, 'u-owner-retail'), 'GET', '/api/store/catalog/categories');
 }
 
 function watchMoves(page: Page) {
@@ -102,13 +107,13 @@ test('a category with children moves by the sheet, and one takes a picture', asy
   await expect(page.getByRole('button', { name: 'إزالة الصورة' })).toBeVisible();
   await page.getByRole('button', { name: 'حفظ', exact: true }).click();
   await expect(page.getByLabel('اسم التصنيف')).toHaveCount(0);
-  const session = (await app.local('POST', '/sessions/u-owner-retail')) as { token: string };
-  const answer = await fetch(`${app.origin}/api/store/catalog/categories`, {
-    headers: { Authorization: `Bearer ${session.token}` },
-  });
-  const sale = ((await answer.json()) as (TreeEntry & { image: unknown })[]).find(
-    (entry) => entry.name === 'تخفيضات' && entry.parentId === null,
-  )!;
+  const saved = await call<(TreeEntry & { image: unknown })[]>(
+    app,
+    await tokenOf(app, 'u-owner-retail'),
+    'GET',
+    '/api/store/catalog/categories',
+  );
+  const sale = saved.find((entry) => entry.name === 'تخفيضات' && entry.parentId === null)!;
   expect(sale.image).not.toBeNull();
   expect(app.consoleErrors).toEqual([]);
 });

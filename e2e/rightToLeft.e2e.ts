@@ -1,16 +1,13 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, glyphBounds, test } from './fixtures';
+import { asUser, getJson } from './helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
 const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!;
 const right = (b: Box) => b.x + b.width;
 const centre = (b: Box) => b.x + b.width / 2;
-
-async function json<T>(origin: string, path: string): Promise<T> {
-  return (await (await fetch(`${origin}${path}`)).json()) as T;
-}
 
 /** The first two cells of a grid's first row: the first sits right of the second, on one line. */
 async function expectFirstRowFromTheRight(first: Locator, second: Locator) {
@@ -21,7 +18,7 @@ async function expectFirstRowFromTheRight(first: Locator, second: Locator) {
 
 test.describe('grids fill from the right', () => {
   test("a market's categories and a category's products", async ({ page, app }) => {
-    const store = await json<{ categories: { id: string; name: string }[] }>(
+    const store = await getJson<{ categories: { id: string; name: string }[] }>(
       app.origin,
       '/api/stores/s-grocery-1',
     );
@@ -32,7 +29,7 @@ test.describe('grids fill from the right', () => {
       page.getByRole('button', { name: second!.name, exact: true }),
     );
 
-    const products = await json<{ name: string }[]>(
+    const products = await getJson<{ name: string }[]>(
       app.origin,
       `/api/products?store=s-grocery-1&category=${first!.id}&limit=2`,
     );
@@ -82,22 +79,17 @@ test("a store card's logo sits at the right of its cover", async ({ page, app })
 
 test("a cart line's variant ends where its name ends, at the right", async ({ page, app }) => {
   await app.signInAs('customer');
-  const listed = await json<{ id: string; name: string }[]>(
+  const listed = await getJson<{ id: string; name: string }[]>(
     app.origin,
     '/api/retail/products?store=s-retail-1&limit=50',
   );
   const tee = listed.find((product) => product.name === 'تيشيرت صيفي قطني')!;
-  const details = await json<{ variants: { id: string }[] }>(app.origin, `/api/retail/products/${tee.id}`);
-  const session = JSON.parse((await page.evaluate(() => window.localStorage.getItem('session')))!);
-  await fetch(`${app.origin}/api/cart`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      type: 'retail',
-      variantId: details.variants[0]!.id,
-      specialRequest: '',
-      quantity: 1,
-    }),
+  const details = await getJson<{ variants: { id: string }[] }>(app.origin, `/api/retail/products/${tee.id}`);
+  await asUser(page, app.origin, 'POST', '/api/cart', {
+    type: 'retail',
+    variantId: details.variants[0]!.id,
+    specialRequest: '',
+    quantity: 1,
   });
   await app.open('/cart');
   await expect(page.getByText('S، أحمر', { exact: true })).toBeVisible();
@@ -130,7 +122,7 @@ test.describe('the restaurant page', () => {
   });
 
   test('a tap on any tab, the last ones too, leaves that tab the active one', async ({ page, app }) => {
-    const { menu } = await json<{ menu: { name: string }[] }>(app.origin, '/api/restaurants/s-food-1');
+    const { menu } = await getJson<{ menu: { name: string }[] }>(app.origin, '/api/restaurants/s-food-1');
     await app.open('/restaurant/s-food-1');
     for (const { name } of [menu.at(-1)!, menu.at(-2)!, menu[0]!]) {
       await page.getByRole('tab', { name, exact: true }).click();

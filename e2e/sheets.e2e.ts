@@ -1,11 +1,7 @@
 import { expect, test } from './fixtures';
+import { getJson } from './helpers';
 
 type Named = { id: string; name: string };
-
-async function getJson<T>(origin: string, path: string): Promise<T> {
-  const response = await fetch(`${origin}${path}`);
-  return (await response.json()) as T;
-}
 
 test('a customer fills and edits the cart from a restaurant page', async ({ page, app }) => {
   await app.signInAs('customer');

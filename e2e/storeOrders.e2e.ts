@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { type App, dialog } from './helpers';
+import { type App, call, dialog, tokenOf } from './helpers';
 
 type StoreOrder = {
   id: string;
@@ -12,11 +12,7 @@ type StoreOrder = {
 
 /** The owner's store orders as the API lists them, newest first. */
 async function storeOrders(app: App, userId: string): Promise<StoreOrder[]> {
-  const session = (await app.local('POST', `/sessions/${userId}`)) as { token: string };
-  const response = await fetch(`${app.origin}/api/storeOrders?limit=50`, {
-    headers: { Authorization: `Bearer ${session.token}` },
-  });
-  return (await response.json()) as StoreOrder[];
+  return call<StoreOrder[]>(app, await tokenOf(app, userId), 'GET', '/api/storeOrders?limit=50');
 }
 
 /** The details screen; the tab stays in the page beneath it. */

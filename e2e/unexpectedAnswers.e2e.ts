@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { type App } from './helpers';
+import { type App, call, tokenOf } from './helpers';
 
 /** The first row of a list read, as the API answers it to a seeded user. */
 async function firstRow(app: App, userId: string, path: string): Promise<{ id: string }> {
-  const { token } = (await app.local('POST', `/sessions/${userId}`)) as { token: string };
-  const response = await fetch(`${app.origin}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await response.json()) as { id: string }[])[0]!;
+  return (await call<{ id: string }[]>(app, await tokenOf(app, userId), 'GET', path))[0]!;
 }
 
 /** The next answer to `path` is `body` instead of the server's own. */

@@ -1,7 +1,7 @@
 import { createMiddleware } from 'hono/factory';
 
-import type { Role } from './data/accounts';
 import type { LocalEnv } from './env';
+import type { Role } from './wire/enums';
 
 /**
  * Refuses a call without a valid bearer token (401), or from a role that may not make it (403).

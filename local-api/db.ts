@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { realClock } from './clock';
 import { createAccountsData, type User } from './data/accounts';
 import { createCartData } from './data/cart';
 import { createCatalogData, type CatalogOptions } from './data/catalog';
@@ -8,10 +9,9 @@ import { emptyMarket, ownerMarketId } from './data/catalog/seedMarket';
 import { createCurrenciesData } from './data/currencies';
 import { createOrdersData } from './data/orders';
 import { createUploadsData } from './data/uploads';
+import type { AppVersionInfo } from './wire/appVersion';
 
 export type Platform = 'IOS' | 'ANDROID';
-
-export type AppVersionInfo = { minSupported: number; latestBuild: number; storeUrl: string };
 
 export type Fault = {
   /** Matches when the request's method and path (from /api/ on) fit. */
@@ -38,8 +38,7 @@ export type LocalDb = ReturnType<typeof createDb>;
 export type LocalApiOptions = Omit<CatalogOptions, 'now'> & {
   /**
    * The server's one clock: opening hours, the times orders are placed and reviewed, and the
-   * one-time codes' lifetimes and request window are all read from it. By default the real clock,
-   * read at each call (so a test's fake timers move it too).
+   * one-time codes' lifetimes and request window are all read from it. By default `realClock`.
    */
   now?: () => number;
   /** The seeded market owner starts with no categories and no products. */
@@ -47,7 +46,7 @@ export type LocalApiOptions = Omit<CatalogOptions, 'now'> & {
 };
 
 export function createDb(options: LocalApiOptions = {}) {
-  const now = options.now ?? (() => Date.now());
+  const now = options.now ?? realClock;
   const catalog = createCatalogData({ ...options, now });
   // Orders keep copies of what they sold, so they are made before the market may be emptied.
   const orders = createOrdersData(catalog);

@@ -1,8 +1,5 @@
 import type { Address } from '../wire/accounts';
-
-export type Role = 'ADMIN' | 'CUSTOMER' | 'DELIVERY_MAN' | 'STORE_OWNER';
-
-export type AddressTypeCode = 'HOME' | 'OFFICE' | 'OTHER';
+import type { AddressType, Role } from '../wire/enums';
 
 export type User = {
   id: string;
@@ -17,7 +14,7 @@ export type User = {
 export type StoredAddress = {
   id: string;
   userId: string;
-  type: AddressTypeCode;
+  type: AddressType;
   details: string;
   latitude: number;
   longitude: number;
@@ -54,7 +51,7 @@ export const maxWrongCodeAttempts = 5;
 export const maxCodeRequests = 5;
 export const codeRequestWindowMs = 10 * 60_000;
 
-export const addressTypes: { code: AddressTypeCode; name: string }[] = [
+export const addressTypes: { code: AddressType; name: string }[] = [
   { code: 'HOME', name: 'المنزل' },
   { code: 'OFFICE', name: 'العمل' },
   { code: 'OTHER', name: 'آخر' },

@@ -2,6 +2,8 @@
 // two-level categories and products, retail shops with category trees and products with options
 // and variants. The records (catalog/records) are the server's own; the answer modules turn them
 // into the shapes the public answers and the cart lines carry. This is the catalogue's one entry.
+import { realClock } from '../clock';
+
 import type { CatalogData, CatalogOptions } from './catalog/records';
 import { seedCatalog } from './catalog/seed';
 
@@ -23,7 +25,7 @@ export function createCatalogData(options: CatalogOptions = {}): CatalogData {
     catalogCategories: [],
     catalogProducts: [],
     media: new Map(),
-    now: options.now ?? Date.now,
+    now: options.now ?? realClock,
     nextNumber: 1,
   };
   seedCatalog(catalog, { manyStores: options.manyStores ?? false });

@@ -1,18 +1,10 @@
-export type CurrencyRecord = {
-  code: string;
-  name: string;
-  decimalDigits: number;
-  symbol: string;
-  /** Units of this currency for one US dollar. */
-  exchangeRate: number;
-  exchangeRateUpdatedAt: string;
-};
+import type { Currency } from '../wire/currencies';
 
 /**
  * The currencies prices can be shown in, in the order the profile tab lists them: US dollars, a
  * one-character sign with decimals, and a whole-number currency whose sign follows the amount.
  */
-export function createCurrenciesData(): CurrencyRecord[] {
+export function createCurrenciesData(): Currency[] {
   const updatedAt = '2026-12-01T09:00:00.000Z';
   return [
     {

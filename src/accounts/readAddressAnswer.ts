@@ -1,6 +1,5 @@
+import type { Address } from '@/../local-api/wire/accounts';
 import type { LabeledCode } from '@/core/LabeledCode';
-
-import type { Address } from './addressApi';
 
 type Loose = Record<string, unknown>;
 

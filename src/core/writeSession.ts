@@ -1,11 +1,13 @@
 import type { MutationFunctionContext, QueryClient } from '@tanstack/react-query';
 
-import type { Session } from './session';
 import { sessionKey } from './sessionKey';
 
-/** The token of the session a cache holds now; null when signed out (or not read yet). */
+/**
+ * The token of the session a cache holds now; null when signed out (or not read yet). The session
+ * module imports this one, so the cached session is read here only as far as its token.
+ */
 export function sessionTokenOf(client: QueryClient): string | null {
-  return client.getQueryData<Session | null>(sessionKey)?.token ?? null;
+  return client.getQueryData<{ token: string } | null>(sessionKey)?.token ?? null;
 }
 
 /** A write made in a session that has ended before it was sent: it is dropped unsent. */

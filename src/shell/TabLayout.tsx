@@ -3,7 +3,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { useSignInSheet } from '@/accounts/SignInSheetProvider';
-import { Role, type StoreTemplate } from '@/core/enums';
+import { Role, StoreTemplate } from '@/core/enums';
 import { useSession } from '@/core/session';
 import { useGetDeliveryOrdersCountQuery } from '@/delivery/deliveryApi';
 import { useGetOrdersCountQuery } from '@/orders/ordersApi';
@@ -173,18 +173,18 @@ export function TabLayout() {
           })}
         />
       </Tabs.Protected>
-      <Tabs.Protected guard={ownerOf('RETAIL')}>
+      <Tabs.Protected guard={ownerOf(StoreTemplate.Retail)}>
         <Tabs.Screen name="store-catalog" options={tab('المنتجات', ionicon('bag-handle-outline'))} />
         <Tabs.Screen
           name="store-catalog-categories"
           options={tab('التصنيفات', ionicon('git-network-outline'))}
         />
       </Tabs.Protected>
-      <Tabs.Protected guard={ownerOf('GROCERY')}>
+      <Tabs.Protected guard={ownerOf(StoreTemplate.Grocery)}>
         <Tabs.Screen name="store-products" options={tab('المنتجات', ionicon('basket-outline'))} />
         <Tabs.Screen name="store-categories" options={tab('التصنيفات', ionicon('grid-outline'))} />
       </Tabs.Protected>
-      <Tabs.Protected guard={ownerOf('FOOD')}>
+      <Tabs.Protected guard={ownerOf(StoreTemplate.Food)}>
         <Tabs.Screen name="store-menu" options={tab('قائمة الطعام', ionicon('restaurant-outline'))} />
       </Tabs.Protected>
       <Tabs.Protected guard={isStoreOwner}>

@@ -1,8 +1,9 @@
+import type { AppVersionInfo } from '@/../local-api/wire/appVersion';
 import { apiClient, callApi } from '@/core/apiClient';
 import type { Platform } from '@/core/enums';
 import { useKeyedRead, type ReadOptions } from '@/core/keyedRead';
 
-export type AppVersionInfo = { minSupported: number; latestBuild: number; storeUrl: string };
+export type { AppVersionInfo } from '@/../local-api/wire/appVersion';
 
 export type UpdateMode = 'forced' | 'optional' | 'none';
 

@@ -16,6 +16,7 @@ import { formatRelativeTime } from '@/core/format/formatRelativeTime';
 import { leftToRight } from '@/core/format/leftToRight';
 import { useCallPhoneNumberMutation } from '@/ui/callPhoneNumber';
 import { useIdParam } from '@/core/routeParams';
+import { cancelOrderQuestion } from '@/orders/cancelOrderQuestion';
 import { OrderItem } from '@/orders/OrderItem';
 import type { OrderLine } from '@/orders/ordersApi';
 import { OrderStatusBadge } from '@/orders/OrderStatusBadge';
@@ -69,10 +70,7 @@ export function StoreOrderDetailsScreen() {
   };
   const confirmCancel = () =>
     confirmDestructive({
-      title: 'إلغاء الطلب',
-      message: 'هل أنت متأكد من رغبتك في إلغاء هذا الطلب؟ لا يمكن التراجع عن ذلك.',
-      keepLabel: 'تراجع',
-      confirmLabel: 'إلغاء الطلب',
+      ...cancelOrderQuestion,
       onConfirm: () => cancel.mutate({ id }),
     });
 

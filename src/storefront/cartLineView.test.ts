@@ -1,6 +1,6 @@
 import type { Media } from '@/core/media';
 import type { CartItem } from '@/storefront/data/cartItem';
-import { foodLine, groceryLine, retailLine } from '@/test/cartFixtures';
+import { menuLine, marketLine, retailLine } from '@/test/cartFixtures';
 
 import { cartLineView } from './cartLineView';
 
@@ -13,11 +13,11 @@ const picture = (id: string): Media => ({
 });
 
 function grocery(images: Media[], unit: { count: number; name: string }): CartItem {
-  const line = groceryLine('p-1', 2);
+  const line = marketLine('p-1', 2);
   return line.type === 'grocery' ? { ...line, product: { ...line.product, images, unit } } : line;
 }
 function food(variantName: string | null, image: Media | null): CartItem {
-  const line = foodLine('v-1', 1);
+  const line = menuLine('v-1', 1);
   return line.type === 'food'
     ? { ...line, menuItemVariant: { ...line.menuItemVariant, variantName, image } }
     : line;

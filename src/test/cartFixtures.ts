@@ -6,7 +6,7 @@ import type { LocalApiRoute } from './localApi';
 export const storeA: CartStore = { id: 's-a', name: 'مطعم أ' };
 export const storeB: CartStore = { id: 's-b', name: 'سوق ب' };
 
-export function groceryLine(
+export function marketLine(
   productId: string,
   quantity: number,
   {
@@ -30,7 +30,7 @@ export function groceryLine(
   };
 }
 
-export function foodLine(
+export function menuLine(
   variantId: string,
   quantity: number,
   {

@@ -132,6 +132,6 @@ export type CatalogData = {
 export type CatalogOptions = {
   /** Adds a few hundred generated stores, to see long lists stay smooth. */
   manyStores?: boolean;
-  /** The catalogue's clock, which opening hours are read against; the real one by default. */
+  /** The clock opening hours are read against: the database's, `realClock` by default. */
   now?: () => number;
 };

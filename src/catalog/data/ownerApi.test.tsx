@@ -1,16 +1,20 @@
-import { QueryClientProvider, type QueryKey, type UseMutationResult } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { LocalDb } from '@/../local-api/db';
 import { ApiError } from '@/core/ApiError';
 import { queryClient } from '@/core/queryClient';
-import { SessionProvider, type Session } from '@/core/session';
-import { sessionKey } from '@/core/sessionKey';
-import type { WriteOptions } from '@/core/write';
-import { holdAnswers, routeFetchToLocalApi, sessionFor } from '@/test/localApi';
-
-import * as storeOffice from '@/store-office/storeApi';
+import { holdAnswers } from '@/test/localApi';
+import {
+  api,
+  db,
+  signIn,
+  testReads,
+  testWrites,
+  wrapper,
+  type ReadCase,
+  type Write,
+  type WriteCase,
+} from '@/test/ownerApiCases';
 
 import * as marketCategories from './marketCategoriesApi';
 import * as marketProducts from './marketProductsApi';
@@ -19,9 +23,8 @@ import type { StoreProductsFilter } from './productLists';
 import * as retailCategories from './retailCategoriesApi';
 import * as retailProducts from './retailProductsApi';
 
-/** The owner's reads and writes of the own store and of its catalogue, by name. */
+/** The owner's reads and writes of the catalogue, by name. */
 const store = {
-  ...storeOffice,
   ...menu,
   ...marketCategories,
   ...marketProducts,
@@ -29,82 +32,19 @@ const store = {
   ...retailProducts,
 };
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SessionProvider>{children}</SessionProvider>
-    </QueryClientProvider>
-  );
-}
-
-type Owner = 'u-owner-food' | 'u-owner-grocery' | 'u-owner-retail';
-
-let api: ReturnType<typeof routeFetchToLocalApi>;
-
-async function signIn(owner: Owner | null) {
-  queryClient.clear();
-  api = routeFetchToLocalApi();
-  const session: Session | null = owner ? await sessionFor(api.local, owner) : null;
-  queryClient.setQueryData(sessionKey, session);
-  return session;
-}
-
 afterEach(() => {
   jest.restoreAllMocks();
   queryClient.clear();
 });
 
-const db = () => api.local.db;
 const firstMenuItem = (data: LocalDb) => data.catalog.menus.find((c) => c.storeId === 's-food-1')!.items[0]!;
 const firstProduct = (data: LocalDb) => data.catalog.marketProducts.find((p) => p.storeId === 's-grocery-1')!;
 const firstCatalogProduct = (data: LocalDb) =>
   data.catalog.catalogProducts.find((p) => p.storeId === 's-retail-1')!;
 
 describe('reads', () => {
-  type ReadCase = [
-    name: string,
-    owner: Owner,
-    read: () => { data?: unknown; isSuccess: boolean },
-    key: () => QueryKey,
-    url: () => string,
-  ];
   const filter = { limit: 20 };
   const reads: ReadCase[] = [
-    [
-      'useGetStoreQuery',
-      'u-owner-food',
-      () => store.useGetStoreQuery(),
-      () => ['getStore'],
-      () => '/api/store',
-    ],
-    [
-      'useGetStoreInfoQuery',
-      'u-owner-food',
-      () => store.useGetStoreInfoQuery(),
-      () => ['getStoreInfo'],
-      () => '/api/store/info',
-    ],
-    [
-      'useGetStoreTypesQuery',
-      'u-owner-food',
-      () => store.useGetStoreTypesQuery(),
-      () => ['getStoreTypes'],
-      () => '/api/store/types',
-    ],
-    [
-      'useGetStoreTagsQuery',
-      'u-owner-food',
-      () => store.useGetStoreTagsQuery(),
-      () => ['getStoreTags'],
-      () => '/api/store/tags',
-    ],
-    [
-      'useGetStoreWorkingHoursQuery',
-      'u-owner-food',
-      () => store.useGetStoreWorkingHoursQuery(),
-      () => ['getStoreWorkingHours'],
-      () => '/api/store/workingHours',
-    ],
     [
       'useGetStoreMenuQuery',
       'u-owner-food',
@@ -184,24 +124,7 @@ describe('reads', () => {
     ],
   ];
 
-  test.each(reads)('%s reads its path with the token into its key', async (_, owner, read, key, url) => {
-    const session = await signIn(owner);
-    const { result } = renderHook(read, { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(api.requests).toEqual([{ method: 'GET', url: url(), authorization: `Bearer ${session!.token}` }]);
-    expect(queryClient.getQueryData(key())).toBe(result.current.data);
-  });
-
-  test.each(reads)(
-    '%s goes out without a session, with "Bearer " and nothing after it',
-    async (_, __, read) => {
-      await signIn(null);
-      renderHook(read, { wrapper });
-      await waitFor(() => expect(api.requests.length).toBeGreaterThan(0));
-      // The fetch headers drop the trailing blank: what arrives is the scheme with no token.
-      expect(api.requests[0]!.authorization).toBe('Bearer');
-    },
-  );
+  testReads(reads);
 
   test("a caller's own key and fetch have no effect", async () => {
     await signIn('u-owner-food');
@@ -262,16 +185,6 @@ describe('paging of the owner product lists', () => {
 });
 
 describe('writes', () => {
-  type Write = (options?: WriteOptions<unknown, never>) => UseMutationResult<unknown, Error, never>;
-  type WriteCase = [
-    name: string,
-    owner: Owner,
-    use: Write,
-    variables: (data: LocalDb) => Record<string, unknown>,
-    request: (variables: Record<string, unknown>) => [method: string, path: string],
-    steps: (variables: Record<string, unknown>) => string[],
-  ];
-
   const id = (variables: Record<string, unknown>) => variables.id as string;
   const menu = ['replace ["getStoreMenu"]'];
   const categories = ['replace ["getStoreCategories"]'];
@@ -312,31 +225,6 @@ describe('writes', () => {
   };
 
   const writes: WriteCase[] = [
-    [
-      'useUpdateStoreInfoMutation',
-      'u-owner-food',
-      store.useUpdateStoreInfoMutation as Write,
-      () => ({
-        name: 'مطعم',
-        address: null,
-        phoneNumber: null,
-        storeTypeId: null,
-        tagIds: [],
-        location: { lat: 33.5, lng: 36.3 },
-        logoMediaId: null,
-        coverMediaId: null,
-      }),
-      () => ['PUT', '/api/store/info'],
-      () => ['replace ["getStoreInfo"]', 'stale ["getStore"]'],
-    ],
-    [
-      'useUpdateStoreWorkingHoursMutation',
-      'u-owner-food',
-      store.useUpdateStoreWorkingHoursMutation as Write,
-      () => ({ workingHours: [] }),
-      () => ['PUT', '/api/store/workingHours'],
-      () => ['replace ["getStoreWorkingHours"]'],
-    ],
     [
       'useSortStoreCategoriesMutation',
       'u-owner-grocery',
@@ -517,90 +405,7 @@ describe('writes', () => {
     ],
   ];
 
-  /** Records the cache work of a write, in order, beside the callbacks. */
-  function recordCacheWork(log: string[]) {
-    const record = (name: string) => (key: QueryKey) => void log.push(`${name} ${JSON.stringify(key)}`);
-    const replaceLog = record('replace');
-    const staleLog = record('stale');
-    const removeLog = record('remove');
-    const { setQueryData, invalidateQueries, removeQueries } = queryClient;
-    jest.spyOn(queryClient, 'setQueryData').mockImplementation((key, updater) => {
-      replaceLog(key);
-      return setQueryData.call(queryClient, key, updater);
-    });
-    jest.spyOn(queryClient, 'invalidateQueries').mockImplementation((filters, options) => {
-      staleLog(filters!.queryKey!);
-      return invalidateQueries.call(queryClient, filters, options);
-    });
-    jest.spyOn(queryClient, 'removeQueries').mockImplementation((filters) => {
-      removeLog(filters!.queryKey!);
-      return removeQueries.call(queryClient, filters);
-    });
-  }
-
-  test.each(writes)(
-    '%s: its cache steps, then the callers',
-    async (_, owner, use, variables, request, steps) => {
-      const session = await signIn(owner);
-      const vars = variables(db());
-      const log: string[] = [];
-      recordCacheWork(log);
-      const { result } = renderHook(() => use({ onSuccess: () => void log.push('caller') }), { wrapper });
-
-      await act(() =>
-        result.current
-          .mutateAsync(vars as never, { onSuccess: () => void log.push('per call') })
-          .then(() => {}),
-      );
-
-      expect(log).toEqual([...steps(vars), 'caller', 'per call']);
-      const [method, path] = request(vars);
-      const call = api.fetchMock.mock.calls.at(-1)!;
-      const sent = new Request(call[0], call[1]);
-      expect([sent.method, new URL(sent.url).pathname]).toEqual([method, path]);
-      expect(sent.headers.get('Authorization')).toBe(`Bearer ${session!.token}`);
-      const { id: _id, ...body } = vars;
-      if (method === 'DELETE') expect(await sent.text()).toBe('');
-      else expect(JSON.parse(await sent.text())).toEqual(body);
-      const replaced = steps(vars).find((step) => step.startsWith('replace'));
-      if (replaced)
-        expect(queryClient.getQueryData(JSON.parse(replaced.slice('replace '.length)))).toBe(
-          result.current.data,
-        );
-    },
-  );
-
-  test('a write with no options applies its cache step and stops', async () => {
-    await signIn('u-owner-food');
-    const { result } = renderHook(() => store.useUpdateStoreWorkingHoursMutation(), { wrapper });
-    const hours = [{ dayOfWeek: [7], openTime: '09:00', closeTime: '22:00' }];
-    await act(() => result.current.mutateAsync({ workingHours: hours }).then(() => {}));
-    expect(queryClient.getQueryData(['getStoreWorkingHours'])).toEqual(hours);
-  });
-
-  test('the profile save marks the owner store and every public store page, not the store list', async () => {
-    await signIn('u-owner-food');
-    for (const key of [['getStore'], ['getStore', { id: 's-food-2' }], ['getStores'], ['getStoreMenu']]) {
-      queryClient.setQueryData(key, {});
-    }
-    const { result } = renderHook(() => store.useUpdateStoreInfoMutation(), { wrapper });
-    const { name, address, phoneNumber, storeTypeId, tagIds, latitude, longitude } = db().catalog.stores[0]!;
-    const input = {
-      name,
-      address,
-      phoneNumber,
-      storeTypeId,
-      tagIds,
-      location: { lat: latitude, lng: longitude },
-    };
-    await act(() =>
-      result.current.mutateAsync({ ...input, logoMediaId: null, coverMediaId: null }).then(() => {}),
-    );
-    const stale = (key: QueryKey) => queryClient.getQueryState(key)!.isInvalidated;
-    expect(
-      [['getStore'], ['getStore', { id: 's-food-2' }], ['getStores'], ['getStoreMenu']].map(stale),
-    ).toEqual([true, true, false, false]);
-  });
+  testWrites(writes);
 
   test('the write stops pending while a list it marked is still loading', async () => {
     await signIn('u-owner-grocery');

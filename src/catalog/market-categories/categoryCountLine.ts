@@ -1,7 +1,7 @@
 import { formatItemsCount } from '@/core/format/formatItemsCount';
 
 import { categoryProductsTotal, type StoreCategoryCard } from './StoreCategoryCard';
-import { formatSubcategoriesCount } from '@/catalog/formatSubcategoriesCount';
+import { formatSubcategoriesCount } from '@/catalog/form/formatSubcategoriesCount';
 
 /** The header's count line: its subcategories, then its products (own and subcategories') when any. */
 export function categoryCountLine(card: StoreCategoryCard): string {

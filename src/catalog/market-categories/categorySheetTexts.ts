@@ -1,7 +1,7 @@
 import { formatItemsCount } from '@/core/format/formatItemsCount';
 
 import type { StoreCategoryEditor, UpdateCategoryEditor } from './StoreCategoryEditor';
-import { formatSubcategoriesCount } from '@/catalog/formatSubcategoriesCount';
+import { formatSubcategoriesCount } from '@/catalog/form/formatSubcategoriesCount';
 
 /** The texts of the category sheet for one request. */
 export function categorySheetTexts(editor: StoreCategoryEditor) {

@@ -4,7 +4,7 @@ import { GestureDetector, type ComposedGesture, type GestureType } from 'react-n
 
 import { DragHandle } from '@/catalog/board/DragHandle';
 import { boardTouchAction, liftedShadow, noTextSelection } from '@/catalog/board/boardMotion';
-import { formatSubcategoriesCount } from '@/catalog/formatSubcategoriesCount';
+import { formatSubcategoriesCount } from '@/catalog/form/formatSubcategoriesCount';
 import { formatItemsCount } from '@/core/format/formatItemsCount';
 import type { StoreCatalogCategory } from '@/catalog/data/records';
 import Ionicons from '@/ui/Ionicons';

@@ -1,4 +1,4 @@
-import { formatSubcategoriesCount } from '@/catalog/formatSubcategoriesCount';
+import { formatSubcategoriesCount } from '@/catalog/form/formatSubcategoriesCount';
 import { formatItemsCount } from '@/core/format/formatItemsCount';
 import type { CategorySave } from '@/catalog/form/CategoryFormSheet';
 import type { CategorySheetValues } from '@/catalog/form/categorySheetRules';

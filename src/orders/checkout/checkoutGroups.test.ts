@@ -1,13 +1,13 @@
-import { foodLine, groceryLine, storeA, storeB } from '@/test/cartFixtures';
+import { menuLine, marketLine, storeA, storeB } from '@/test/cartFixtures';
 
 import { checkoutSummary } from './checkoutGroups';
 
 const open = { isOpen: true };
 const closed = { isOpen: false };
 const lines = [
-  foodLine('f1', 2, { price: 5 }),
-  groceryLine('g1', 3, { price: 2 }),
-  foodLine('f2', 1, { price: 1 }),
+  menuLine('f1', 2, { price: 5 }),
+  marketLine('g1', 3, { price: 2 }),
+  menuLine('f2', 1, { price: 1 }),
 ];
 
 test.each<[string, Map<string, { isOpen: boolean }>, boolean[], boolean, number]>([

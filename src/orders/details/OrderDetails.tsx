@@ -6,6 +6,7 @@ import { useGetContactInfoQuery } from '@/accounts/contactInfoApi';
 import type { SocialAccount } from '@/accounts/socialAccounts';
 import { statusCodeOf } from '@/core/ApiError';
 import { useCallPhoneNumberMutation } from '@/ui/callPhoneNumber';
+import { cancelOrderQuestion } from '@/orders/cancelOrderQuestion';
 import { FollowUsBottomSheet } from '@/orders/follow-us/FollowUsBottomSheet';
 import { useFollowUsStore } from '@/orders/follow-us/useFollowUsStore';
 import { useCancelOrderMutation, useGetOrderQuery, type Order } from '@/orders/ordersApi';
@@ -78,10 +79,7 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
 
   const confirmCancel = () =>
     confirmDestructive({
-      title: 'إلغاء الطلب',
-      message: 'هل أنت متأكد من رغبتك في إلغاء هذا الطلب؟ لا يمكن التراجع عن ذلك.',
-      keepLabel: 'تراجع',
-      confirmLabel: 'إلغاء الطلب',
+      ...cancelOrderQuestion,
       confirmStyle: 'destructive',
       onConfirm: () => cancel.mutate({ id }),
     });
@@ -104,7 +102,7 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
         data={data.subOrders}
         keyExtractor={(subOrder) => subOrder.id}
         renderItem={({ item }) => <SubOrderCard subOrder={item} onPressLine={lineSheets.openLine} />}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={CardGap}
         ListHeaderComponent={
           <OrderDetailsHeader
             order={data}
@@ -146,12 +144,13 @@ export function OrderDetails({ id, reviewRequested }: OrderDetailsProps) {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
+/** The room between the order's cards. */
+function CardGap() {
+  return <View style={styles.cardGap} />;
 }
 
 const styles = StyleSheet.create({
   loading: { backgroundColor: Palette.white },
   list: { flex: 1, backgroundColor: Palette.white },
-  separator: { height: 12 },
+  cardGap: { height: 12 },
 });

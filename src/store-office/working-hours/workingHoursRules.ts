@@ -1,6 +1,5 @@
+import type { WorkingHoursEntry } from '@/../local-api/wire/storeInfo';
 import { formRules, type FormIssue } from '@/core/formRules';
-
-type WorkingHoursEntry = { dayOfWeek: number[]; openTime: string; closeTime: string };
 
 export type WorkingHoursFormValues = { items: WorkingHoursEntry[] };
 export type ValidWorkingHoursFormValues = WorkingHoursFormValues;

@@ -28,6 +28,7 @@ import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/da
 import Ionicons from '@/ui/Ionicons';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette, pressedPrimary } from '@/ui/Palette';
+import { Separator } from '@/ui/Separator';
 import { Text } from '@/ui/Text';
 import { useSheetOpening } from '@/ui/useSheetChoice';
 
@@ -110,7 +111,7 @@ export function Cart() {
             stickySectionHeadersEnabled={false}
             refreshControl={refreshControl}
             contentContainerStyle={styles.listContent}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={LineSeparator}
             renderSectionHeader={({ section }) => {
               const entry = storesById.get(section.store.id);
               const href = entry ? storeHref(entry) : null;
@@ -222,8 +223,9 @@ export function Cart() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
+/** The ui kit's rule, a shade lighter between the cart's lines. */
+function LineSeparator() {
+  return <Separator style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -232,7 +234,7 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 18, color: Palette.gray[900] },
   emptyText: { fontSize: 16, color: Palette.gray[500], textAlign: 'center' },
   listContent: { paddingBottom: 16 },
-  separator: { height: 1, backgroundColor: Palette.gray[100] },
+  separator: { backgroundColor: Palette.gray[100] },
   footer: {
     gap: 12,
     padding: 16,

@@ -1,3 +1,4 @@
+import { StoreTemplate } from '@/core/enums';
 import { allProductsEntry, type CategorySummary } from '@/storefront/data/CategorySummary';
 import type { ProductSort } from '@/storefront/data/ProductSort';
 
@@ -5,7 +6,7 @@ import type { CategoryDetails } from '@/storefront/data/categoryApi';
 
 /** A retail page walks a category tree; everything else (also while loading) filters in place. */
 export function isRetailCategory(category: CategoryDetails | undefined) {
-  return category?.store.template === 'RETAIL';
+  return category?.store.template === StoreTemplate.Retail;
 }
 
 /** The rail's entries: none without subcategories; a market puts "الكل" first. */

@@ -3,10 +3,11 @@
  * picked. Works on the product details' options and variants only.
  */
 
+import type { RetailOption, RetailVariant } from '@/../local-api/wire/items';
+
 import { cartLineButton, type CartLineButton } from './cartLineRule';
 
-export type RetailOption = { id: string; name: string; values: { id: string; value: string }[] };
-export type RetailVariantChoice = { id: string; optionValueIds: string[]; isAvailable: boolean };
+export type RetailVariantChoice = Pick<RetailVariant, 'id' | 'optionValueIds' | 'isAvailable'>;
 export type RetailChoices<V extends RetailVariantChoice = RetailVariantChoice> = {
   options: RetailOption[];
   variants: V[];

@@ -16,12 +16,12 @@ import { marketQuantityInCart, retailQuantityInCart } from './inCartQuantity';
 import { priceRangeText } from './priceRange';
 
 type Props =
-  | { kind: 'grocery'; product: GroceryProduct; onPress: (product: GroceryProduct) => void }
+  | { kind: 'market'; product: GroceryProduct; onPress: (product: GroceryProduct) => void }
   | { kind: 'retail'; product: RetailProductSummary; onPress: (product: RetailProductSummary) => void };
 
 /** A product of a market or retail grid; redrawn only when its product, action or in-cart sum change. */
 export const ProductCard = memo(function ProductCard(props: Props) {
-  return props.kind === 'grocery' ? <MarketCard {...props} /> : <RetailCard {...props} />;
+  return props.kind === 'market' ? <MarketCard {...props} /> : <RetailCard {...props} />;
 });
 
 /** Keeps text runs such as "1.00 $ - 2.00 $" left to right inside the Arabic layout. */

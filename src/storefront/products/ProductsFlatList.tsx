@@ -45,7 +45,7 @@ export function ProductsFlatList({
   const renderItem = useCallback(
     ({ item }: { item: GroceryProduct }) => (
       <View style={styles.cell}>
-        <ProductCard kind="grocery" product={item} onPress={productSheet.show} />
+        <ProductCard kind="market" product={item} onPress={productSheet.show} />
       </View>
     ),
     [productSheet.show],

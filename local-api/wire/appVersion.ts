@@ -1,0 +1,3 @@
+// The app version check, as the server answers it for one platform.
+
+export type AppVersionInfo = { minSupported: number; latestBuild: number; storeUrl: string };
