@@ -24,4 +24,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In the browser a module runs when its first export is read, not when a module importing it runs:
+// start-up then runs what the first screen draws with, and what is imported but not used before the
+// first card (the router's and the packages' unused parts, the update screens, the sign-in
+// provider's flows) runs when first used. The phones keep the usual order.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
