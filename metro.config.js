@@ -1,4 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,8 +8,20 @@ const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
+const reactNativeWeb = path.join(__dirname, 'reactNativeWeb.js');
+const reactNativeIndexes = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // In the browser, `react-native` is react-native-web's exports one by one, each run when first
+  // used (reactNativeWeb.js), rather than its index, which runs them all.
+  if (
+    platform === 'web' &&
+    reactNativeIndexes.has(moduleName) &&
+    context.originModulePath !== reactNativeWeb
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeWeb };
+  }
   // A build without an analytics key never loads the analytics client: its package stays out.
   if (moduleName === 'posthog-react-native' && !process.env.EXPO_PUBLIC_ANALYTICS_KEY) {
     return { type: 'empty' };
