@@ -1,7 +1,7 @@
 // What `react-native` gives the browser build (see metro.config.js): the exports of react-native-web's
-// index, each read from its own module the first time it is used. The index itself runs every one of
-// its 63 modules as soon as anything is taken from it, and the router, navigation and icon packages
-// take it whole; the first screen uses about half of them.
+// index, each read from its own module the first time it is used. The index itself runs all of its
+// 63 modules as soon as anything is taken from it, and the router and navigation packages take it
+// whole, while a first screen uses only some of them (no check box, picker, switch or progress bar).
 const lazy = {
   unstable_createElement: () => require('react-native-web/dist/exports/createElement'),
   findNodeHandle: () => require('react-native-web/dist/exports/findNodeHandle'),
