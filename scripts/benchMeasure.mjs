@@ -5,8 +5,7 @@ import { phonePage } from './localBrowser.mjs';
 
 /**
  * Runs in the page before its own scripts. Records long tasks, the first contentful paint and,
- * when `cardSelector` is given, when the first such element has been painted: the first task
- * after the frame that drew it.
+ * when `cardSelector` is given, when the first such element was painted.
  */
 function recordInPage(cardSelector) {
   const marks = { longTasks: [], longFrames: [], firstContentfulPaint: null, cardPainted: null };
@@ -24,17 +23,23 @@ function recordInPage(cardSelector) {
       marks.longFrames.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'long-animation-frame', buffered: true });
   if (!cardSelector) return;
+  // The card's paint as the browser reports it (element timing), the time the template's first
+  // contentful paint is also taken from: the card and what it holds are marked as they enter the
+  // document, before the frame that draws them. (Waiting for the first task after that frame
+  // would count whatever work was queued behind the frame too.)
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'store-card') continue;
+      const painted = entry.renderTime || entry.loadTime;
+      if (marks.cardPainted === null || painted < marks.cardPainted) marks.cardPainted = painted;
+    }
+  }).observe({ type: 'element', buffered: true });
   const watch = new MutationObserver(() => {
-    if (!document.querySelector(cardSelector)) return;
+    const card = document.querySelector(cardSelector);
+    if (!card) return;
     watch.disconnect();
-    // The card is in the document; it is on screen once the next frame has been drawn.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        marks.cardPainted = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
+    for (const element of [card, ...card.querySelectorAll('*')])
+      element.setAttribute('elementtiming', 'store-card');
   });
   document.addEventListener('DOMContentLoaded', () =>
     watch.observe(document.body, { childList: true, subtree: true }),

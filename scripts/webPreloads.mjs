@@ -28,13 +28,52 @@ if (fonts.length === 0) {
 
 // The app's first call for a guest or a customer: the public store list, a plain GET with the
 // fetch defaults (CORS mode, same-origin credentials), which `crossorigin` gives the preload too.
+// A courier or a store owner never sees that list, so a small script in the page asks for it only
+// when the stored session is absent, unreadable or a customer's, as the app itself decides once it
+// has read the session. It only reads the stored role; nothing stored is written into the page.
 const apiBase = (process.env.EXPO_PUBLIC_API_BASE_URL ?? '').replace(/\/+$/, '');
 const storeList = `${apiBase}/api/stores`;
+
+/** A quoted string from a source file of the app, so the page and the app cannot drift apart. */
+function quotedIn(file, pattern) {
+  const found = readFileSync(join(root, file), 'utf8').match(pattern);
+  if (!found) {
+    console.error(`webPreloads: ${pattern} not found in ${file}`);
+    process.exit(1);
+  }
+  return found[1];
+}
+const sessionItem = quotedIn('src/core/session.tsx', /const storageKey = '([^']+)'/);
+const customerRole = quotedIn('src/core/enums.ts', /Customer: '([^']+)'/);
+
+// JSON text inside the script element; `<` is escaped so no value could close the element.
+const literal = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+const storeListPreload = `<script>
+      (function () {
+        var session = null;
+        try {
+          session = JSON.parse(window.localStorage[${literal(sessionItem)}]);
+        } catch (error) {}
+        var signedIn =
+          session !== null &&
+          typeof session === 'object' &&
+          typeof session.token === 'string' &&
+          typeof session.role === 'string' &&
+          session.id != null;
+        if (signedIn && session.role !== ${literal(customerRole)}) return;
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'fetch';
+        link.crossOrigin = 'anonymous';
+        link.href = ${literal(storeList)};
+        document.head.appendChild(link);
+      })();
+    </script>`;
 
 const links = [
   marker,
   ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`),
-  `<link rel="preload" href="${storeList}" as="fetch" crossorigin>`,
+  storeListPreload,
 ].join('\n    ');
 
 const html = readFileSync(page, 'utf8');
