@@ -19,14 +19,42 @@ export type ChoiceSheetProps = Omit<BottomSheetModalProps, 'children'> & {
   title: string;
   /** The rows may outgrow the screen (a customer's addresses), so they scroll. */
   scrollable?: boolean;
-  /** The rows to choose among (`ChoiceRow`s). */
+  /** With `snapPoints`: the title stands centred over the list. */
+  centredTitle?: boolean;
+  /** The rows to choose among (`ChoiceRow`s), or with `snapPoints` the sheet's own list. */
   children: ReactNode;
 };
 
-/** A sheet sized by its rows under a title, below the top inset; the caller presents it. */
-export function ChoiceSheet({ ref, title, scrollable = false, children, ...sheetOptions }: ChoiceSheetProps) {
+/**
+ * A sheet sized by its rows under a title, below the top inset; the caller presents it. Given
+ * `snapPoints` it is that tall instead, for a long list that scrolls by itself (a sheet's flat list
+ * or scroll view, with any search field above it): the list follows the title as it is, and the
+ * top inset is the caller's.
+ */
+export function ChoiceSheet({
+  ref,
+  title,
+  scrollable = false,
+  centredTitle = false,
+  children,
+  ...sheetOptions
+}: ChoiceSheetProps) {
   const insets = useSafeAreaInsets();
   const paddingBottom = useSheetBottomPadding();
+  if (sheetOptions.snapPoints !== undefined) {
+    return (
+      <BottomSheetModal
+        {...sheetAccessibilityProps}
+        ref={ref}
+        enableDynamicSizing={false}
+        backdropComponent={SheetBackdrop}
+        {...sheetOptions}
+      >
+        <Text style={[styles.listTitle, centredTitle && styles.centred]}>{title}</Text>
+        {children}
+      </BottomSheetModal>
+    );
+  }
   const content = (
     <>
       <Text style={styles.title}>{title}</Text>
@@ -56,4 +84,13 @@ export function ChoiceSheet({ ref, title, scrollable = false, children, ...sheet
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
   title: { fontSize: 18, fontWeight: '600', color: Palette.gray[800], textAlign: 'auto' },
+  listTitle: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: Palette.gray[800],
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    paddingBottom: 8,
+  },
+  centred: { textAlign: 'center' },
 });

@@ -1,18 +1,16 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetStoreMeasureUnitsQuery } from '@/catalog/data/marketProductsApi';
 import type { MeasureUnit } from '@/catalog/data/records';
+import { ChoiceSheet } from '@/ui/ChoiceSheet';
 import { LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
-import { SheetBackdrop } from '@/ui/SheetBackdrop';
-import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { unitLabel } from './measureUnitTexts';
 import { UnitRow } from './UnitRow';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type StoreMeasureUnitBottomSheetProps = {
   /** The chosen unit's id; null: by the piece. */
@@ -43,16 +41,13 @@ export function StoreMeasureUnitBottomSheet({ value, onChange, onClose }: StoreM
   ];
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibilityProps}
+    <ChoiceSheet
       ref={sheet}
+      title="وحدة القياس"
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
       topInset={insets.top}
-      backdropComponent={SheetBackdrop}
       onDismiss={onClose}
     >
-      <Text style={styles.title}>وحدة القياس</Text>
       {units.data === undefined ? (
         <LoadingState />
       ) : (
@@ -66,7 +61,7 @@ export function StoreMeasureUnitBottomSheet({ value, onChange, onClose }: StoreM
           )}
         />
       )}
-    </BottomSheetModal>
+    </ChoiceSheet>
   );
 }
 
@@ -75,13 +70,5 @@ function RowRule() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: Palette.gray[800],
-    paddingHorizontal: 16,
-    paddingTop: 4,
-    paddingBottom: 8,
-  },
   rule: { height: 1, marginHorizontal: 16, backgroundColor: Palette.gray[100] },
 });

@@ -1,16 +1,15 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetStoreCategoriesQuery } from '@/catalog/data/marketCategoriesApi';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
+import { ChoiceSheet } from '@/ui/ChoiceSheet';
 import Ionicons from '@/ui/Ionicons';
 import { EmptyState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
-import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps } from '@/ui/sheetLayout';
-import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { CategoryRowItem } from './CategoryRowItem';
@@ -20,7 +19,6 @@ import {
   toggleCategoryId,
   type ProductCategoryRow,
 } from './productCategoryRows';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 type StoreProductCategoriesBottomSheetProps = {
   /** The chosen category and subcategory ids, in the order of choosing. */
@@ -50,17 +48,14 @@ export function StoreProductCategoriesBottomSheet({
     categories.data?.length === 0 ? 'لم تتم إضافة أي تصنيف إلى المتجر بعد' : 'لا توجد تصنيفات مطابقة';
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibilityProps}
+    <ChoiceSheet
       ref={sheet}
+      title="تصنيفات المنتج"
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
       topInset={insets.top}
-      backdropComponent={SheetBackdrop}
       {...sheetKeyboardProps}
       onDismiss={onClose}
     >
-      <Text style={styles.title}>تصنيفات المنتج</Text>
       <View style={styles.searchBox}>
         <View pointerEvents="none" style={styles.searchIcon}>
           <Ionicons name="search" size={18} color={Palette.gray[400]} />
@@ -93,19 +88,11 @@ export function StoreProductCategoriesBottomSheet({
           )}
         />
       )}
-    </BottomSheetModal>
+    </ChoiceSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: Palette.gray[800],
-    paddingHorizontal: 16,
-    paddingTop: 4,
-    paddingBottom: 8,
-  },
   searchBox: {
     marginHorizontal: 16,
     marginBottom: 8,

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,16 +6,15 @@ import { toggleChoice } from '@/ui/choiceList';
 import type { StoreCatalogCategory } from '@/catalog/data/records';
 import { useGetStoreCatalogCategoriesQuery } from '@/catalog/data/retailCategoriesApi';
 import { SheetFieldInput } from '@/ui/BottomSheetTextInput';
+import { ChoiceSheet } from '@/ui/ChoiceSheet';
 import Ionicons from '@/ui/Ionicons';
 import { EmptyState, LoadingState } from '@/ui/ListStates';
 import { Palette } from '@/ui/Palette';
-import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { searchCatalogCategories } from './catalogCategorySearch';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 const snapPoints = ['75%'];
 
@@ -97,16 +96,14 @@ export function StoreCatalogCategoriesBottomSheet({
   }
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibilityProps}
+    <ChoiceSheet
       ref={ref}
+      title="تصنيفات المنتج"
+      centredTitle
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
       {...sheetKeyboardProps}
-      backdropComponent={SheetBackdrop}
       onDismiss={onClose}
     >
-      <Text style={styles.title}>تصنيفات المنتج</Text>
       <View style={styles.search}>
         <Ionicons name="search" size={18} color={Palette.gray[400]} style={styles.searchIcon} />
         <SheetFieldInput
@@ -118,20 +115,11 @@ export function StoreCatalogCategoriesBottomSheet({
         />
       </View>
       {body}
-    </BottomSheetModal>
+    </ChoiceSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: Palette.gray[800],
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 4,
-    paddingBottom: 8,
-  },
   search: { marginHorizontal: 16, marginBottom: 8, justifyContent: 'center' },
   searchIcon: { position: 'absolute', start: 12, zIndex: 1 },
   searchInput: {

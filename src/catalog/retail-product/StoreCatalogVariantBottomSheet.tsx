@@ -1,9 +1,4 @@
-import {
-  BottomSheetFooter,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
@@ -14,15 +9,14 @@ import { ImageGalleryField } from '@/ui/ImageGalleryField';
 import type { Media } from '@/core/media';
 import { ControlledField } from '@/ui/ControlledField';
 import { Chip } from '@/ui/Chip';
+import { ChoiceSheet } from '@/ui/ChoiceSheet';
 import { FormField } from '@/ui/FormField';
 import { Palette } from '@/ui/Palette';
-import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { sheetKeyboardProps, useSheetBottomPadding } from '@/ui/sheetLayout';
 import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import type { CatalogOptionFormValues, CatalogProductFormValues, VariantErrors } from './catalogProductForm';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 const snapPoints = ['85%'];
 
@@ -81,17 +75,15 @@ export function StoreCatalogVariantBottomSheet({
   );
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibilityProps}
+    <ChoiceSheet
       ref={ref}
+      title={options.length === 0 ? 'المنتج الأساسي' : `التركيبة ${index + 1}`}
+      centredTitle
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
       {...sheetKeyboardProps}
-      backdropComponent={SheetBackdrop}
       footerComponent={renderFooter}
       onDismiss={onClose}
     >
-      <Text style={styles.title}>{options.length === 0 ? 'المنتج الأساسي' : `التركيبة ${index + 1}`}</Text>
       <BottomSheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: footerHeight + 12 }]}
@@ -187,20 +179,11 @@ export function StoreCatalogVariantBottomSheet({
           <Text style={styles.switchLabel}>{isAvailable ? 'متوفر' : 'غير متوفر'}</Text>
         </View>
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </ChoiceSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: Palette.gray[800],
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 4,
-    paddingBottom: 8,
-  },
   content: { paddingHorizontal: 16, gap: 12 },
   options: { gap: 12 },
   // Rows 12 apart leave each chip's press area its own 44 in height.

@@ -1,18 +1,14 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 
 import { toggleChoice } from '@/ui/choiceList';
 import { useGetStoreTagsQuery } from '@/store-office/storeApi';
 import type { StoreTag } from '@/store-office/storeRecords';
+import { ChoiceSheet } from '@/ui/ChoiceSheet';
 import { EmptyState, LoadingState } from '@/ui/ListStates';
-import { Palette } from '@/ui/Palette';
-import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { useSheetBottomPadding } from '@/ui/sheetLayout';
-import { Text } from '@/ui/Text';
 import { usePresentedSheet } from '@/ui/usePresentedSheet';
 
 import { TagRow } from './TagRow';
-import { sheetAccessibilityProps } from '@/ui/sheetAccessibility';
 
 export type StoreTagsBottomSheetProps = {
   tagIds: string[];
@@ -31,15 +27,7 @@ export function StoreTagsBottomSheet({ tagIds, onChange, onClose }: StoreTagsBot
   const tags = useGetStoreTagsQuery();
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibilityProps}
-      ref={ref}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={SheetBackdrop}
-      onDismiss={onClose}
-    >
-      <Text style={styles.title}>تصنيفات المتجر</Text>
+    <ChoiceSheet ref={ref} title="تصنيفات المتجر" centredTitle snapPoints={snapPoints} onDismiss={onClose}>
       {tags.data === undefined ? (
         <LoadingState />
       ) : (
@@ -57,18 +45,6 @@ export function StoreTagsBottomSheet({ tagIds, onChange, onClose }: StoreTagsBot
           contentContainerStyle={{ paddingBottom }}
         />
       )}
-    </BottomSheetModal>
+    </ChoiceSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: Palette.gray[800],
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 4,
-    paddingBottom: 8,
-  },
-});
