@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 type NetInfoLike = Pick<typeof NetInfo, 'addEventListener' | 'fetch'>;
 
@@ -10,6 +10,10 @@ type NetInfoLike = Pick<typeof NetInfo, 'addEventListener' | 'fetch'>;
  * counts only if no event came before it: an event is always the newer news.
  */
 export function installOnlineSignal(netInfo: NetInfoLike = NetInfo) {
+  // Only whether a network is connected counts here. In the browser the package would also check
+  // that the internet answers by asking the page's own server again and again from start-up,
+  // requests whose answer nothing here reads.
+  if (Platform.OS === 'web' && netInfo === NetInfo) NetInfo.configure({ reachabilityShouldRun: () => false });
   onlineManager.setEventListener((setOnline) => {
     let eventSeen = false;
     const unsubscribe = netInfo.addEventListener((state) => {

@@ -1,6 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { Fragment } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installOnlineSignal, useAppStateFocus } from '@/core/cacheSignals';
@@ -21,6 +23,10 @@ void queryClient.fetchQuery(storedSessionQuery).then((session) => {
   if (session === null || session.role === Role.Customer) void prefetchStores(queryClient);
 });
 
+// The router's root already provides the insets; the phones measure them again here, as they always
+// have, while the browser, where both would measure the same page, skips the second measuring.
+const InsetsProvider = Platform.OS === 'web' ? Fragment : SafeAreaProvider;
+
 /** The shared services, from the outside in; the app layer sits inside them all. */
 export function RootLayout() {
   useAppStateFocus();
@@ -28,11 +34,11 @@ export function RootLayout() {
     <QueryClientProvider client={queryClient}>
       <SessionProvider>
         <SheetRoot>
-          <SafeAreaProvider>
+          <InsetsProvider>
             <StatusBar style="dark" />
             <Slot />
             <AlertHost />
-          </SafeAreaProvider>
+          </InsetsProvider>
         </SheetRoot>
       </SessionProvider>
     </QueryClientProvider>

@@ -1,74 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View, type AlertButton } from 'react-native';
 
-import { currentAlert, dismissAlert, subscribeToAlerts } from './alertQueue';
-import { Palette, pressedPrimary } from './Palette';
-import { Text } from './Text';
+import { AlertDialog } from './AlertDialog';
+import { currentAlert, subscribeToAlerts } from './alertQueue';
 
-/** Shows the oldest waiting alert; a press on any of its buttons closes it, then runs the button. */
+/**
+ * Shows the oldest waiting alert. The dialog's module (its modal and styles) runs when the first
+ * alert comes, not at start-up.
+ */
 export function AlertHost() {
   const current = useSyncExternalStore(subscribeToAlerts, currentAlert, () => undefined);
-  if (!current) return null;
-
-  const press = (button: AlertButton) => {
-    dismissAlert(current.id);
-    button.onPress?.();
-  };
-
-  return (
-    <Modal key={current.id} transparent visible aria-label={current.title} onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View role="alertdialog" aria-label={current.title} style={styles.panel}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                role="button"
-                onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, buttonFill(button, pressed)]}
-              >
-                <Text style={[styles.buttonText, buttonTextColor(button)]}>{button.text ?? 'حسناً'}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return current ? <AlertDialog key={current.id} alert={current} /> : null;
 }
-
-function buttonFill(button: AlertButton, pressed: boolean) {
-  if (button.style === 'cancel') return { backgroundColor: pressed ? Palette.gray[200] : Palette.gray[100] };
-  if (button.style === 'destructive')
-    return { backgroundColor: pressed ? Palette.red[700] : Palette.red[600] };
-  return { backgroundColor: pressed ? pressedPrimary : Palette.primary };
-}
-
-function buttonTextColor(button: AlertButton) {
-  return { color: button.style === 'cancel' ? Palette.gray[700] : Palette.white };
-}
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Palette.backdrop,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 360,
-    gap: 8,
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: Palette.white,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: Palette.gray[900], writingDirection: 'rtl' },
-  message: { fontSize: 15, color: Palette.gray[600], writingDirection: 'rtl', lineHeight: 24 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  button: { flexGrow: 1, paddingVertical: 10, paddingHorizontal: 16, borderRadius: 12, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: 'bold' },
-});
