@@ -113,6 +113,34 @@ test('a variant sheet that reports its close late tidies its own variant and lea
   expect(within(variantRow('S')).getByText(/\$7/)).toBeOnTheScreen();
 });
 
+test.each([
+  ['a variant added after it', () => button('إضافة تركيبة'), 'M', ['S', 'M']],
+  ['the same blank variant, opened again', () => variantRow('—'), 'L', ['S', 'L']],
+])(
+  'a blank variant whose close comes late, while %s is open: the open sheet keeps its variant',
+  async (_, reopen, size, rows) => {
+    const user = await renderForm();
+    await user.press(button('إضافة خيار'));
+    await user.type(screen.getByLabelText('اسم الخيار 1'), 'المقاس');
+    for (const value of ['S', 'M', 'L']) addTyped('قيم المقاس', value);
+    await user.press(variantRow('—'));
+    await user.press(await screen.findByRole('radio', { name: 'S' }));
+    await user.press(button('تم'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).not.toBeOnTheScreen());
+
+    const closes = holdSheetCloses();
+    await user.press(button('إضافة تركيبة'));
+    await user.press(await screen.findByRole('button', { name: 'تم' }));
+    await user.press(reopen());
+    await user.press(await screen.findByRole('radio', { name: size }));
+    closes.release();
+
+    expect(await screen.findByRole('radio', { name: size, checked: true })).toBeOnTheScreen();
+    await user.press(button('تم'));
+    await waitFor(() => expect(variantRows().map((row) => row.props.accessibilityLabel)).toEqual(rows));
+  },
+);
+
 test('a taken barcode marks its variant without an alert; the next submit clears it before sending', async () => {
   const seeded = api.local.db.catalog.catalogProducts
     .flatMap((product) => product.variants)

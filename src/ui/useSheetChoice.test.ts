@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSheetChoice } from './useSheetChoice';
+import { useSheetChoice, useSheetOpening } from './useSheetChoice';
 
 test('a close that arrives after the next opening ends only the opening it came from', () => {
   const { result } = renderHook(() => useSheetChoice<'unit' | 'categories'>());
@@ -21,4 +21,11 @@ test('a close that arrives after the next opening ends only the opening it came 
 
   act(() => result.current.shown('categories')!.onClose());
   expect(result.current.shown('categories')).toBeNull();
+});
+
+test('two sheets side by side never share a key, so neither is drawn again as the other', () => {
+  const { result } = renderHook(() => [useSheetOpening<string>(), useSheetOpening<string>()] as const);
+  act(() => result.current[0].show('category'));
+  act(() => result.current[1].show('move'));
+  expect(result.current[0].opened!.key).not.toBe(result.current[1].opened!.key);
 });

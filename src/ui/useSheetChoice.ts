@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-type Opening<Value> = { value: Value; key: number };
+type Opening<Value> = { value: Value; key: string };
+
+// One count for every sheet of the app, so that two sheets side by side never share a key.
+let openings = 0;
 
 /**
  * The one sheet a screen opens over a record (a product, a line, a day's time), while it is open.
@@ -10,15 +13,31 @@ type Opening<Value> = { value: Value; key: number };
  */
 export function useSheetOpening<Value>() {
   const [open, setOpen] = useState<Opening<Value> | null>(null);
-  const openings = useRef(0);
-  const show = useCallback((value: Value) => setOpen({ value, key: ++openings.current }), []);
+  // The last opening asked for, ahead of its render: the sheet it replaces reports its close as it
+  // leaves the screen, before the new one is drawn.
+  const latest = useRef<Opening<Value> | null>(null);
+  const show = useCallback((value: Value) => {
+    latest.current = { value, key: `opening-${++openings}` };
+    setOpen(latest.current);
+  }, []);
+  /** The opening on screen now (or just asked for), or null. */
+  const current = useCallback(() => latest.current, []);
+  /** Points the open sheet at another record as it stays open (the records before it moved). */
+  const retarget = useCallback((update: (value: Value) => Value) => {
+    if (latest.current) latest.current = { ...latest.current, value: update(latest.current.value) };
+    setOpen(latest.current);
+  }, []);
   let opened = null;
   if (open) {
     const { value, key } = open;
-    opened = { value, key, onClose: () => setOpen((current) => (current?.key === key ? null : current)) };
+    const onClose = () => {
+      if (latest.current?.key === key) latest.current = null;
+      setOpen((current) => (current?.key === key ? null : current));
+    };
+    opened = { value, key, onClose };
   }
   /** `opened`: the record and the sheet's props while one is open, else null. */
-  return { show, opened };
+  return { show, opened, current, retarget };
 }
 
 /** Which one of a screen's sheets is open, each opening its own as with `useSheetOpening`. */

@@ -79,7 +79,12 @@ export function StoreCatalogProductScreen({
   const disabled = isSubmitting || isDeleting;
   // Each opening of a sheet is its own: a late close of the last one leaves the next one open. The
   // variant sheet's opening holds the variant's place.
-  const { show: showVariant, opened: variantSheet } = useSheetOpening<number>();
+  const {
+    show: showVariant,
+    opened: variantSheet,
+    current: variantShownNow,
+    retarget: moveVariantSheet,
+  } = useSheetOpening<number>();
   const sheets = useSheetChoice<'categories'>();
   const categoriesSheet = sheets.shown('categories');
   const upload = usePictureUpload(useUploadStoreCatalogImageMutation, {
@@ -131,11 +136,17 @@ export function StoreCatalogProductScreen({
   const { remove: removeVariantAt } = variantFields;
   const openVariant = useCallback((index: number) => showVariant(index), [showVariant]);
   const removeVariant = useCallback((index: number) => removeVariantAt(index), [removeVariantAt]);
-  // A close tidies only the variant its own opening was for.
-  const closeVariant = (index: number, endOpening: () => void) => {
+  // A close tidies only the variant its own opening was for, and leaves it while it is open again.
+  // The sheet open by then follows its variant up when a blank one before it goes.
+  const closeVariant = (index: number, key: string, endOpening: () => void) => {
     endOpening();
+    const now = variantShownNow();
+    if (now !== null && now.key !== key && now.value === index) return;
     const variant = getValues(`variants.${index}`);
-    if (variant && isBlankVariant(variant) && getValues('variants').length > 1) removeVariantAt(index);
+    if (variant && isBlankVariant(variant) && getValues('variants').length > 1) {
+      removeVariantAt(index);
+      moveVariantSheet((open) => (open > index ? open - 1 : open));
+    }
   };
 
   const addImage = (add: (media: Media) => void) => upload.pick(add);
@@ -239,7 +250,7 @@ export function StoreCatalogProductScreen({
           isUploading={upload.isUploading}
           takenCode={takenCodeOf(variantKeys[variantSheet.value]!)}
           onAddImage={addImage}
-          onClose={() => closeVariant(variantSheet.value, variantSheet.onClose)}
+          onClose={() => closeVariant(variantSheet.value, variantSheet.key, variantSheet.onClose)}
         />
       )}
     </KeyboardAvoidingView>
