@@ -54,10 +54,11 @@ test('two quick deletes hide only the later row until its answer', async () => {
   const user = userEvent.setup();
   await renderList();
   const deletes = holdAnswers(api, { method: 'DELETE', path: '/api/addresses/*', beforeServer: true });
+  // The cache tells the screen of a write a task later, so each hide is waited for.
   await deleteRow(user, 'مكتب في شارع بارون');
-  expect(screen.queryByText('مكتب في شارع بارون')).not.toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText('مكتب في شارع بارون')).not.toBeOnTheScreen());
   await deleteRow(user, 'بيت الأهل في الشهباء');
-  expect(screen.queryByText('بيت الأهل في الشهباء')).not.toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText('بيت الأهل في الشهباء')).not.toBeOnTheScreen());
   expect(screen.getByText('مكتب في شارع بارون')).toBeVisible();
   // Both answers arrive, then the list is read again.
   deletes.release();
