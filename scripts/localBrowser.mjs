@@ -18,7 +18,7 @@ export async function startServer(port, webRoot = join(root, 'dist/web')) {
     if (child.exitCode !== null) throw new Error('local API exited');
     try {
       if ((await fetch(`${origin}/api/appVersion?platform=IOS`)).ok)
-        return { origin, stop: () => child.kill() };
+        return { origin, stop: () => stopServer(child) };
     } catch {
       // not listening yet
     }
@@ -26,6 +26,15 @@ export async function startServer(port, webRoot = join(root, 'dist/web')) {
   }
   child.kill();
   throw new Error('local API did not start');
+}
+
+/** Ends the server; resolves once it has exited, so that the port is free for the next one. */
+function stopServer(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill();
+  });
 }
 
 function chromiumPath() {

@@ -52,7 +52,7 @@ async function firstScreenDownloads() {
     return downloads;
   } finally {
     await browser.close();
-    server.stop();
+    await server.stop();
   }
 }
 
@@ -107,7 +107,7 @@ async function roleSessions() {
     return totals;
   } finally {
     await browser.close();
-    server.stop();
+    await server.stop();
   }
 }
 

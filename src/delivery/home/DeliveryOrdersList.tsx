@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { formatTimeAgo } from '@/core/format/formatTimeAgo';
@@ -42,6 +42,9 @@ export function DeliveryOrdersList({
   const read = useGetDeliveryOrdersInfiniteQuery({ limit: '12', scope }, { select: joinPages });
   const { refetch, hasNextPage } = read;
   const loadMore = useLoadMore(read);
+  // Rows draw from the clock and from the screen's pending writes, not only from their order; the
+  // same pair stays the same object, so a new page or a refresh does not redraw every row.
+  const rowsDrawFrom = useMemo(() => ({ now, renderActions }), [now, renderActions]);
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(async () => {
@@ -77,8 +80,7 @@ export function DeliveryOrdersList({
       data={read.data ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // Rows draw from the clock and from the screen's pending writes, not only from their order.
-      extraData={{ now, renderActions }}
+      extraData={rowsDrawFrom}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       ListFooterComponent={<ListFooter loading={hasNextPage} spacing={16} />}
