@@ -365,10 +365,11 @@ async function heapParts(cdp) {
 }
 
 /**
- * The heap, DOM nodes and listeners once signed out, after the first of ten sign-in / sign-out
- * cycles (the code each signed-in screen needs is loaded by then) and after the tenth. The three
- * seeded accounts take turns, as each number may ask for only a few codes in ten minutes. Bytes,
- * not times: the CPU runs at full speed here.
+ * The heap, DOM nodes and listeners once signed out, after the first round of sign-in / sign-out
+ * cycles and after the tenth cycle. The three seeded accounts (customer, courier, owner) take
+ * turns, as each number may ask for only a few codes in ten minutes; each role loads its own
+ * screens' chunk the first time it signs in, so the growth is counted from once all three have.
+ * Bytes, not times: the CPU runs at full speed here.
  */
 async function signInCyclesMemory(browser, origin) {
   await fetch(`${origin}/_local/reset`, { method: 'POST' });
@@ -380,21 +381,21 @@ async function signInCyclesMemory(browser, origin) {
   for (let cycle = 0; cycle < signInCycles; cycle++) {
     await signInThroughSheet(page, origin, turns[cycle % turns.length]);
     await signOut(page);
-    if (cycle === 0) first = await memory(page, cdp);
+    if (cycle === turns.length - 1) first = await memory(page, cdp);
   }
   const last = await memory(page, cdp);
   await page.context().close();
   await fetch(`${origin}/_local/reset`, { method: 'POST' });
   const mb = (bytes) => `${(bytes / 1_048_576).toFixed(2)} MB`;
   const perCycle = (key) => {
-    const bytes = (last[key] - first[key]) / (signInCycles - 1);
+    const bytes = (last[key] - first[key]) / (signInCycles - turns.length);
     return `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB a cycle`;
   };
   return [
-    `  JS heap ${mb(last.heap)} (after the first cycle ${mb(first.heap)}; ${perCycle('heap')})`,
+    `  JS heap ${mb(last.heap)} (after the first ${turns.length} cycles ${mb(first.heap)}; ${perCycle('heap')})`,
     `    compiled code and type feedback ${mb(last.code)} (${perCycle('code')}), object shapes ${mb(last.shapes)} (${perCycle('shapes')}),`,
     `    objects, closures and strings ${mb(last.objects)} (${perCycle('objects')})`,
-    `  DOM nodes ${number(last.nodes)} (after the first ${number(first.nodes)}), listeners ${number(last.listeners)} (after the first ${number(first.listeners)})`,
+    `  DOM nodes ${number(last.nodes)} (after the first ${turns.length} cycles ${number(first.nodes)}), listeners ${number(last.listeners)} (${number(first.listeners)})`,
   ];
 }
 
