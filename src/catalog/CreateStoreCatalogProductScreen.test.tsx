@@ -88,19 +88,28 @@ test('options 3 × 2 allow six variants; a variant added and closed at once goes
   ]);
 });
 
-test('a variant sheet that reports its close late tidies its own variant and leaves the next sheet open', async () => {
+/**
+ * One option of these sizes, the base variant on the first; then a blank variant added and closed,
+ * its close held.
+ */
+async function closingABlankVariant(sizes: string[]) {
   const user = await renderForm();
   await user.press(button('إضافة خيار'));
   await user.type(screen.getByLabelText('اسم الخيار 1'), 'المقاس');
-  for (const size of ['S', 'M']) addTyped('قيم المقاس', size);
+  for (const size of sizes) addTyped('قيم المقاس', size);
   await user.press(variantRow('—'));
-  await user.press(await screen.findByRole('radio', { name: 'S' }));
+  await user.press(await screen.findByRole('radio', { name: sizes[0] }));
   await user.press(button('تم'));
   await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).not.toBeOnTheScreen());
 
   const closes = holdSheetCloses();
   await user.press(button('إضافة تركيبة'));
   await user.press(await screen.findByRole('button', { name: 'تم' }));
+  return { user, closes };
+}
+
+test('a variant sheet that reports its close late tidies its own variant and leaves the next sheet open', async () => {
+  const { user, closes } = await closingABlankVariant(['S', 'M']);
   // The blank variant's sheet is still closing when the owner opens the first variant.
   await user.press(variantRow('S'));
   await user.type(await screen.findByLabelText('السعر بالدولار الأمريكي'), '7');
@@ -119,18 +128,7 @@ test.each([
 ])(
   'a blank variant whose close comes late, while %s is open: the open sheet keeps its variant',
   async (_, reopen, size, rows) => {
-    const user = await renderForm();
-    await user.press(button('إضافة خيار'));
-    await user.type(screen.getByLabelText('اسم الخيار 1'), 'المقاس');
-    for (const value of ['S', 'M', 'L']) addTyped('قيم المقاس', value);
-    await user.press(variantRow('—'));
-    await user.press(await screen.findByRole('radio', { name: 'S' }));
-    await user.press(button('تم'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'تم' })).not.toBeOnTheScreen());
-
-    const closes = holdSheetCloses();
-    await user.press(button('إضافة تركيبة'));
-    await user.press(await screen.findByRole('button', { name: 'تم' }));
+    const { user, closes } = await closingABlankVariant(['S', 'M', 'L']);
     await user.press(reopen());
     await user.press(await screen.findByRole('radio', { name: size }));
     closes.release();
