@@ -1,6 +1,7 @@
-import { Component, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { RetryBoundary } from '@/test/RetryBoundary';
 
 import { fetchChunk } from './fetchChunk';
 import { onDemand } from './onDemand.web';
@@ -12,21 +13,6 @@ function Orders({ title }: { title: string }) {
 }
 const chunk = { Cart: Orders } as unknown as Awaited<ReturnType<typeof fetchChunk>>;
 
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
-        <Text>retry</Text>
-      </Pressable>
-    );
-  }
-}
-
 // The chunk here is a stand-in whose screen takes a prop.
 const OnDemandOrders = onDemand('Cart') as unknown as typeof Orders;
 
@@ -34,9 +20,9 @@ test('a chunk that fails to arrive reaches the boundary, is fetched again on ret
   jest.mocked(fetchChunk).mockRejectedValueOnce(new Error('offline')).mockResolvedValue(chunk);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const view = render(
-    <Boundary>
+    <RetryBoundary>
       <OnDemandOrders title="open" />
-    </Boundary>,
+    </RetryBoundary>,
   );
   expect(screen.getByLabelText('جار التحميل')).toBeOnTheScreen();
 

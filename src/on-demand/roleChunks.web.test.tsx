@@ -1,6 +1,7 @@
-import { Component, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { RetryBoundary } from '@/test/RetryBoundary';
 
 import type { ChunkName } from './chunks';
 import { fetchChunk } from './fetchChunk';
@@ -10,21 +11,6 @@ jest.mock('./fetchChunk', () => ({ fetchChunk: jest.fn() }));
 
 function StoreMenu() {
   return <Text>menu board</Text>;
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
-        <Text>retry</Text>
-      </Pressable>
-    );
-  }
 }
 
 const OwnerMenu = ownerScreen('StoreMenuScreen') as unknown as typeof StoreMenu;
@@ -43,9 +29,9 @@ test("a role's screen waits for the guest's chunk (it brings the sheet host) bes
   jest.spyOn(console, 'error').mockImplementation(() => {});
 
   render(
-    <Boundary>
+    <RetryBoundary>
       <OwnerMenu />
-    </Boundary>,
+    </RetryBoundary>,
   );
   await userEvent.press(await screen.findByText('retry'));
 

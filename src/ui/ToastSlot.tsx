@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Toast } from './Toast';
+import { SlideView, useVerticalSlide } from './verticalSlide';
 
 const entryMs = 300;
 const exitMs = 250;
@@ -21,15 +20,15 @@ export function ToastSlot({ message, leaving, onPress, onGone }: ToastSlotProps)
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   // Until its place is measured the toast waits a full window height down, out of sight.
-  const shift = useSharedValue(windowHeight);
+  const shift = useVerticalSlide(windowHeight);
   const top = useRef<number | null>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const isFirst = top.current === null;
     top.current = event.nativeEvent.layout.y;
     if (isFirst && !leaving) {
-      shift.value = windowHeight - top.current;
-      shift.value = withTiming(0, { duration: entryMs, easing: Easing.out(Easing.cubic) });
+      shift.jump(windowHeight - top.current);
+      shift.slide(0, entryMs, 'in');
     }
   };
 
@@ -40,21 +39,13 @@ export function ToastSlot({ message, leaving, onPress, onGone }: ToastSlotProps)
       return;
     }
     // From wherever it stands, down until its top meets the window's bottom edge.
-    shift.value = withTiming(
-      windowHeight - top.current,
-      { duration: exitMs, easing: Easing.in(Easing.cubic) },
-      (done) => {
-        if (done && onGone) scheduleOnRN(onGone);
-      },
-    );
+    shift.slide(windowHeight - top.current, exitMs, 'out', onGone);
     // Runs once when the toast starts leaving; later renders must not restart the exit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leaving]);
 
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
-
   return (
-    <Animated.View
+    <SlideView
       onLayout={onLayout}
       // A toast on its way out is no longer announced or reachable.
       accessibilityElementsHidden={leaving}
@@ -63,11 +54,11 @@ export function ToastSlot({ message, leaving, onPress, onGone }: ToastSlotProps)
       style={[
         styles.slot,
         { bottom: insets.bottom + 8, pointerEvents: leaving ? 'none' : 'box-none' },
-        animatedStyle,
+        shift.style,
       ]}
     >
       <Toast message={message} onPress={onPress ?? noop} />
-    </Animated.View>
+    </SlideView>
   );
 }
 
