@@ -28,8 +28,8 @@ const flingSeconds = 2;
 const signInCycles = 10;
 const cardSelector = '[data-testid="store-card"]';
 const longMenuStore = 's-food-2';
-// BENCH_ONLY=flings runs only the frames while the lists move, BENCH_ONLY=heap only the sign-in
-// cycles (no cold loads in either).
+// BENCH_ONLY=loads runs only the cold loads, BENCH_ONLY=flings only the frames while the lists
+// move, BENCH_ONLY=heap only the sign-in cycles.
 const only = process.env.BENCH_ONLY ?? null;
 // BENCH_WEB_ROOT serves another web build (say, an earlier commit's, exported elsewhere).
 const webRoot = process.env.BENCH_WEB_ROOT ?? join(root, 'dist/web');
@@ -401,17 +401,18 @@ async function signInCyclesMemory(browser, origin) {
 
 // ---- The run ----
 
-if (only !== null && only !== 'flings' && only !== 'heap') {
-  console.log(`BENCH_ONLY=${only}: the parts that run alone are "flings" and "heap"`);
+if (only !== null && !['loads', 'flings', 'heap'].includes(only)) {
+  console.log(`BENCH_ONLY=${only}: the parts that run alone are "loads", "flings" and "heap"`);
   process.exit(1);
 }
 if (!existsSync(join(webRoot, 'index.html'))) {
   console.log('no web build: run `npm run export:web` first');
   process.exit(1);
 }
-const templateDist = only ? null : templateWebBuild();
+const withLoads = only === null || only === 'loads';
+const templateDist = withLoads ? templateWebBuild() : null;
 const app = await startServer(port, webRoot);
-const template = only ? null : await startServer(port + 1, templateDist);
+const template = withLoads ? await startServer(port + 1, templateDist) : null;
 const browser = await launchBrowser();
 const began = Date.now();
 try {
@@ -420,7 +421,7 @@ try {
       `frames over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
     );
     for (const line of await gestures(browser, app.origin)) console.log(line);
-  } else if (only === null) {
+  } else if (withLoads) {
     const appLoads = [];
     const templateLoads = [];
     for (let run = 0; run < runs; run++) {
@@ -439,12 +440,14 @@ try {
       ].join('\n'),
     );
     for (const line of coldLoadTable(appLoads, templateLoads)) console.log(line);
+  }
+  if (only === null) {
     console.log(
       `\nframes over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
     );
     for (const line of await gestures(browser, app.origin)) console.log(line);
   }
-  if (only !== 'flings') {
+  if (only === null || only === 'heap') {
     console.log(
       `\nafter ${signInCycles} sign-in / sign-out cycles through the sign-in sheet, signed out, after a forced GC:`,
     );

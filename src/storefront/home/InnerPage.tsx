@@ -1,11 +1,16 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type FlatList, type LayoutChangeEvent } from 'react-native';
 
 import type { Address } from '@/accounts/addressApi';
 import { distanceInKm } from '@/core/format/distanceInKm';
 import { useSearch } from '@/core/search';
-import { storeHref, useGetStoresQuery, type StoreSummary } from '@/storefront/data/publicStoresApi';
+import {
+  storeHref,
+  useGetStoresQuery,
+  type StoreHref,
+  type StoreSummary,
+} from '@/storefront/data/publicStoresApi';
 import { ListState } from '@/storefront/stores/ListState';
 import { StoreCard } from '@/storefront/stores/StoreCard';
 import { Palette } from '@/ui/Palette';
@@ -26,8 +31,10 @@ export function InnerPage({ address, onPressAddress }: InnerPageProps) {
   const stores = useGetStoresQuery();
   const [tab, setTab] = useState<HomeTab>('all');
   const [refreshing, setRefreshing] = useState(false);
-  const [headHeight, setHeadHeight] = useState(137);
-  const [tabBarHeight, setTabBarHeight] = useState(47);
+  // The heights the head and the tab bar take in the app's fonts, so that their first measuring
+  // changes nothing and the list is not drawn a second time right after its first cards.
+  const [headHeight, setHeadHeight] = useState(136);
+  const [tabBarHeight, setTabBarHeight] = useState(46);
   const listRef = useRef<FlatList<Entry>>(null);
 
   const entries = useMemo(() => {
@@ -62,20 +69,12 @@ export function InnerPage({ address, onPressAddress }: InnerPageProps) {
     router.push('/search');
   };
 
+  const openStore = useCallback((href: StoreHref) => router.push(href), [router]);
   const renderItem = useCallback(
-    ({ item }: { item: Entry }) => {
-      const href = storeHref(item.store);
-      return (
-        <View style={styles.row}>
-          <StoreCard
-            store={item.store}
-            distance={item.distance}
-            onPress={href ? () => router.push(href) : undefined}
-          />
-        </View>
-      );
-    },
-    [router],
+    ({ item }: { item: Entry }) => (
+      <StoreRow store={item.store} distance={item.distance} onOpen={openStore} />
+    ),
+    [openStore],
   );
 
   return (
@@ -90,9 +89,10 @@ export function InnerPage({ address, onPressAddress }: InnerPageProps) {
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        // Only about a screen of cards is kept mounted, however many stores there are.
+        // Only about a screen of cards is kept mounted, however many stores there are; those below
+        // the first screen come two at a time, so no batch holds the page up for long.
         initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
         windowSize={3}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
@@ -119,6 +119,21 @@ export function InnerPage({ address, onPressAddress }: InnerPageProps) {
     </View>
   );
 }
+
+type StoreRowProps = Entry & { onOpen: (href: StoreHref) => void };
+
+/**
+ * One card of the list. The list draws its rows again each time it adds more below them; the cards
+ * already drawn stay as they are.
+ */
+const StoreRow = memo(function StoreRow({ store, distance, onOpen }: StoreRowProps) {
+  const href = storeHref(store);
+  return (
+    <View style={styles.row}>
+      <StoreCard store={store} distance={distance} onPress={href ? () => onOpen(href) : undefined} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
