@@ -105,10 +105,14 @@ export function testWrites(writes: WriteCase[]) {
       recordCacheWork(log);
       const { result } = renderHook(() => use({ onSuccess: () => void log.push('caller') }), { wrapper });
 
+      // The answer as the write resolved with it: the hook's own `data` follows a tick later.
+      let answer: unknown;
       await act(() =>
         result.current
           .mutateAsync(vars as never, { onSuccess: () => void log.push('per call') })
-          .then(() => {}),
+          .then((data) => {
+            answer = data;
+          }),
       );
 
       expect(log).toEqual([...steps(vars), 'caller', 'per call']);
@@ -122,9 +126,7 @@ export function testWrites(writes: WriteCase[]) {
       else expect(JSON.parse(await sent.text())).toEqual(body);
       const replaced = steps(vars).find((step) => step.startsWith('replace'));
       if (replaced)
-        expect(queryClient.getQueryData(JSON.parse(replaced.slice('replace '.length)))).toBe(
-          result.current.data,
-        );
+        expect(queryClient.getQueryData(JSON.parse(replaced.slice('replace '.length)))).toBe(answer);
     },
   );
 }
