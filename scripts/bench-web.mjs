@@ -409,19 +409,18 @@ if (!existsSync(join(webRoot, 'index.html'))) {
   console.log('no web build: run `npm run export:web` first');
   process.exit(1);
 }
-const withLoads = only === null || only === 'loads';
-const templateDist = withLoads ? templateWebBuild() : null;
+/** Whether this run measures `part`: every part, or the one BENCH_ONLY names. */
+const measures = (part) => only === null || only === part;
+const templateDist = measures('loads') ? templateWebBuild() : null;
 const app = await startServer(port, webRoot);
-const template = withLoads ? await startServer(port + 1, templateDist) : null;
+const template = measures('loads') ? await startServer(port + 1, templateDist) : null;
 const browser = await launchBrowser();
 const began = Date.now();
+// Each part after the first is set off by a blank line.
+let parts = 0;
+const heading = (text) => console.log(`${parts++ > 0 ? '\n' : ''}${text}`);
 try {
-  if (only === 'flings') {
-    console.log(
-      `frames over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
-    );
-    for (const line of await gestures(browser, app.origin)) console.log(line);
-  } else if (withLoads) {
+  if (measures('loads')) {
     const appLoads = [];
     const templateLoads = [];
     for (let run = 0; run < runs; run++) {
@@ -432,7 +431,7 @@ try {
         (isApp ? appLoads : templateLoads).push(load);
       }
     }
-    console.log(
+    heading(
       [
         `cold loads: the app against ${templatePackage} exported as a single-page app, both served by the local API;`,
         `Chromium ${browser.version()} at 412 × 915, CPU 4× slower, ${runs} cold loads of each taking turns, medians.`,
@@ -441,21 +440,21 @@ try {
     );
     for (const line of coldLoadTable(appLoads, templateLoads)) console.log(line);
   }
-  if (only === null) {
-    console.log(
-      `\nframes over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
+  if (measures('flings')) {
+    heading(
+      `frames over 50 ms (the browser's long animation frames), CPU 4× slower; flings at ${number(flingSpeed)} px/s:`,
     );
     for (const line of await gestures(browser, app.origin)) console.log(line);
   }
-  if (only === null || only === 'heap') {
-    console.log(
-      `\nafter ${signInCycles} sign-in / sign-out cycles through the sign-in sheet, signed out, after a forced GC:`,
+  if (measures('heap')) {
+    heading(
+      `after ${signInCycles} sign-in / sign-out cycles through the sign-in sheet, signed out, after a forced GC:`,
     );
     for (const line of await signInCyclesMemory(browser, app.origin)) console.log(line);
   }
   console.log(`\n(the run took ${((Date.now() - began) / 60_000).toFixed(1)} min)`);
 } finally {
   await browser.close();
-  app.stop();
-  template?.stop();
+  await app.stop();
+  await template?.stop();
 }
