@@ -13,11 +13,12 @@ import { useCartQuery, useClearCartMutation } from '@/storefront/data/cartApi';
 import { cartQuantity } from '@/storefront/data/cartItem';
 import { confirmDestructive } from '@/ui/confirmDestructive';
 import { CustomHeader } from '@/ui/CustomHeader';
-import { Fonts } from '@/ui/Fonts';
 import Ionicons from '@/ui/Ionicons';
 import { Palette } from '@/ui/Palette';
 import { touchTarget } from '@/ui/touchTarget';
 import { Text } from '@/ui/Text';
+
+import { TabBar } from './TabBar';
 
 const iconSize = 28;
 
@@ -77,6 +78,8 @@ function CartHeader() {
 
 const cartHeader = () => <CartHeader />;
 
+const tabBar = (props: ComponentProps<typeof TabBar>) => <TabBar {...props} />;
+
 /** The paths of the tabs that only a store of one kind has. */
 const catalogueTabPaths = [
   '/store-catalog',
@@ -127,14 +130,7 @@ export function TabLayout() {
 
   if (opensOnCatalogueTab && storeKindPending) return null;
   return (
-    <Tabs
-      screenOptions={{
-        tabBarShowLabel: false,
-        tabBarStyle: styles.bar,
-        tabBarBadgeStyle: styles.badge,
-        sceneStyle: styles.scene,
-      }}
-    >
+    <Tabs tabBar={tabBar} screenOptions={{ sceneStyle: styles.scene }}>
       <Tabs.Protected guard={isGuest || isCustomer}>
         <Tabs.Screen
           name="(customer-home)/index"
@@ -197,13 +193,6 @@ export function TabLayout() {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.gray[200],
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  badge: { fontFamily: Fonts.sans },
   scene: { backgroundColor: Palette.white },
   clearCartTarget: touchTarget(62, 22),
   clearCart: { fontSize: 15, color: Palette.primary },
