@@ -6,22 +6,17 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installOnlineSignal, useAppStateFocus } from '@/core/cacheSignals';
-import { Role } from '@/core/enums';
 import { queryClient } from '@/core/queryClient';
-import { SessionProvider, storedSessionQuery } from '@/core/session';
-import { prefetchStores } from '@/storefront/data/publicStoresApi';
+import { SessionProvider } from '@/core/session';
 import { AlertHost } from '@/ui/alert';
 
 import { SheetRoot } from './SheetRoot';
+import { startupReads } from './startupReads';
 import './documentDirection';
 
 installOnlineSignal();
 
-// A guest's or customer's first screen is the home list: it is asked for as soon as the stored
-// session has been read, while the fonts load and the first screen is being built.
-void queryClient.fetchQuery(storedSessionQuery).then((session) => {
-  if (session === null || session.role === Role.Customer) void prefetchStores(queryClient);
-});
+void startupReads();
 
 // The router's root already provides the insets; the phones measure them again here, as they always
 // have, while the browser, where both would measure the same page, skips the second measuring.

@@ -5,7 +5,8 @@ import Ionicons from './Ionicons';
 
 // Both fonts are asked for as soon as this module runs, while the app is still starting up, not
 // once its first screen has mounted. The first screen waits for the text face alone, as before.
-loadAsync(appFontFiles).catch(() => {});
+/** Settles once the text face has loaded or failed to. */
+export const textFontSettled: Promise<void> = loadAsync(appFontFiles).catch(() => {});
 Ionicons.loadFont().catch(() => {});
 
 /**
