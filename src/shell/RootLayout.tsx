@@ -16,6 +16,7 @@ import './documentDirection';
 
 installOnlineSignal();
 
+// On the phones the start-up reads begin here; the browser's entry has begun them already.
 void startupReads();
 
 // The router's root already provides the insets; the phones measure them again here, as they always
