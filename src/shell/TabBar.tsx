@@ -1,12 +1,11 @@
 import { Tabs } from 'expo-router';
-import type { ComponentProps, ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/ui/Palette';
 import { Text } from '@/ui/Text';
 
 type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
-type TabIcon = (props: { focused: boolean; color: ColorValue; size: number }) => ReactNode;
 
 // The navigator's default colours, which the tabs have always had.
 const focusedColor = 'rgb(0, 122, 255)';
@@ -27,7 +26,7 @@ export function TabBar({ state, descriptors, navigation, insets }: TabBarProps) 
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key]!;
           const focused = index === state.index;
-          const icon = options.tabBarIcon as TabIcon | undefined;
+          const icon = options.tabBarIcon;
           const badge = options.tabBarBadge;
           const onPress = () => {
             const event = navigation.emit({

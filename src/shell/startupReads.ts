@@ -28,6 +28,9 @@ export function startupReads(): StartupReads {
   return started;
 }
 
+/** A read that settles when `read` does, failed or not. */
+const settled = (read: Promise<unknown>) => read.catch(() => {});
+
 /** How much longer than the session and the fonts the first screen waits for the home list. */
 export const homeListWaitMs = 300;
 
@@ -46,5 +49,3 @@ export async function firstScreenReady(reads: StartupReads, fonts: Promise<unkno
   await Promise.race([settled(reads.homeList), waitLimit]);
   clearTimeout(timer);
 }
-
-const settled = (read: Promise<unknown>) => read.catch(() => {});
